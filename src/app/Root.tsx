@@ -1,11 +1,29 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Provider as StoreProvider } from 'react-redux';
+import { Provider as KitProvider } from '@ant-design/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useFonts } from 'expo-font';
+import App from './App';
+import { store } from '../core/store';
+import PlatformHost from '../platform/PlatformHost';
+import { keepSplash } from '../platform/splash';
 
-// Placeholder until the root stack lands.
+keepSplash();
+
 export default function Root() {
+  // The kit draws its icons from these fonts; texts show before they arrive.
+  useFonts({
+    antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf'),
+    antfill: require('@ant-design/icons-react-native/fonts/antfill.ttf'),
+  });
   return (
-    <View style={{ padding: 40 }}>
-      <Text>Login</Text>
-    </View>
+    <StoreProvider store={store}>
+      <SafeAreaProvider>
+        <KitProvider>
+          <App />
+        </KitProvider>
+        <PlatformHost />
+      </SafeAreaProvider>
+    </StoreProvider>
   );
 }

@@ -1,0 +1,32 @@
+import React, { useEffect } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { rootRoutes } from './rootRoutes';
+import type { RootStackParamList } from './navigation';
+import { login, useAppDispatch } from '../core/store';
+import { hideSplash } from '../platform/splash';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const SPLASH_MS = 3000;
+
+export default function App() {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    const timer = setTimeout(hideSplash, SPLASH_MS);
+    // Every start begins signed out, whatever the last run held.
+    dispatch(login(''));
+    return () => clearTimeout(timer);
+  }, [dispatch]);
+
+  return (
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+        {rootRoutes.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

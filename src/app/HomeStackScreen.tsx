@@ -1,0 +1,4 @@
+import { createPlaceholderStack } from './placeholderStack';
+
+const HomeStackScreen = createPlaceholderStack('homeView');
+export default HomeStackScreen;

@@ -1,0 +1,4 @@
+import { createPlaceholderStack } from './placeholderStack';
+
+const MyStackScreen = createPlaceholderStack('user');
+export default MyStackScreen;

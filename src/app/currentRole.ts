@@ -1,0 +1,13 @@
+import type { UserInfoReply } from '../core/types';
+
+/**
+ * The main screen's rule: a "system" current role on the server is replaced by the user's own
+ * non-system role whose name was chosen last; any other current role stands.
+ */
+export function settleCurrentRole(reply: UserInfoReply, storedUserName: string | null): string {
+  const current = reply.currentRole ?? '';
+  if (!current.includes('system')) return current;
+  const roles = Array.isArray(reply.user?.roles) ? reply.user.roles : [];
+  const match = roles.find((role) => !role.roleKey.includes('system') && role.roleName === storedUserName);
+  return match ? match.roleKey : '';
+}

@@ -1,0 +1,64 @@
+import React from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { windowWidth } from '../styles';
+import { statusBarHeight } from './statusBarHeight';
+
+const headerBg = require('../../assets/banner_imgs/headerbg.png');
+const arrowLeft = require('../../assets/user/arrow-left-bold.png');
+
+export interface KestTopBarProps {
+  title: string;
+  handle: () => void;
+  activeName?: string;
+  activeHandle?: () => void;
+}
+
+export function KestTopBar({ title, handle, activeName, activeHandle }: KestTopBarProps) {
+  return (
+    <ImageBackground source={headerBg} resizeMode="cover" style={styles.bar}>
+      <View style={styles.row}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Pressable style={styles.back} onPress={() => handle()} accessibilityRole="button" accessibilityLabel="返回">
+          <Image source={arrowLeft} style={styles.arrow} />
+        </Pressable>
+        {activeName ? (
+          <Pressable style={styles.action} onPress={() => activeHandle?.()} accessibilityRole="button">
+            <Text style={styles.actionText}>{activeName}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </ImageBackground>
+  );
+}
+
+const ROW_HEIGHT = 40;
+
+const styles = StyleSheet.create({
+  bar: { height: statusBarHeight + ROW_HEIGHT },
+  row: {
+    width: windowWidth,
+    height: ROW_HEIGHT,
+    marginTop: statusBarHeight,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  back: { marginLeft: 15 },
+  arrow: { width: 30, height: 30 },
+  // Centred over the whole row; the side items stay tappable above it.
+  title: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    left: 60,
+    right: 60,
+    textAlign: 'center',
+    color: '#fff',
+    fontSize: 22,
+    fontWeight: '700',
+  },
+  action: { marginRight: 15 },
+  actionText: { color: '#fff', fontSize: 20 },
+});

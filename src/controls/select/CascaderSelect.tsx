@@ -1,0 +1,98 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { BottomPopup } from '../kit/BottomPopup';
+import { EmptyView } from '../kit/EmptyView';
+import { isMarked, labelOf } from './fields';
+import { KestPress } from './KestPress';
+
+export interface CascaderSelectProps<T extends object, V extends keyof T & string> {
+  list: T[];
+  label: keyof T & string;
+  value: V;
+  val: T[V] | null | undefined;
+  setVal?: (value: T[V] | null) => void;
+  /** index is the item's position in `list`. */
+  change?: (value: T[V] | null, item: T | null, index: number) => void;
+  defaultText?: string;
+  show?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Keeps the popup shut; the clear mark stays. */
+  disabled?: boolean;
+  specialValues?: unknown;
+}
+
+export function CascaderSelect<T extends object, V extends keyof T & string>({
+  list,
+  label,
+  value,
+  val,
+  setVal,
+  change,
+  defaultText,
+  show,
+  style,
+  disabled,
+  specialValues,
+}: CascaderSelectProps<T, V>) {
+  const [open, setOpen] = useState(false);
+  // null means nothing chosen, even if some item carries a null value.
+  const current = val === null || val === undefined ? undefined : list.find((item) => item[value] === val);
+
+  const pick = (item: T, index: number) => {
+    setOpen(false);
+    const picked = item[value];
+    if (picked === val) return;
+    change?.(picked, item, index);
+    setVal?.(picked);
+  };
+
+  const clear = () => {
+    setVal?.(null);
+    change?.(null, null, -1);
+  };
+
+  return (
+    <>
+      <KestPress
+        text={current ? labelOf(current, label) : ''}
+        defaultText={defaultText}
+        select={() => {
+          if (!disabled) setOpen(true);
+        }}
+        clear={clear}
+        show={show}
+        style={style}
+      />
+      <BottomPopup visible={open} onClose={() => setOpen(false)} heightRatio={0.52} title={defaultText}>
+        {list.length === 0 ? (
+          <EmptyView text="请先选择市" />
+        ) : (
+          <ScrollView style={styles.fill}>
+            {list.map((item, index) => {
+              const text = labelOf(item, label);
+              return (
+                <Pressable
+                  key={`${index}-${text}`}
+                  style={[styles.item, isMarked(item, specialValues) && styles.marked]}
+                  onPress={() => pick(item, index)}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: item[value] === val }}
+                >
+                  <Text style={styles.label}>{text}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        )}
+      </BottomPopup>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  item: { paddingVertical: 10, paddingHorizontal: 12 },
+  marked: { backgroundColor: '#4784e2', borderRadius: 15 },
+  label: { color: '#000', fontWeight: '700', fontSize: 18 },
+});

@@ -1,0 +1,6 @@
+// Leaving the app.
+import { BackHandler } from 'react-native';
+
+export function exitApp(): void {
+  BackHandler.exitApp();
+}

@@ -1,0 +1,8 @@
+// Short system notice in the browser, which stands in for the Android phone: a toast drawn by PlatformHost.
+import { NOTICE_SHORT, pushNotice } from './hostEvents';
+
+export { NOTICE_SHORT } from './hostEvents';
+
+export function showNotice(message: string, duration: number = NOTICE_SHORT): void {
+  pushNotice(message, duration);
+}

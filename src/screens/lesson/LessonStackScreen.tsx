@@ -1,0 +1,4 @@
+import { createPlaceholderStack } from '../../app/placeholderStack';
+
+const LessonStackScreen = createPlaceholderStack('lessonView');
+export default LessonStackScreen;

@@ -1,0 +1,4 @@
+import { createPlaceholderStack } from '../../app/placeholderStack';
+
+const ApplicationStackScreen = createPlaceholderStack('appView');
+export default ApplicationStackScreen;

@@ -1,0 +1,4 @@
+import { createPlaceholderStack } from '../../app/placeholderStack';
+
+const ParentAppScreen = createPlaceholderStack('parentapp');
+export default ParentAppScreen;

@@ -1,0 +1,198 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { defaultRegion } from '../../core/config';
+import { log } from '../../core/log';
+import type { Area, SchoolEntry } from '../../core/types';
+import { BottomPopup, CascaderSelect, style as sharedStyle } from '../../controls';
+import { fetchSchoolList, getArea } from './loginService';
+import { schoolsOfCity, schoolsOfCounty, searchSchools, toSchoolEntries } from './schoolLists';
+
+interface Props {
+  onDataChange: (school: { orgName: string; orgId: number }) => void;
+}
+
+type AreaValue = number | null;
+
+const areaList = (reply: { data?: unknown } | undefined): Area[] =>
+  Array.isArray(reply?.data) ? (reply.data as Area[]) : [];
+
+export default function AreaChoose({ onDataChange }: Props) {
+  const [shownName, setShownName] = useState('');
+  const [open, setOpen] = useState(false);
+  const [provinces, setProvinces] = useState<Area[]>([]);
+  const [province, setProvince] = useState<AreaValue>(0);
+  const [cities, setCities] = useState<Area[]>([]);
+  const [city, setCity] = useState<AreaValue>(0);
+  const [counties, setCounties] = useState<Area[]>([]);
+  const [county, setCounty] = useState<AreaValue>(0);
+  const [areaSchools, setAreaSchools] = useState<SchoolEntry[]>([]);
+  const [shownSchools, setShownSchools] = useState<SchoolEntry[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const provinceSchools = useRef<SchoolEntry[]>([]);
+  // Answers that arrive after a newer pick in the same column are dropped.
+  const provinceTurn = useRef(0);
+  const cityTurn = useRef(0);
+
+  useEffect(() => {
+    let alive = true;
+    AsyncStorage.getItem('orgName')
+      .then((name) => alive && name != null && setShownName(name))
+      .catch((e) => log.error('Read error:', e));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const showArea = (list: SchoolEntry[]) => {
+    setAreaSchools(list);
+    setShownSchools(list);
+  };
+
+  const loadProvinceSchools = (areaId: number, turn: number) => {
+    fetchSchoolList({ areaId, orgType: 'SCHOOL' })
+      .then((reply) => {
+        if (turn !== provinceTurn.current || reply?.code !== 200) return;
+        const entries = toSchoolEntries(reply.data);
+        provinceSchools.current = entries;
+        showArea(entries);
+      })
+      .catch((e) => log.error('School list request failed:', e));
+  };
+
+  const changeProvince = async (value: AreaValue) => {
+    const turn = ++provinceTurn.current;
+    cityTurn.current++;
+    if (value) {
+      loadProvinceSchools(value, turn);
+      setProvince(value);
+    } else {
+      provinceSchools.current = [];
+      setProvince(value);
+    }
+    setCity(0);
+    setCounty(0);
+    setCities([]);
+    setCounties([]);
+    const reply = await getArea(value);
+    if (reply && turn === provinceTurn.current) setCities(areaList(reply));
+  };
+
+  const changeCity = async (value: AreaValue) => {
+    const turn = ++cityTurn.current;
+    setCity(value);
+    setCounty(0);
+    const reply = await getArea(value);
+    if (!reply || turn !== cityTurn.current) return;
+    const list = areaList(reply);
+    setCounties(list);
+    showArea(schoolsOfCity(provinceSchools.current, value, list));
+  };
+
+  const changeCounty = (value: AreaValue) => {
+    setCounty(value);
+    showArea(schoolsOfCounty(provinceSchools.current, value));
+  };
+
+  const openPicker = async () => {
+    setOpen(true);
+    const reply = await getArea(0);
+    if (!reply) return;
+    const list = areaList(reply);
+    setProvinces(list);
+    list.filter((area) => area.areaName === defaultRegion).forEach((area) => changeProvince(area.areaId));
+  };
+
+  const search = (text: string) => {
+    setSearchText(text);
+    setShownSchools(searchSchools(areaSchools, text));
+  };
+
+  const close = () => {
+    setOpen(false);
+    setSearchText('');
+  };
+
+  const pick = (school: SchoolEntry) => {
+    setShownName(school.orgName);
+    close();
+    onDataChange({ orgName: school.orgName, orgId: school.orgId });
+  };
+
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="选择学校" style={styles.field} onPress={openPicker}>
+        <Text style={shownName ? styles.fieldText : styles.placeholder} numberOfLines={1}>
+          {shownName || '请选择学校'}
+        </Text>
+      </Pressable>
+      <BottomPopup visible={open} onClose={close} heightRatio={0.6}>
+        <View style={styles.columns}>
+          <CascaderSelect
+            list={provinces}
+            label="areaName"
+            value="areaId"
+            val={province}
+            setVal={changeProvince}
+            defaultText="请选择省"
+            style={styles.column}
+          />
+          <CascaderSelect
+            list={cities}
+            label="areaName"
+            value="areaId"
+            val={city}
+            setVal={changeCity}
+            defaultText="请选择市"
+            style={styles.column}
+          />
+          <CascaderSelect
+            list={counties}
+            label="areaName"
+            value="areaId"
+            val={county}
+            setVal={changeCounty}
+            defaultText="请选择县"
+            style={styles.column}
+          />
+        </View>
+        <TextInput
+          style={[styles.search, sharedStyle.border]}
+          placeholder="请输入学校名称"
+          placeholderTextColor="#999"
+          value={searchText}
+          onChangeText={search}
+        />
+        <FlatList
+          data={shownSchools}
+          keyExtractor={(school, index) => `${school.orgId}-${index}`}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item }) => (
+            <Pressable accessibilityRole="button" style={styles.school} onPress={() => pick(item)}>
+              <Text style={styles.schoolName}>{item.orgName}</Text>
+            </Pressable>
+          )}
+        />
+      </BottomPopup>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: '#e2e2e2',
+    borderRadius: 24,
+    paddingHorizontal: 18,
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  fieldText: { fontSize: 16, color: '#333' },
+  placeholder: { fontSize: 16, color: '#999' },
+  columns: { flexDirection: 'row', gap: 8, marginBottom: 12 },
+  column: { flex: 1 },
+  search: { height: 42, borderRadius: 8, paddingHorizontal: 12, fontSize: 16, marginBottom: 8 },
+  school: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#f6f6f6' },
+  schoolName: { fontSize: 16, fontWeight: '700', color: '#333' },
+});
