@@ -23,3 +23,7 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
     showWithGravityAndOffset: jest.fn(),
   },
 }));
+
+// React Native's networking is mocked under Jest; screens and services talk to real local
+// servers in tests, so requests go through Node's own HTTP.
+require('axios').default.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');

@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
     color: '#333',
     backgroundColor: '#fff',
   },
-  grow: { flex: 1 },
+  grow: { flex: 1, minWidth: 0 },
   eye: { position: 'absolute', right: 14, padding: 4 },
   eyePicture: { width: 22, height: 22 },
   captcha: { width: 110, height: 44, borderRadius: 6, backgroundColor: '#f6f6f6' },

@@ -5,7 +5,8 @@ import type { SubjectRecord } from '../../core/types';
 
 /** A display name as table key: toneless pinyin, lower case, no blanks ("家长" → "jiazhang"). */
 export function nameKey(name: string): string {
-  return pinyin(name ?? '', { toneType: 'none', type: 'array' })
+  // Blanks go first so that a word's reading (家长 → zhang) is not split apart.
+  return pinyin((name ?? '').replace(/\s+/g, ''), { toneType: 'none', type: 'array' })
     .join('')
     .toLowerCase()
     .replace(/\s+/g, '');

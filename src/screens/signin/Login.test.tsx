@@ -1,0 +1,146 @@
+import React from 'react';
+import { Alert } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DEMO_PASSWORD, TEST_CAPTCHA, startTestPlatform, type TestPlatform } from '../../testing/platform';
+
+jest.setTimeout(30000);
+
+let platform: TestPlatform;
+let Root: React.ComponentType;
+let loginService: typeof import('./loginService');
+let secrets: Map<string, string>;
+
+beforeAll(async () => {
+  platform = await startTestPlatform();
+  Root = require('../../app/Root').default;
+  loginService = require('./loginService');
+});
+afterAll(() => platform.close());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await fetch(platform.baseUrl + '/__test/reset', { method: 'POST' });
+  secrets = new Map();
+  jest.spyOn(SecureStore, 'setItemAsync').mockImplementation(async (key, value) => {
+    secrets.set(key, value);
+  });
+  jest.spyOn(SecureStore, 'getItemAsync').mockImplementation(async (key) => secrets.get(key) ?? null);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const alertMessages = () => (Alert.alert as jest.Mock).mock.calls.map((call) => [call[0], call[1]]);
+
+async function consented() {
+  await AsyncStorage.multiSet([
+    ['privac', '0'],
+    ['agreement', 'true'],
+  ]);
+}
+
+async function pickSchool(name = '青松实验学校') {
+  fireEvent.press(await screen.findByLabelText('选择学校'));
+  fireEvent.press(await screen.findByText(name));
+}
+
+async function fillAndSubmit(account: string, { password = DEMO_PASSWORD, captcha = TEST_CAPTCHA } = {}) {
+  await pickSchool();
+  fireEvent.changeText(screen.getByPlaceholderText('请输入账号'), account);
+  fireEvent.changeText(screen.getByPlaceholderText('请输入密码'), password);
+  fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), captcha);
+  fireEvent.press(screen.getByText('登 录'));
+}
+
+describe('the login page', () => {
+  it('shows the consent page first and asks for no captcha until the user consents', async () => {
+    const captcha = jest.spyOn(loginService, 'fetchVerifyCode');
+    render(<Root />);
+    expect(await screen.findByText('欢迎您')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('请输入账号')).toBeNull();
+    expect(captcha).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('同意并使用'));
+    expect(await screen.findByPlaceholderText('请输入账号')).toBeTruthy();
+    await waitFor(() => expect(captcha).toHaveBeenCalledTimes(1));
+    expect(await AsyncStorage.getItem('privac')).toBe('0');
+  });
+
+  it('sends nothing until the agreement is ticked', async () => {
+    await AsyncStorage.setItem('privac', '0');
+    const signIn = jest.spyOn(loginService, 'fetchLogin');
+    render(<Root />);
+    await fillAndSubmit('teacher');
+    expect(alertMessages()).toEqual([['提示', '请先同意用户协议和隐私政策']]);
+    expect(signIn).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('checkbox'));
+    await waitFor(async () => expect(await AsyncStorage.getItem('agreement')).toBe('true'));
+  });
+
+  it.each([
+    ['a wrong password', { password: 'nope' }],
+    ['a wrong captcha', { captcha: '1357' }],
+  ])('refuses %s with the alert, a new captcha and the form kept', async (_case, wrong) => {
+    await consented();
+    const captcha = jest.spyOn(loginService, 'fetchVerifyCode');
+    render(<Root />);
+    await waitFor(() => expect(captcha).toHaveBeenCalledTimes(1));
+    await fillAndSubmit('teacher', wrong);
+    await waitFor(() => expect(alertMessages()).toEqual([['提示', '账号密码或验证码错误，请重试！！！']]));
+    await waitFor(() => expect(captcha).toHaveBeenCalledTimes(2));
+    expect(screen.getByPlaceholderText('请输入账号').props.value).toBe('teacher');
+    expect(await AsyncStorage.getItem('username')).toBeNull();
+  });
+
+  it('signs a teacher in, stores the login values together and opens the staff tabs', async () => {
+    await consented();
+    render(<Root />);
+    await fillAndSubmit('teacher');
+    expect(await screen.findByText('备课')).toBeTruthy();
+    for (const label of ['首页', '应用', '我的']) expect(screen.getByText(label)).toBeTruthy();
+    expect(
+      await AsyncStorage.multiGet(['username', 'orgType', 'schoolId', 'orgName']),
+    ).toEqual([
+      ['username', 'teacher'],
+      ['orgType', 'SCHOOL'],
+      ['schoolId', '100101'],
+      ['orgName', '青松实验学校'],
+    ]);
+    expect(secrets.get('password')).toBe(DEMO_PASSWORD);
+  });
+
+  it('sends an account with "family" to the role choice; "家长" gives the parent tabs', async () => {
+    await consented();
+    render(<Root />);
+    await fillAndSubmit('parent');
+    expect(await screen.findByText('请选择您的身份')).toBeTruthy();
+    expect(screen.getByText('查看孩子在校学习与成长记录')).toBeTruthy();
+    fireEvent.press(screen.getByText('家长'));
+    expect(await screen.findByText('首页')).toBeTruthy();
+    await waitFor(async () => expect(await AsyncStorage.getItem('userName')).toBe('家长'));
+    await waitFor(() => expect(screen.queryByText('备课')).toBeNull());
+    expect(screen.getByText('应用')).toBeTruthy();
+  });
+
+  it('fills in the remembered account, password and school on the next start', async () => {
+    await consented();
+    await AsyncStorage.multiSet([
+      ['username', 'leader'],
+      ['schoolId', '100101'],
+      ['orgName', '青松实验学校'],
+    ]);
+    secrets.set('password', DEMO_PASSWORD);
+    render(<Root />);
+    await waitFor(() => expect(screen.getByPlaceholderText('请输入账号').props.value).toBe('leader'));
+    expect(screen.getByPlaceholderText('请输入密码').props.value).toBe(DEMO_PASSWORD);
+    expect(screen.getByPlaceholderText('请输入验证码').props.value).toBe('');
+    expect(screen.getAllByText('青松实验学校').length).toBeGreaterThan(0);
+
+    // Without picking a school again, the stored one signs in.
+    fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), TEST_CAPTCHA);
+    fireEvent.press(screen.getByText('登 录'));
+    expect(await screen.findByText('备课')).toBeTruthy();
+  });
+});

@@ -1,0 +1,75 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import RoleSelection from './RoleSelection';
+import * as userService from '../../core/userService';
+import { store } from '../../core/store';
+import type { UserInfoReply } from '../../core/types';
+
+const Stack = createNativeStackNavigator();
+
+const reply = {
+  code: 200,
+  user: {
+    userName: 'parent',
+    nickName: '王立新',
+    roles: [
+      { roleId: 1, roleKey: 'family', roleName: '家长' },
+      { roleId: 2, roleKey: 'tr_leader', roleName: '教研组长' },
+      { roleId: 3, roleKey: 'system_admin', roleName: '系统管理员' },
+      { roleId: 4, roleKey: 'guard', roleName: '门卫' },
+    ],
+  },
+  roles: ['family', 'tr_leader', 'system_admin', 'guard'],
+  currentRole: 'system_admin',
+} as unknown as UserInfoReply;
+
+function renderChoice() {
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ChoiceUser" component={RoleSelection} />
+          <Stack.Screen name="Main" component={() => null} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the role choice', () => {
+  it('offers every role but the system ones, each with its card', async () => {
+    jest.spyOn(userService, 'getUserInfo').mockResolvedValue(reply);
+    renderChoice();
+    expect(await screen.findByText('请选择您的身份')).toBeTruthy();
+    expect(screen.getByText('家长')).toBeTruthy();
+    expect(screen.getByText('查看孩子在校学习与成长记录')).toBeTruthy();
+    expect(screen.getByText('规划组织教研组教研工作')).toBeTruthy();
+    expect(screen.getByText('获取工作相关学校信息及安排')).toBeTruthy();
+    expect(screen.queryByText('系统管理员')).toBeNull();
+  });
+
+  it('a tap stores the role name, makes it current and opens the main screen', async () => {
+    jest.spyOn(userService, 'getUserInfo').mockResolvedValue(reply);
+    renderChoice();
+    fireEvent.press(await screen.findByText('教研组长'));
+    await waitFor(() => expect(screen.queryByText('请选择您的身份')).toBeNull());
+    expect(await AsyncStorage.getItem('userName')).toBe('教研组长');
+    const { user } = store.getState();
+    expect(user.currentRole).toBe('tr_leader');
+    expect(user.allRoles).toEqual(reply.roles);
+    expect(user.user.nickName).toBe('王立新');
+  });
+
+  it('shows the title and no cards when the user information cannot be had', async () => {
+    jest.spyOn(userService, 'getUserInfo').mockRejectedValue(new Error('offline'));
+    renderChoice();
+    expect(await screen.findByText('请选择您的身份')).toBeTruthy();
+    expect(screen.queryByText('家长')).toBeNull();
+  });
+});

@@ -1,0 +1,52 @@
+import React, { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+/** A three-screen stack for navigation tests; each screen labels its texts with its route. */
+export function createTestStack(tab: string) {
+  const Stack = createNativeStackNavigator();
+  const names = [tab, `${tab}-2`, `${tab}-3`];
+
+  function Screen({ index }: { index: number }) {
+    const navigation = useNavigation<any>();
+    const [count, setCount] = useState(0);
+    const name = names[index];
+    return (
+      <View>
+        <Text>{`${name}:here`}</Text>
+        <Pressable onPress={() => setCount(count + 1)}>
+          <Text>{`${name}:count ${count}`}</Text>
+        </Pressable>
+        {index < 2 ? (
+          <Pressable onPress={() => navigation.navigate(names[index + 1])}>
+            <Text>{`${name}:deeper`}</Text>
+          </Pressable>
+        ) : null}
+        <Pressable onPress={() => navigation.goBack()}>
+          <Text>{`${name}:back`}</Text>
+        </Pressable>
+        <Pressable onPress={() => navigation.navigate('lesson', { screen: 'lesson-3' })}>
+          <Text>{`${name}:open lesson-3`}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const screens = names.map((name, index) => {
+    const Component = () => <Screen index={index} />;
+    Component.displayName = name;
+    return { name, Component };
+  });
+
+  function TestStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {screens.map(({ name, Component }) => (
+          <Stack.Screen key={name} name={name} component={Component} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return TestStack;
+}
