@@ -1,4 +1,5 @@
 // The stand-in platform for screen tests: a real local instance with a fixed captcha answer.
+import { createPlatformServer } from '../../server/app';
 import { pointClientAt } from '../core/testServer';
 
 export const TEST_CAPTCHA = '2468';
@@ -11,7 +12,6 @@ export interface TestPlatform {
 
 /** Starts the stand-in and points the app's settings at it; call before any app module loads. */
 export async function startTestPlatform(): Promise<TestPlatform> {
-  const { createPlatformServer } = require('../../server/app') as typeof import('../../server/app');
   const platform = createPlatformServer({ testMode: true, captchaAnswer: TEST_CAPTCHA });
   const baseUrl = await platform.listen(0, '127.0.0.1');
   pointClientAt(baseUrl);
