@@ -30,5 +30,6 @@ export async function signIn(page: Page, account: string, options: { password?: 
 export async function tabLabels(page: Page): Promise<string[]> {
   const bar = page.getByRole('tablist');
   await bar.waitFor();
-  return (await bar.getByRole('tab').allInnerTexts()).map((text) => text.trim());
+  const tabs = await bar.getByRole('tab').all();
+  return Promise.all(tabs.map(async (tab) => (await tab.getAttribute('aria-label')) ?? ''));
 }

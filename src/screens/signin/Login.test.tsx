@@ -98,8 +98,8 @@ describe('the login page', () => {
     await consented();
     render(<Root />);
     await fillAndSubmit('teacher');
-    expect(await screen.findByText('备课')).toBeTruthy();
-    for (const label of ['首页', '应用', '我的']) expect(screen.getByText(label)).toBeTruthy();
+    expect(await screen.findByLabelText('备课')).toBeTruthy();
+    for (const label of ['首页', '应用', '我的']) expect(screen.getByLabelText(label)).toBeTruthy();
     expect(
       await AsyncStorage.multiGet(['username', 'orgType', 'schoolId', 'orgName']),
     ).toEqual([
@@ -118,10 +118,10 @@ describe('the login page', () => {
     expect(await screen.findByText('请选择您的身份')).toBeTruthy();
     expect(screen.getByText('查看孩子在校学习与成长记录')).toBeTruthy();
     fireEvent.press(screen.getByText('家长'));
-    expect(await screen.findByText('首页')).toBeTruthy();
+    expect(await screen.findByLabelText('首页')).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('userName')).toBe('家长'));
-    await waitFor(() => expect(screen.queryByText('备课')).toBeNull());
-    expect(screen.getByText('应用')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText('备课')).toBeNull());
+    expect(screen.getByLabelText('应用')).toBeTruthy();
   });
 
   it('fills in the remembered account, password and school on the next start', async () => {
@@ -141,6 +141,6 @@ describe('the login page', () => {
     // Without picking a school again, the stored one signs in.
     fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), TEST_CAPTCHA);
     fireEvent.press(screen.getByText('登 录'));
-    expect(await screen.findByText('备课')).toBeTruthy();
+    expect(await screen.findByLabelText('备课')).toBeTruthy();
   });
 });
