@@ -1,0 +1,144 @@
+import http from 'node:http';
+import path from 'node:path';
+
+import { bearerToken, HttpError, readBody, parseJson, requestOrigin, send, sendJson, splitUrl } from './http';
+import { expiredReply } from './replies';
+import { matchRoute, type Route } from './router';
+import { basicRoutes } from './routes/basic';
+import { contentRoutes } from './routes/content';
+import { loginRoutes } from './routes/login';
+import { lookupRoutes } from './routes/lookups';
+import { servePage } from './routes/pages';
+import { FaultTable, serveTestControl } from './routes/testControl';
+import { userRoutes } from './routes/user';
+import { PlatformStore } from './store';
+
+export interface PlatformServerOptions {
+  /** Opens the "/__test" control surface. */
+  testMode?: boolean;
+  /** Every captcha gets this answer (digits). */
+  captchaAnswer?: string;
+  /** The app's web build; defaults to "dist" at the repository root. */
+  webRoot?: string;
+  /** The start day the seed's dates are placed from; fixed for the server's life when given. */
+  now?: Date;
+}
+
+export interface PlatformServer {
+  server: http.Server;
+  store: PlatformStore;
+  /** Resolves with the base address, e.g. "http://127.0.0.1:8080"; port 0 picks a free one. */
+  listen(port?: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist');
+
+const API_ROUTES: readonly Route[] = [...loginRoutes, ...userRoutes, ...basicRoutes, ...lookupRoutes, ...contentRoutes];
+
+const under = (urlPath: string, root: string) => urlPath === root || urlPath.startsWith(`${root}/`);
+
+// The API is reached with a bearer header, never cookies, so any origin may call it
+// (the Expo dev server runs on a port of its own).
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
+};
+
+export function createPlatformServer(options: PlatformServerOptions = {}): PlatformServer {
+  const store = new PlatformStore({ now: options.now, captchaAnswer: options.captchaAnswer });
+  const faults = new FaultTable();
+  const webRoot = options.webRoot ?? DEFAULT_WEB_ROOT;
+  const delays = new Set<NodeJS.Timeout>();
+  let baseUrl = 'http://127.0.0.1';
+
+  const sleep = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        resolve();
+      }, ms);
+      delays.add(timer);
+    });
+
+  async function serveApi(req: http.IncomingMessage, res: http.ServerResponse, apiPath: string, query: URLSearchParams) {
+    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const match = matchRoute(API_ROUTES, req.method ?? 'GET', apiPath);
+    if (!match) throw new HttpError(404, '接口不存在');
+    if ('wrongMethod' in match) throw new HttpError(405, '请求方法不支持');
+    const user = store.accountForToken(bearerToken(req));
+    if (!match.route.open && !user) return sendJson(res, 200, expiredReply(apiPath));
+    const body = req.method === 'GET' ? undefined : parseJson(await readBody(req));
+    const reply = await match.route.handle({
+      store,
+      params: match.params,
+      query,
+      body,
+      origin: requestOrigin(req, baseUrl),
+      user,
+    });
+    sendJson(res, 200, reply);
+  }
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse) {
+    const { path: urlPath, query } = splitUrl(req.url);
+    if (under(urlPath, '/__test')) {
+      if (!options.testMode) throw new HttpError(404, '接口不存在');
+      return serveTestControl(req, res, urlPath, store, faults);
+    }
+    const fault = faults.take(urlPath);
+    if (fault?.kind === '500') return sendJson(res, 500, { code: 500, msg: '服务器内部错误' });
+    if (fault?.kind === 'malformed') return send(res, 200, 'application/json;charset=UTF-8', '{oops');
+    if (fault?.kind === 'delay') await sleep(fault.ms);
+
+    if (under(urlPath, '/prod-api')) return serveApi(req, res, urlPath.slice('/prod-api'.length) || '/', query);
+    // The office and file services come with later features.
+    if (under(urlPath, '/wps') || under(urlPath, '/file-api')) throw new HttpError(404, '接口不存在');
+    return servePage(req, res, urlPath, store, webRoot);
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((err: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+      } else if (err instanceof HttpError) {
+        sendJson(res, err.status, { code: err.status, msg: err.message });
+      } else {
+        console.error(err);
+        sendJson(res, 500, { code: 500, msg: '服务器内部错误' });
+      }
+    });
+  });
+
+  return {
+    server,
+    store,
+    listen(port = 0, host = '127.0.0.1') {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          server.off('error', reject);
+          const address = server.address();
+          const actualPort = typeof address === 'object' && address ? address.port : port;
+          baseUrl = `http://${host.includes(':') ? `[${host}]` : host}:${actualPort}`;
+          resolve(baseUrl);
+        });
+      });
+    },
+    close() {
+      for (const timer of delays) clearTimeout(timer);
+      delays.clear();
+      return new Promise((resolve) => {
+        if (!server.listening) return resolve();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    },
+  };
+}

@@ -1,0 +1,199 @@
+import { formatDateTime, formatDay } from '../dates';
+import { route, type Route } from '../router';
+import { fail, isRecord, numeric, ok, pageArgs, recordsPage } from '../replies';
+import type { Article, Submission } from '../seed';
+import { STATUS, type PlatformStore } from '../store';
+import { checkHomeworkPhoto } from '../homeworkCheck';
+
+const MAX_PHOTOS = 20;
+
+/** Seed addresses are written from the server root; posted ones are kept as sent. */
+function absolute(origin: string, url: string): string {
+  return url.startsWith('/') ? origin + url : url;
+}
+
+function publishedArticles(store: PlatformStore): Article[] {
+  return store.data.articles
+    .filter((a) => a.published)
+    .sort((a, b) => b.createTime.getTime() - a.createTime.getTime() || b.id - a.id);
+}
+
+function idFrom(text: string | null | undefined): number {
+  return text && /^\d+$/.test(text) ? Number(text) : NaN;
+}
+
+function textField(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function submissionRow(origin: string, s: Submission) {
+  return {
+    auditStatus: s.auditStatus,
+    submitFileUrl: s.submitFileUrl
+      .split(',')
+      .map((u) => absolute(origin, u.trim()))
+      .join(','),
+    teacherAuditLevel: s.teacherAuditLevel,
+    teacherAuditSuggest: s.teacherAuditSuggest,
+    submitTime: formatDateTime(s.submitTime),
+  };
+}
+
+export const contentRoutes: Route[] = [
+  route('GET', '/cms-pro/articles/white/page', ({ store, query }) => {
+    const { page, size } = pageArgs(query, 'current', 'size');
+    const menuId = idFrom(query.get('menuId'));
+    const schoolId = idFrom(query.get('schoolId'));
+    const menuIds = new Set(
+      store.data.menus.filter((m) => m.schoolId === schoolId && (Number.isNaN(menuId) || m.id === menuId)).map((m) => m.id),
+    );
+    const rows = publishedArticles(store)
+      .filter((a) => menuIds.has(a.menuId))
+      .map((a) => ({
+        id: a.id,
+        menuId: a.menuId,
+        title: a.title,
+        author: a.author,
+        createTime: formatDateTime(a.createTime),
+        unread: a.unread,
+      }));
+    return ok({ data: recordsPage(rows, page, size) });
+  }),
+
+  route('GET', '/cms-pro/articles/white/{id}', ({ store, params }) => {
+    const article = store.data.articles.find((a) => a.published && a.id === idFrom(params.id));
+    if (!article) return fail('文章不存在');
+    return ok({
+      data: {
+        id: article.id,
+        menuId: article.menuId,
+        title: article.title,
+        author: article.author,
+        createTime: formatDateTime(article.createTime),
+        content: Buffer.from(article.html, 'utf8').toString('base64'),
+      },
+    });
+  }),
+
+  route('GET', '/cms-pro/cmsMenus/white/school/{schoolId}', ({ store, params }) => {
+    const schoolId = idFrom(params.schoolId);
+    const published = publishedArticles(store);
+    return ok({
+      data: store.data.menus
+        .filter((m) => m.schoolId === schoolId)
+        .map((m) => ({ ...m, articleCount: published.filter((a) => a.menuId === m.id).length })),
+    });
+  }),
+
+  route('GET', '/cms-pro/schoolConfigs/white/school/{schoolId}', ({ store, params, origin }) => {
+    const config = store.data.configs.find((c) => c.schoolId === idFrom(params.schoolId));
+    if (!config) return ok({ msg: '学校未配置' });
+    // The platform writes the list loosely, blanks and all; readers trim.
+    const carouselUrl = ` ${config.carousel.map((p) => absolute(origin, p)).join(', ')}`;
+    return ok({ data: { id: config.id, schoolId: config.schoolId, carouselUrl } });
+  }),
+
+  route('GET', '/student/linkman/classStudent-link', ({ store, query }) => {
+    const ids = store.data.links.get(query.get('linkmanPhone') ?? '') ?? [];
+    return ok({
+      data: ids.flatMap((id) => store.data.students.filter((s) => s.studentId === id)).map((s) => ({ ...s })),
+    });
+  }),
+
+  route('GET', '/sys/grade/subject/getGradeListByGradeId', ({ store, user, query }) => {
+    const school = store.schoolOf(user);
+    const lookups = school && store.data.lookups.get(school.schoolId);
+    const gradeId = query.get('gradeId') ?? '';
+    const subjectIds = lookups && Object.hasOwn(lookups.gradeSubjects, gradeId) ? lookups.gradeSubjects[gradeId] : [];
+    return ok({
+      data: subjectIds.flatMap((id) => lookups?.subjects.filter((s) => s.id === id) ?? []).map((s) => ({ ...s })),
+    });
+  }),
+
+  route('GET', '/homework/designs/published', ({ store, query, origin }) => {
+    const { page, size } = pageArgs(query, 'page', 'size');
+    const classesId = idFrom(query.get('classesId'));
+    const subjectId = idFrom(query.get('subjectId'));
+    const day = query.get('publishedTime') ?? '';
+    const name = query.get('name') ?? '';
+    const studentId = idFrom(query.get('studentId'));
+    const designs = store.data.designs
+      .filter(
+        (d) =>
+          d.classesId === classesId &&
+          (Number.isNaN(subjectId) || d.subjectId === subjectId) &&
+          (day === '' || formatDay(d.createTime) === day) &&
+          (name === '' || d.name.includes(name) || d.textbookName.includes(name)),
+      )
+      .sort((a, b) => b.createTime.getTime() - a.createTime.getTime());
+    const rows = designs.map((d) => ({
+      designId: d.designId,
+      name: d.name,
+      textbookName: d.textbookName,
+      subjectId: d.subjectId,
+      classesId: d.classesId,
+      createTime: formatDateTime(d.createTime),
+      studentsHomeworkList: store.data.submissions
+        .filter((s) => s.designId === d.designId && s.studentId === studentId)
+        .sort((a, b) => b.submitTime.getTime() - a.submitTime.getTime())
+        .map((s) => submissionRow(origin, s)),
+    }));
+    return ok({ data: recordsPage(rows, page, size) });
+  }),
+
+  route('GET', '/homework/designs/files', ({ store, query, origin }) => {
+    const { page, size } = pageArgs(query, 'page', 'size');
+    const designId = idFrom(query.get('designId'));
+    const rows = store.data.files
+      .filter((f) => f.designId === designId)
+      .sort((a, b) => a.createTime.getTime() - b.createTime.getTime())
+      .map((f) => ({
+        id: f.id,
+        fileName: f.fileName,
+        createTime: formatDateTime(f.createTime),
+        fileUrl: `${origin}/static/homework/${f.id}.png`,
+        designId: f.designId,
+        answerCount: f.answerCount,
+      }));
+    return ok({ data: recordsPage(rows, page, size) });
+  }),
+
+  route('POST', '/homework/students/homework', ({ store, body }) => {
+    if (!isRecord(body)) return fail('请求参数错误');
+    const design = store.data.designs.find((d) => d.designId === numeric(body.designId));
+    if (!design) return fail('作业不存在');
+    const student = store.data.students.find((s) => s.studentId === numeric(body.studentId));
+    if (!student) return fail('学生不存在');
+    const submitFileUrl = textField(body.submitFileUrl).trim();
+    if (submitFileUrl === '') return fail('请上传作业照片');
+    const submitTime = numeric(body.submitTime);
+    store.data.submissions.push({
+      designId: design.designId,
+      studentId: student.studentId,
+      schoolId: student.schoolId,
+      classesId: student.classesId,
+      studentName: student.studentName,
+      studentUuid: student.userId,
+      submitFileUrl,
+      submitTime: new Date(Number.isFinite(submitTime) ? submitTime : Date.now()),
+      aiAuditResults: textField(body.aiAuditResults),
+      errorReason: textField(body.errorReason),
+      suggestion: textField(body.suggestion),
+      auditStatus: STATUS.homework.submitted,
+      teacherAuditLevel: '',
+      teacherAuditSuggest: '',
+    });
+    for (const file of store.data.files) if (file.designId === design.designId) file.answerCount++;
+    return ok();
+  }),
+
+  route('POST', '/agent/api/parse', ({ body }) => {
+    const photos = Array.isArray(body) ? body : [];
+    if (photos.length === 0 || photos.length > MAX_PHOTOS || !photos.every((p) => typeof p === 'string' && p.trim() !== '')) {
+      return fail(`请提供1到${MAX_PHOTOS}张作业照片的地址`);
+    }
+    return (photos as string[]).flatMap(checkHomeworkPhoto);
+  }),
+
+  route('POST', '/ai-agents/model', ({ body }) => ok({ data: body ?? null })),
+];

@@ -1,0 +1,67 @@
+import { captchaGif } from '../captcha/gif';
+import { openRoute, type Route } from '../router';
+import { fail, isRecord, numeric, ok } from '../replies';
+import type { School } from '../seed';
+import { TOKEN_TTL_MINUTES, type PlatformStore } from '../store';
+
+/** Every school filed under the area or anywhere below it, walking the area tree in seed order. */
+function schoolsWithin(store: PlatformStore, areaId: number): School[] {
+  const { areas, schools } = store.data;
+  const collect = (id: number): School[] => [
+    ...schools.filter((s) => s.areaId === id),
+    ...areas.filter((a) => a.parentId === id).flatMap((child) => collect(child.areaId)),
+  ];
+  return areas.some((a) => a.areaId === areaId) ? collect(areaId) : [];
+}
+
+export const loginRoutes: Route[] = [
+  openRoute('GET', '/code', ({ store }) => {
+    const { uuid, answer } = store.issueCaptcha();
+    return ok({ img: captchaGif(answer).toString('base64'), uuid, captchaEnabled: true });
+  }),
+
+  openRoute('POST', '/auth/login', async ({ store, body }) => {
+    if (!isRecord(body)) return fail('请求参数错误');
+    // The captcha is checked (and used up) before anything else.
+    if (!store.redeemCaptcha(body.uuid, body.code)) return fail('验证码错误');
+    const account =
+      typeof body.username === 'string' ? store.findAccount(numeric(body.schoolId), body.username) : undefined;
+    const passwordOk =
+      account !== undefined && typeof body.password === 'string' && (await store.checkPassword(account, body.password));
+    if (!account || !passwordOk) return fail('用户不存在/密码错误');
+    return {
+      code: 200,
+      msg: '登录成功',
+      data: { access_token: store.openSession(account), expires_in: TOKEN_TTL_MINUTES },
+    };
+  }),
+
+  openRoute('GET', '/system/area/getAddress', ({ store, query }) => {
+    const parentId = query.get('parentId');
+    const id = parentId === null || parentId === '' ? NaN : Number(parentId);
+    const data = Number.isInteger(id)
+      ? store.data.areas.filter((a) => a.parentId === id).map(({ areaId, areaName }) => ({ areaId, areaName }))
+      : [];
+    return ok({ data });
+  }),
+
+  openRoute('GET', '/collaborator/organization/school-org/{areaId}', ({ store, params, query }) => {
+    const orgType = query.get('orgType');
+    const areaId = Number(params.areaId);
+    const schools = orgType && orgType !== 'SCHOOL' ? [] : schoolsWithin(store, areaId);
+    return ok({
+      data: schools.map((s) => ({
+        areaId: s.areaId,
+        orgId: s.orgId,
+        orgName: s.orgName,
+        orgType: 'SCHOOL',
+        sysSchool: { schoolType: s.schoolType },
+      })),
+    });
+  }),
+
+  openRoute('GET', '/system/dict/data/type/{type}', ({ store, params }) => {
+    const entries = Object.hasOwn(store.data.dicts, params.type) ? store.data.dicts[params.type] : [];
+    return ok({ data: entries.map((entry) => ({ ...entry, dictType: params.type })) });
+  }),
+];

@@ -1,0 +1,81 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { HttpError, parseJson, readBody, sendJson } from '../http';
+import { isRecord } from '../replies';
+import type { PlatformStore } from '../store';
+
+export type FaultKind = '500' | 'delay' | 'malformed';
+
+export interface Fault {
+  /** Matched as a prefix of the request path, without its query. */
+  path: string;
+  kind: FaultKind;
+  ms: number;
+  /** How many more requests it hits; null for every one. */
+  times: number | null;
+}
+
+const KINDS: readonly FaultKind[] = ['500', 'delay', 'malformed'];
+const MAX_DELAY_MS = 10 * 60 * 1000;
+
+export class FaultTable {
+  private faults: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.faults.push(fault);
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  /** The first fault for this path, counted as used. */
+  take(urlPath: string): Fault | undefined {
+    const fault = this.faults.find((f) => urlPath.startsWith(f.path));
+    if (fault && fault.times !== null) {
+      fault.times--;
+      if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    }
+    return fault;
+  }
+}
+
+function parseFault(body: unknown): Fault {
+  if (!isRecord(body)) throw new HttpError(400, '需要 {path, kind} 对象');
+  const { path, kind, ms, times } = body;
+  if (typeof path !== 'string' || !path.startsWith('/')) throw new HttpError(400, 'path 必须以 "/" 开头');
+  if (!KINDS.includes(kind as FaultKind)) throw new HttpError(400, 'kind 必须是 "500"、"delay" 或 "malformed"');
+  if (ms !== undefined && !(typeof ms === 'number' && Number.isInteger(ms) && ms >= 0 && ms <= MAX_DELAY_MS)) {
+    throw new HttpError(400, `ms 必须是 0 到 ${MAX_DELAY_MS} 的整数`);
+  }
+  if (times !== undefined && times !== null && !(typeof times === 'number' && Number.isInteger(times) && times >= 1)) {
+    throw new HttpError(400, 'times 必须是正整数');
+  }
+  return { path, kind: kind as FaultKind, ms: (ms as number | undefined) ?? 1000, times: (times as number | null | undefined) ?? null };
+}
+
+/** The test-only control surface under "/__test"; the caller answers 404 outside test mode. */
+export async function serveTestControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  urlPath: string,
+  store: PlatformStore,
+  faults: FaultTable,
+): Promise<void> {
+  if (req.method !== 'POST') throw new HttpError(405, '只接受 POST');
+  const body = parseJson(await readBody(req));
+  switch (urlPath) {
+    case '/__test/reset':
+      store.reset();
+      faults.clear();
+      return sendJson(res, 200, { code: 200, msg: '已恢复初始数据' });
+    case '/__test/fault':
+      faults.add(parseFault(body));
+      return sendJson(res, 200, { code: 200, msg: '已设置' });
+    case '/__test/faults/clear':
+      faults.clear();
+      return sendJson(res, 200, { code: 200, msg: '已清除' });
+    default:
+      throw new HttpError(404, '接口不存在');
+  }
+}

@@ -1,0 +1,72 @@
+import { route, type Route } from '../router';
+import { fail, isRecord, numeric, ok, pageArgs, slice } from '../replies';
+import type { Account } from '../seed';
+import type { PlatformStore } from '../store';
+
+export function userRecord(account: Account) {
+  return {
+    userId: account.userId,
+    userName: account.userName,
+    nickName: account.nickName,
+    userUuid: account.userUuid,
+    phonenumber: account.phonenumber,
+    sex: account.sex,
+    avatar: '',
+    admin: account.admin,
+    deptId: account.deptId,
+    orgId: account.orgId,
+    dept: { deptId: account.deptId, deptName: account.deptName },
+    roles: account.roles.map((role) => ({ ...role })),
+  };
+}
+
+function schoolWorkers(store: PlatformStore, user: Account) {
+  const schoolId = store.schoolOf(user)?.schoolId;
+  return store.data.workers.filter((w) => w.schoolId === schoolId);
+}
+
+export const userRoutes: Route[] = [
+  route('GET', '/system/user/getInfo', ({ user }) =>
+    ok({ user: userRecord(user), roles: user.roles.map((r) => r.roleKey), currentRole: user.currentRole }),
+  ),
+
+  route('GET', '/system/user/switch-role', ({ user, query }) => {
+    const roleKey = query.get('roleKey') ?? '';
+    if (!user.roles.some((r) => r.roleKey === roleKey)) return fail('当前用户没有该角色');
+    user.currentRole = roleKey;
+    return ok();
+  }),
+
+  route('GET', '/schoolworkers/schoolworkers/list', ({ store, user, query }) => {
+    const { page, size } = pageArgs(query, 'pageNum', 'pageSize');
+    const phone = query.get('phone');
+    const rows = schoolWorkers(store, user).filter((w) => !phone || String(w.phone) === phone);
+    return ok({ rows: slice(rows, page, size).map((w) => ({ ...w })), total: rows.length });
+  }),
+
+  route('PUT', '/schoolworkers/data', ({ store, user, body }) => {
+    if (!isRecord(body)) return fail('请求参数错误');
+    const workerId = numeric(body.workerId);
+    const existing = schoolWorkers(store, user).find((w) => w.workerId === workerId);
+    if (!existing) return fail('教职工记录不存在');
+    const index = store.data.workers.indexOf(existing);
+    // Saved whole, as sent; only the id and the school stay the platform's.
+    store.data.workers[index] = {
+      ...body,
+      workerId: existing.workerId,
+      schoolId: existing.schoolId,
+      phone: typeof body.phone === 'string' ? body.phone : existing.phone,
+    };
+    return ok();
+  }),
+
+  route('PUT', '/system/user/profile/updatePwd', async ({ store, user, query }) => {
+    const oldPassword = query.get('oldPassword') ?? '';
+    const newPassword = query.get('newPassword') ?? '';
+    if (!(await store.checkPassword(user, oldPassword))) return fail('修改密码失败，旧密码错误');
+    if (newPassword === oldPassword) return fail('新密码不能与旧密码相同');
+    if (newPassword === '') return fail('新密码不能为空');
+    await store.changePassword(user, newPassword);
+    return ok({ msg: '修改成功' });
+  }),
+];

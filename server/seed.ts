@@ -1,0 +1,278 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { dayAt, formatDateTime, termIndex, termOf } from './dates';
+import { hashPasswordSync, type PasswordHash } from './passwords';
+
+const SEED_DIR = path.join(__dirname, 'seed');
+
+function readSeed<T>(name: string): T {
+  return JSON.parse(fs.readFileSync(path.join(SEED_DIR, name), 'utf8')) as T;
+}
+
+export interface Area {
+  areaId: number;
+  areaName: string;
+  parentId: number;
+}
+
+export interface School {
+  orgId: number;
+  schoolId: number;
+  orgName: string;
+  areaId: number;
+  schoolType: string;
+}
+
+export interface Role {
+  roleId: number;
+  roleKey: string;
+  roleName: string;
+}
+
+export interface Account {
+  userId: number;
+  userName: string;
+  nickName: string;
+  userUuid: string;
+  phonenumber: string;
+  sex: string;
+  orgId: number;
+  deptId: number;
+  deptName: string;
+  admin: boolean;
+  roles: Role[];
+  currentRole: string;
+  password: PasswordHash;
+}
+
+export interface DictEntry {
+  dictCode: number;
+  dictLabel: string;
+  dictValue: string;
+}
+
+/** Staff records are saved back whole, so fields beyond these are kept as sent. */
+export interface Worker {
+  workerId: number;
+  schoolId: number;
+  phone: string;
+  [field: string]: unknown;
+}
+
+export interface Term {
+  id: number;
+  termName: string;
+  isCurrent: boolean;
+  reviewStatus: boolean;
+  startTime: string;
+  endTime: string;
+}
+
+export interface Subject {
+  id: number;
+  subjectName: string;
+}
+
+export interface Grade {
+  gradeId: number;
+  gradeName: string;
+}
+
+export interface SchoolLookups {
+  terms: Term[];
+  subjects: Subject[];
+  grades: Grade[];
+  gradeSubjects: Record<string, number[]>;
+}
+
+export interface Menu {
+  id: number;
+  schoolId: number;
+  name: string;
+}
+
+export interface Article {
+  id: number;
+  menuId: number;
+  title: string;
+  author: string;
+  createTime: Date;
+  unread: number;
+  published: boolean;
+  html: string;
+}
+
+export interface SchoolConfigRecord {
+  id: number;
+  schoolId: number;
+  carousel: string[];
+}
+
+export interface Student {
+  studentId: number;
+  userId: string;
+  studentName: string;
+  studentImage: string;
+  sex: string;
+  classesId: number;
+  classesName: string;
+  gradeId: number;
+  schoolId: number;
+  [field: string]: unknown;
+}
+
+export interface Design {
+  designId: number;
+  classesId: number;
+  subjectId: number;
+  name: string;
+  textbookName: string;
+  createTime: Date;
+}
+
+export interface DesignFile {
+  id: number;
+  designId: number;
+  fileName: string;
+  createTime: Date;
+  answerCount: number;
+}
+
+export interface Submission {
+  designId: number;
+  studentId: number;
+  auditStatus: number;
+  submitFileUrl: string;
+  teacherAuditLevel: string;
+  teacherAuditSuggest: string;
+  submitTime: Date;
+  [field: string]: unknown;
+}
+
+export interface PlatformData {
+  areas: Area[];
+  schools: School[];
+  dicts: Record<string, DictEntry[]>;
+  accounts: Account[];
+  workers: Worker[];
+  lookups: Map<number, SchoolLookups>;
+  menus: Menu[];
+  articles: Article[];
+  configs: SchoolConfigRecord[];
+  students: Student[];
+  links: Map<string, number[]>;
+  designs: Design[];
+  files: DesignFile[];
+  submissions: Submission[];
+}
+
+interface AreaNode {
+  areaId: number;
+  areaName: string;
+  children?: AreaNode[];
+}
+
+interface SeedAccount extends Omit<Account, 'password'> {
+  password: string;
+}
+
+interface SeedTerm {
+  id: number;
+  /** Terms after (positive) or before the one holding the start day. */
+  termOffset: number;
+  reviewStatus: boolean;
+}
+
+type Dated<T> = Omit<T, 'createTime'> & { daysAgo: number; time: string };
+
+interface SeedSubmission {
+  designId: number;
+  studentId: number;
+  auditStatus: number;
+  submitFileUrl: string;
+  teacherAuditLevel: string;
+  teacherAuditSuggest: string;
+  daysAgo: number;
+  time: string;
+}
+
+function flattenAreas(nodes: AreaNode[], parentId: number, into: Area[] = []): Area[] {
+  for (const node of nodes) {
+    into.push({ areaId: node.areaId, areaName: node.areaName, parentId });
+    flattenAreas(node.children ?? [], node.areaId, into);
+  }
+  return into;
+}
+
+// Hashing is slow on purpose; a reset reuses each account's hash while its seed password is unchanged.
+const seedHashes = new Map<string, { text: string; hash: PasswordHash }>();
+
+function seedHash(userName: string, text: string): PasswordHash {
+  const known = seedHashes.get(userName);
+  if (known && known.text === text) return known.hash;
+  const hash = hashPasswordSync(text);
+  seedHashes.set(userName, { text, hash });
+  return hash;
+}
+
+function buildTerms(seed: SeedTerm[], today: Date): Term[] {
+  const current = termIndex(today);
+  return [...seed]
+    .sort((a, b) => a.termOffset - b.termOffset)
+    .map((term) => {
+      const { name, start, end } = termOf(current + term.termOffset);
+      return {
+        id: term.id,
+        termName: name,
+        isCurrent: start <= today && today <= end,
+        reviewStatus: term.reviewStatus,
+        startTime: formatDateTime(start),
+        endTime: formatDateTime(end),
+      };
+    });
+}
+
+/** Reads the seed files afresh; every date is placed relative to `today`. */
+export function loadSeed(today: Date): PlatformData {
+  const lookupSeed = readSeed<Record<string, Omit<SchoolLookups, 'terms'> & { terms: SeedTerm[] }>>('lookups.json');
+  const content = readSeed<{
+    menus: Menu[];
+    configs: SchoolConfigRecord[];
+    articles: Dated<Article>[];
+  }>('content.json');
+  const students = readSeed<{ students: Student[]; links: { linkmanPhone: string; studentIds: number[] }[] }>(
+    'students.json',
+  );
+  const homework = readSeed<{ designs: Dated<Design>[]; files: Dated<DesignFile>[]; submissions: SeedSubmission[] }>(
+    'homework.json',
+  );
+
+  return {
+    areas: flattenAreas(readSeed<AreaNode[]>('areas.json'), 0),
+    schools: readSeed<School[]>('schools.json'),
+    dicts: readSeed<Record<string, DictEntry[]>>('dicts.json'),
+    accounts: readSeed<SeedAccount[]>('accounts.json').map((account) => ({
+      ...account,
+      password: seedHash(account.userName, account.password),
+    })),
+    workers: readSeed<Worker[]>('workers.json'),
+    lookups: new Map(
+      Object.entries(lookupSeed).map(([schoolId, lookups]) => [
+        Number(schoolId),
+        { ...lookups, terms: buildTerms(lookups.terms, today) },
+      ]),
+    ),
+    menus: content.menus,
+    configs: content.configs,
+    articles: content.articles.map(({ daysAgo, time, ...a }) => ({ ...a, createTime: dayAt(today, -daysAgo, time) })),
+    students: students.students,
+    links: new Map(students.links.map((link) => [link.linkmanPhone, link.studentIds])),
+    designs: homework.designs.map(({ daysAgo, time, ...d }) => ({ ...d, createTime: dayAt(today, -daysAgo, time) })),
+    files: homework.files.map(({ daysAgo, time, ...f }) => ({ ...f, createTime: dayAt(today, -daysAgo, time) })),
+    submissions: homework.submissions.map(({ daysAgo, time, ...s }) => ({
+      ...s,
+      submitTime: dayAt(today, -daysAgo, time),
+    })),
+  };
+}

@@ -1,0 +1,50 @@
+import { createPlatformServer, type PlatformServer, type PlatformServerOptions } from '../app';
+import { call, type CallOptions, type Reply } from './client';
+
+export const DEMO_PASSWORD = 'Lesson@2026';
+export const QINGSONG_ORG_ID = 100101;
+export const QINGSONG_SCHOOL_ID = 21;
+export const TEST_CAPTCHA = '0123';
+
+export interface TestPlatform {
+  platform: PlatformServer;
+  /** Server root, e.g. "http://127.0.0.1:40123". */
+  base: string;
+  /** A call under "/prod-api". */
+  api(method: string, path: string, options?: CallOptions): Promise<Reply>;
+  /** Signs a demo account in through "/code" and "/auth/login" and answers the token. */
+  signIn(userName: string, password?: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+/** A real stand-in on a free local port, in test mode, with every captcha answered by `TEST_CAPTCHA`. */
+export async function startTestPlatform(options: PlatformServerOptions = {}): Promise<TestPlatform> {
+  const platform = createPlatformServer({ testMode: true, captchaAnswer: TEST_CAPTCHA, ...options });
+  const base = await platform.listen(0);
+  const api = (method: string, path: string, callOptions?: CallOptions) =>
+    call(base, method, `/prod-api${path}`, callOptions);
+  return {
+    platform,
+    base,
+    api,
+    async signIn(userName, password = DEMO_PASSWORD) {
+      const { uuid } = (await api('GET', '/code')).json();
+      const reply = await api('POST', '/auth/login', {
+        json: {
+          username: userName,
+          password,
+          rememberMe: false,
+          code: Number(TEST_CAPTCHA),
+          uuid,
+          orgType: 'SCHOOL',
+          schoolId: QINGSONG_ORG_ID,
+          orgName: '青松实验学校',
+        },
+      });
+      const token = reply.json().data?.access_token;
+      if (typeof token !== 'string') throw new Error(`sign-in of ${userName} failed: ${reply.text}`);
+      return token;
+    },
+    close: () => platform.close(),
+  };
+}

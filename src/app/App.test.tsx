@@ -1,0 +1,32 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as splash from '../platform/splash';
+import { login, store } from '../core/store';
+import Root from './Root';
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('start-up', () => {
+  it('begins signed out on the login route and hides the splash after 3000 ms', async () => {
+    await AsyncStorage.setItem('privac', '0');
+    store.dispatch(login('left-over-token'));
+    const hide = jest.spyOn(splash, 'hideSplash').mockImplementation(() => undefined);
+    jest.useFakeTimers();
+    render(<Root />);
+    expect(store.getState().log.token).toBe('');
+
+    await act(async () => {
+      jest.advanceTimersByTime(2999);
+    });
+    expect(hide).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(await screen.findByPlaceholderText('请输入账号')).toBeTruthy();
+  });
+});
