@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as splash from '../platform/splash';
+import * as loginService from '../screens/signin/loginService';
 import { login, store } from '../core/store';
 import Root from './Root';
 
@@ -14,6 +15,7 @@ describe('start-up', () => {
   it('begins signed out on the login route and hides the splash after 3000 ms', async () => {
     await AsyncStorage.setItem('privac', '0');
     store.dispatch(login('left-over-token'));
+    jest.spyOn(loginService, 'fetchVerifyCode').mockResolvedValue({ code: 200, img: '', uuid: 'u-1' });
     const hide = jest.spyOn(splash, 'hideSplash').mockImplementation(() => undefined);
     jest.useFakeTimers();
     render(<Root />);

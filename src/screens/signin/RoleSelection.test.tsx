@@ -8,8 +8,10 @@ import RoleSelection from './RoleSelection';
 import * as userService from '../../core/userService';
 import { store } from '../../core/store';
 import type { UserInfoReply } from '../../core/types';
+import type { RootStackParamList } from '../../app/navigation';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Empty = () => null;
 
 const reply = {
   code: 200,
@@ -33,7 +35,7 @@ function renderChoice() {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="ChoiceUser" component={RoleSelection} />
-          <Stack.Screen name="Main" component={() => null} />
+          <Stack.Screen name="Main" component={Empty} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
