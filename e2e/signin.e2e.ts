@@ -74,6 +74,19 @@ describe('sign-in', () => {
     await phone.close();
   });
 
+  it('the agreement links open the agreement page, and its back arrow returns to the login form', async () => {
+    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const { page } = phone;
+    await page.goto('/');
+    await page.getByText('《隐私权政策》', { exact: true }).click();
+    await page.frameLocator('iframe').getByRole('heading', { name: '隐私权政策' }).waitFor();
+    await shot(page, 'signin-privacy-page');
+    await page.getByLabel('返回').click();
+    await page.getByPlaceholder('请输入账号').waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
+    await phone.close();
+  });
+
   it('after a reload the account and the school are filled in', async () => {
     const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
     const { page } = phone;

@@ -16,6 +16,7 @@ export * from './chrome/ErrorMsg';
 
 export * from './kit/BottomPopup';
 export * from './kit/EmptyView';
+export * from './kit/CoverBackground';
 
 export * from './select/KestPress';
 export * from './select/KestSelect';

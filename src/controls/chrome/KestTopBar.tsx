@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { windowWidth } from '../styles';
 import { statusBarHeight } from './statusBarHeight';
+import { CoverBackground } from '../kit/CoverBackground';
 
 const headerBg = require('../../assets/banner_imgs/headerbg.png');
 const arrowLeft = require('../../assets/user/arrow-left-bold.png');
@@ -16,7 +17,7 @@ export interface KestTopBarProps {
 
 export function KestTopBar({ title, handle, activeName, activeHandle }: KestTopBarProps) {
   return (
-    <ImageBackground source={headerBg} resizeMode="cover" style={styles.bar}>
+    <CoverBackground source={headerBg} style={styles.bar}>
       <View style={styles.row}>
         <Text style={styles.title} numberOfLines={1}>
           {title}
@@ -30,7 +31,7 @@ export function KestTopBar({ title, handle, activeName, activeHandle }: KestTopB
           </Pressable>
         ) : null}
       </View>
-    </ImageBackground>
+    </CoverBackground>
   );
 }
 

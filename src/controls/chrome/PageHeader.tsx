@@ -1,7 +1,8 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { statusBarHeight } from './statusBarHeight';
+import { CoverBackground } from '../kit/CoverBackground';
 
 const headerBg = require('../../assets/banner_imgs/headerbg.png');
 
@@ -11,9 +12,9 @@ export interface PageHeaderProps {
 
 export function PageHeader({ title }: PageHeaderProps) {
   return (
-    <ImageBackground source={headerBg} resizeMode="cover" style={styles.bar}>
+    <CoverBackground source={headerBg} style={styles.bar}>
       <Text style={styles.title}>{title}</Text>
-    </ImageBackground>
+    </CoverBackground>
   );
 }
 

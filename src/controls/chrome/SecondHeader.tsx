@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { size } from '../styles';
 import { NavigateBtn } from './NavigateBtn';
 import { statusBarHeight } from './statusBarHeight';
+import { CoverBackground } from '../kit/CoverBackground';
 
 const headerBg = require('../../assets/banner_imgs/headerbg.png');
 const arrowLeft = require('../../assets/user/arrow-left-bold.png');
@@ -18,7 +19,7 @@ export interface SecondHeaderProps {
 
 export function SecondHeader({ title, backAddress, gobackFun, children }: SecondHeaderProps) {
   return (
-    <ImageBackground source={headerBg} resizeMode="cover" style={styles.bar}>
+    <CoverBackground source={headerBg} style={styles.bar}>
       <NavigateBtn
         image={arrowLeft}
         styles={styles.arrow}
@@ -32,7 +33,7 @@ export function SecondHeader({ title, backAddress, gobackFun, children }: Second
         </Text>
       ) : null}
       <View style={styles.actions}>{children}</View>
-    </ImageBackground>
+    </CoverBackground>
   );
 }
 

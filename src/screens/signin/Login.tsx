@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import {
-  ImageBackground,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -12,6 +11,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RootScreenProps } from '../../app/navigation';
 import { agreementUrls } from '../../core/config';
 import { log } from '../../core/log';
+import { CoverBackground } from '../../controls';
 import LoginBottom from './LoginBottom';
 import LoginTab from './LoginTab';
 import PrivacPopup, { type AgreementKind } from './PrivacPopup';
@@ -49,18 +49,14 @@ export default function Login({ navigation }: RootScreenProps<'Login'>) {
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <ImageBackground source={require('../../assets/login/login-bg.png')} style={styles.top} resizeMode="cover">
+        <CoverBackground source={require('../../assets/login/login-bg.png')} style={styles.top}>
           <Text style={styles.title}>欢迎登录</Text>
           <Text style={styles.subtitle}>Ostrel教育</Text>
-        </ImageBackground>
+        </CoverBackground>
         <LoginTab checked={checked} />
-        <ImageBackground
-          source={require('../../assets/login/login-bottom.png')}
-          style={styles.bottom}
-          resizeMode="cover"
-        >
+        <CoverBackground source={require('../../assets/login/login-bottom.png')} style={styles.bottom}>
           <LoginBottom handleCheck={setChecked} />
-        </ImageBackground>
+        </CoverBackground>
       </ScrollView>
     </KeyboardAvoidingView>
   );
