@@ -1,17 +1,6 @@
 import { Platform, ToastAndroid } from 'react-native';
 import { NOTICE_SHORT, showNotice } from './notice';
 
-// The Android preset has no native toast module.
-jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
-  __esModule: true,
-  default: {
-    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 0, BOTTOM: 1, CENTER: 2 }),
-    show: jest.fn(),
-    showWithGravity: jest.fn(),
-    showWithGravityAndOffset: jest.fn(),
-  },
-}));
-
 describe('showNotice', () => {
   const originalOS = Platform.OS;
   let show: jest.SpyInstance;

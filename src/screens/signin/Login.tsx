@@ -15,18 +15,16 @@ import { CoverBackground } from '../../controls';
 import LoginBottom from './LoginBottom';
 import LoginTab from './LoginTab';
 import PrivacPopup, { type AgreementKind } from './PrivacPopup';
+import { useAgreementChecked } from './useAgreementChecked';
 
 type Consent = 'reading' | 'needed' | 'given';
 
 export default function Login({ navigation }: RootScreenProps<'Login'>) {
   const [consent, setConsent] = useState<Consent>('reading');
-  const [checked, setChecked] = useState(false);
+  const [checked, setChecked] = useAgreementChecked();
 
   useEffect(() => {
     let alive = true;
-    AsyncStorage.getItem('agreement')
-      .then((value) => alive && setChecked(value === 'true'))
-      .catch((e) => log.error('Read error:', e));
     AsyncStorage.getItem('privac')
       .then((value) => alive && setConsent(value == null ? 'needed' : 'given'))
       .catch((e) => {

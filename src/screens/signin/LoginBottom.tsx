@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { agreementUrls } from '../../core/config';
 import { log } from '../../core/log';
+import { useAgreementChecked } from './useAgreementChecked';
 
 interface Props {
   handleCheck: (value: boolean) => void;
@@ -14,17 +15,7 @@ const uncheckedPicture = require('../../assets/login/unchecked.png');
 
 export default function LoginBottom({ handleCheck }: Props) {
   const navigation = useNavigation();
-  const [checked, setChecked] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    AsyncStorage.getItem('agreement')
-      .then((value) => alive && setChecked(value === 'true'))
-      .catch((e) => log.error('Read error:', e));
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const [checked, setChecked] = useAgreementChecked();
 
   const toggle = () => {
     const next = !checked;
