@@ -42,6 +42,17 @@ describe('sign-in', () => {
     await phone.close();
   });
 
+  it('declining the privacy notice leaves the app on an empty page, and the next start asks again', async () => {
+    const phone = await newPhonePage(browser, platform.baseUrl);
+    const { page } = phone;
+    await page.goto('/');
+    await page.getByText('不同意，暂不使用', { exact: true }).click();
+    await page.waitForURL('about:blank');
+    await page.goto(platform.baseUrl);
+    await page.getByText('欢迎您', { exact: true }).waitFor();
+    await phone.close();
+  });
+
   it('a wrong captcha is refused and a new captcha is loaded', async () => {
     const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
     const { page } = phone;
