@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { pointClientAt, startTestServer, type TestServer } from './testServer';
+import { pointClientAt, startTestServer, type TestServer } from '../testing/testServer';
 
 type ContentService = typeof import('./contentService');
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { pointClientAt, startTestServer, type TestServer } from './testServer';
+import { pointClientAt, startTestServer, type TestServer } from '../testing/testServer';
 
 type RequestModule = typeof import('./request');
 type StoreModule = typeof import('./store');

@@ -1,6 +1,6 @@
 // The stand-in platform for screen tests: a real local instance with a fixed captcha answer.
 import { createPlatformServer } from '../../server/app';
-import { pointClientAt } from '../core/testServer';
+import { pointClientAt } from './testServer';
 
 export const TEST_CAPTCHA = '2468';
 export const DEMO_PASSWORD = 'Lesson@2026';

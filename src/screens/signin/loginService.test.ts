@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { pointClientAt, startTestServer, type TestServer } from '../../core/testServer';
+import { pointClientAt, startTestServer, type TestServer } from '../../testing/testServer';
 
 jest.mock('@ant-design/react-native', () => ({ Toast: { fail: jest.fn() } }));
 
