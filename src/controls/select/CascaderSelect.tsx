@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { BottomPopup } from '../kit/BottomPopup';
 import { EmptyView } from '../kit/EmptyView';
 import { isMarked, labelOf } from './fields';
 import { KestPress } from './KestPress';
+import { useSingleChoice } from './useSingleChoice';
 
 export interface CascaderSelectProps<T extends object, V extends keyof T & string> {
   list: T[];
@@ -35,22 +36,7 @@ export function CascaderSelect<T extends object, V extends keyof T & string>({
   disabled,
   specialValues,
 }: CascaderSelectProps<T, V>) {
-  const [open, setOpen] = useState(false);
-  // null means nothing chosen, even if some item carries a null value.
-  const current = val === null || val === undefined ? undefined : list.find((item) => item[value] === val);
-
-  const pick = (item: T, index: number) => {
-    setOpen(false);
-    const picked = item[value];
-    if (picked === val) return;
-    change?.(picked, item, index);
-    setVal?.(picked);
-  };
-
-  const clear = () => {
-    setVal?.(null);
-    change?.(null, null, -1);
-  };
+  const { open, setOpen, current, pick, clear } = useSingleChoice(list, value, val, setVal, change);
 
   return (
     <>

@@ -3,10 +3,11 @@ import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, TextInput, Vie
 
 import { BottomPopup } from '../kit/BottomPopup';
 import { EmptyView } from '../kit/EmptyView';
-import { fontSize } from '../styles';
 import { badgeSum, isMarked, labelOf } from './fields';
+import { listStyles } from './listStyles';
 import { KestBadge } from './KestBadge';
 import { KestPress } from './KestPress';
+import { useSingleChoice } from './useSingleChoice';
 
 export interface KestSelectProps<T extends object, V extends keyof T & string> {
   list: T[];
@@ -28,23 +29,7 @@ export interface KestSelectProps<T extends object, V extends keyof T & string> {
 
 export function KestSelect<T extends object, V extends keyof T & string>(props: KestSelectProps<T, V>) {
   const { list, label, value, val, setVal, change, defaultText, show, style, disabled } = props;
-  const [open, setOpen] = useState(false);
-
-  // null means nothing chosen, even if some item carries a null value.
-  const current = val === null || val === undefined ? undefined : list.find((item) => item[value] === val);
-
-  const pick = (item: T, index: number) => {
-    setOpen(false);
-    const picked = item[value];
-    if (picked === val) return;
-    change?.(picked, item, index);
-    setVal?.(picked);
-  };
-
-  const clear = () => {
-    setVal?.(null);
-    change?.(null, null, -1);
-  };
+  const { open, setOpen, current, pick, clear } = useSingleChoice(list, value, val, setVal, change);
 
   return (
     <>
@@ -84,14 +69,14 @@ function SelectList<T extends object, V extends keyof T & string>({
   const shown = needle ? list.filter((item) => labelOf(item, label).toLowerCase().includes(needle)) : list;
 
   return (
-    <View style={styles.fill}>
+    <View style={listStyles.fill}>
       {isSearch ? (
-        <TextInput style={styles.search} placeholder="请输入名称" value={search} onChangeText={setSearch} />
+        <TextInput style={listStyles.search} placeholder="请输入名称" value={search} onChangeText={setSearch} />
       ) : null}
       {list.length === 0 ? (
         <EmptyView text="暂无数据" />
       ) : (
-        <ScrollView style={styles.fill}>
+        <ScrollView style={listStyles.fill}>
           {shown.map((item, index) => {
             const chosen = item[value] === val;
             const marked = isMarked(item, specialValues);
@@ -99,12 +84,12 @@ function SelectList<T extends object, V extends keyof T & string>({
             return (
               <Pressable
                 key={`${index}-${text}`}
-                style={[styles.item, marked && styles.marked]}
+                style={[listStyles.item, marked && styles.marked]}
                 onPress={() => onPick(item, index)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
               >
-                <Text style={[styles.label, chosen && styles.chosen, marked && styles.markedLabel]}>{text}</Text>
+                <Text style={[listStyles.label, chosen && styles.chosen, marked && styles.markedLabel]}>{text}</Text>
                 {dot ? <KestBadge value={badgeSum(item, dot)} /> : null}
               </Pressable>
             );
@@ -116,19 +101,7 @@ function SelectList<T extends object, V extends keyof T & string>({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  search: {
-    borderWidth: 1,
-    borderColor: '#e2e2e2',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    marginBottom: 8,
-    fontSize,
-  },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 10, paddingHorizontal: 12 },
   marked: { backgroundColor: '#4784e2', borderRadius: 15 },
-  label: { color: '#666', fontWeight: '700', fontSize: 18 },
   chosen: { color: '#2563c9' },
   markedLabel: { color: '#fff' },
 });

@@ -3,8 +3,8 @@ import { Image, Pressable, ScrollView, type StyleProp, StyleSheet, Text, TextInp
 
 import { BottomPopup } from '../kit/BottomPopup';
 import { EmptyView } from '../kit/EmptyView';
-import { fontSize } from '../styles';
 import { labelOf } from './fields';
+import { listStyles } from './listStyles';
 import { KestPress } from './KestPress';
 
 const checkMark = require('../../assets/user/check.png');
@@ -84,14 +84,14 @@ function MultiList<T extends object, V extends keyof T & string>({
   const shown = search ? list.filter((item) => labelOf(item, 'name').includes(search)) : list;
 
   return (
-    <View style={styles.fill}>
+    <View style={listStyles.fill}>
       {isSearch ? (
-        <TextInput style={styles.search} placeholder="请输入名称" value={search} onChangeText={setSearch} />
+        <TextInput style={listStyles.search} placeholder="请输入名称" value={search} onChangeText={setSearch} />
       ) : null}
       {shown.length === 0 ? (
         <EmptyView text="暂无数据" />
       ) : (
-        <ScrollView style={styles.fill}>
+        <ScrollView style={listStyles.fill}>
           {shown.map((item, index) => {
             const v = item[value];
             const checked = chosen.includes(v);
@@ -100,14 +100,14 @@ function MultiList<T extends object, V extends keyof T & string>({
             return (
               <Pressable
                 key={`${index}-${text}`}
-                style={styles.item}
+                style={listStyles.item}
                 onPress={() => {
                   if (!locked) onToggle(item);
                 }}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked }}
               >
-                <Text style={styles.label}>{text}</Text>
+                <Text style={listStyles.label}>{text}</Text>
                 {checked ? <Image source={checkMark} style={styles.check} /> : null}
               </Pressable>
             );
@@ -119,17 +119,5 @@ function MultiList<T extends object, V extends keyof T & string>({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  search: {
-    borderWidth: 1,
-    borderColor: '#e2e2e2',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    marginBottom: 8,
-    fontSize,
-  },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 10, paddingHorizontal: 12 },
-  label: { color: '#666', fontWeight: '700', fontSize: 18 },
   check: { width: 18, height: 18 },
 });
