@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   },
   fieldText: { fontSize: 16, color: '#333' },
   placeholder: { fontSize: 16, color: '#999' },
-  columns: { flexDirection: 'row', gap: 8, marginBottom: 12 },
+  columns: { flexDirection: 'row', gap: 8, marginTop: 16, marginBottom: 12 },
   column: { flex: 1 },
   search: { height: 42, borderRadius: 8, paddingHorizontal: 12, fontSize: 16, marginBottom: 8 },
   school: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#f6f6f6' },
