@@ -17,9 +17,10 @@ export interface TestPlatform {
   close(): Promise<void>;
 }
 
-/** A real stand-in on a free local port, in test mode, with every captcha answered by `TEST_CAPTCHA`. */
+/** A real stand-in on a free local port, in test mode, with every captcha answered by `TEST_CAPTCHA` unless the options name another answer. */
 export async function startTestPlatform(options: PlatformServerOptions = {}): Promise<TestPlatform> {
-  const platform = createPlatformServer({ testMode: true, captchaAnswer: TEST_CAPTCHA, ...options });
+  const captchaAnswer = options.captchaAnswer ?? TEST_CAPTCHA;
+  const platform = createPlatformServer({ testMode: true, ...options, captchaAnswer });
   const base = await platform.listen(0);
   const api = (method: string, path: string, callOptions?: CallOptions) =>
     call(base, method, `/prod-api${path}`, callOptions);
@@ -34,7 +35,7 @@ export async function startTestPlatform(options: PlatformServerOptions = {}): Pr
           username: userName,
           password,
           rememberMe: false,
-          code: Number(TEST_CAPTCHA),
+          code: Number(captchaAnswer),
           uuid,
           orgType: 'SCHOOL',
           schoolId: QINGSONG_ORG_ID,

@@ -3,36 +3,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { DEMO_PASSWORD, TEST_CAPTCHA, startTestPlatform, type TestPlatform } from '../testing/platform';
+import { startTestPlatform, type TestPlatform } from '../testing/platform';
 
 jest.setTimeout(30000);
 
 let platform: TestPlatform;
 let Main: React.ComponentType;
 let core: typeof import('../core/store');
-let loginService: typeof import('../screens/signin/loginService');
 
 beforeAll(async () => {
   platform = await startTestPlatform();
   Main = require('./Main').default;
   core = require('../core/store');
-  loginService = require('../screens/signin/loginService');
 });
 afterAll(() => platform.close());
 
 async function signInAs(username: string) {
-  const captcha = await loginService.fetchVerifyCode();
-  const reply = await loginService.fetchLogin({
-    username,
-    password: DEMO_PASSWORD,
-    rememberMe: false,
-    code: Number(TEST_CAPTCHA),
-    uuid: captcha.uuid,
-    orgType: 'SCHOOL',
-    schoolId: 100101,
-    orgName: '青松实验学校',
-  });
-  core.store.dispatch(core.login(reply?.data?.access_token ?? ''));
+  core.store.dispatch(core.login(await platform.signIn(username)));
   core.store.dispatch(core.clearUserInfo());
 }
 

@@ -52,13 +52,6 @@ export function getGradeListByGradeld(gradeId: Id): Promise<ApiReply<SubjectReco
   return get('/sys/grade/subject/getGradeListByGradeId', { params: { gradeId } });
 }
 
-export interface HomeworkPage<T> {
-  records: T[];
-  pages: number;
-  current: number;
-  total?: number;
-}
-
 /** `publishedTime` is a day "YYYY-MM-DD", or empty text for the whole history. */
 export function published(
   classesId: Id,
@@ -68,7 +61,7 @@ export function published(
   page: number,
   size: number,
   studentId: Id,
-): Promise<ApiReply<HomeworkPage<PublishedHomework>>> {
+): Promise<ApiReply<RecordsPage<PublishedHomework>>> {
   return get('/homework/designs/published', {
     params: { classesId, publishedTime, subjectId, name, page, size, studentId },
   });
@@ -78,7 +71,7 @@ export function designs_files(
   page: number,
   size: number,
   designId: Id,
-): Promise<ApiReply<HomeworkPage<HomeworkFile>>> {
+): Promise<ApiReply<RecordsPage<HomeworkFile>>> {
   // The platform expects the literal two characters "" here.
   return get('/homework/designs/files', { params: { page, size, designId, auditStatus: '""' } });
 }

@@ -1,27 +1,21 @@
 import React from 'react';
-import { Pressable, ScrollView, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BottomPopup } from '../kit/BottomPopup';
 import { EmptyView } from '../kit/EmptyView';
 import { isMarked, labelOf } from './fields';
 import { KestPress } from './KestPress';
+import type { KestSelectProps } from './KestSelect';
 import { useSingleChoice } from './useSingleChoice';
 
-export interface CascaderSelectProps<T extends object, V extends keyof T & string> {
-  list: T[];
-  label: keyof T & string;
-  value: V;
-  val: T[V] | null | undefined;
-  setVal?: (value: T[V] | null) => void;
-  /** index is the item's position in `list`. */
-  change?: (value: T[V] | null, item: T | null, index: number) => void;
-  defaultText?: string;
-  show?: boolean;
-  style?: StyleProp<ViewStyle>;
-  /** Keeps the popup shut; the clear mark stays. */
-  disabled?: boolean;
-  specialValues?: unknown;
-}
+/**
+ * As `KestSelect`, without search or badges; `change` gets the item's position in `list`, and
+ * `disabled` keeps the popup shut but leaves the clear mark.
+ */
+export type CascaderSelectProps<T extends object, V extends keyof T & string> = Omit<
+  KestSelectProps<T, V>,
+  'dot' | 'isSearch'
+>;
 
 export function CascaderSelect<T extends object, V extends keyof T & string>({
   list,

@@ -25,7 +25,7 @@ export function captchaNumber(text: string): number {
   return text === '' ? 0 : parseInt(text, 10);
 }
 
-const alertOnce = (message: string) => showAlert('提示', message, [{ text: '确 定' }]);
+const showTip = (message: string) => showAlert('提示', message, [{ text: '确 定' }]);
 
 export default function LoginTab({ checked }: Props) {
   const navigation = useNavigation();
@@ -71,14 +71,14 @@ export default function LoginTab({ checked }: Props) {
   }, []);
 
   const refused = () => {
-    alertOnce('账号密码或验证码错误，请重试！！！');
+    showTip('账号密码或验证码错误，请重试！！！');
     setDisabled(false);
     loadCaptcha();
   };
 
   const signIn = async () => {
     if (!checked) {
-      alertOnce('请先同意用户协议和隐私政策');
+      showTip('请先同意用户协议和隐私政策');
       return;
     }
     setDisabled(true);
@@ -96,7 +96,7 @@ export default function LoginTab({ checked }: Props) {
       });
     } catch (e) {
       log.error('Sign-in request failed:', e);
-      alertOnce('网络连接失败，请稍后重试');
+      showTip('网络连接失败，请稍后重试');
       setDisabled(false);
       loadCaptcha();
       return;
