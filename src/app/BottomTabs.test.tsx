@@ -8,7 +8,10 @@ import BottomTabs from './BottomTabs';
 jest.mock('./tabTables', () => {
   const actual = jest.requireActual('./tabTables');
   const { createTestStack } = require('../testing/testTabStacks');
-  const stack = (name: string) => ({ name, component: createTestStack(name) });
+  const stack = (name: string) => {
+    const component = createTestStack(name);
+    return { name, getComponent: () => component };
+  };
   return {
     ...actual,
     getTabScreen: (isParent: boolean) =>

@@ -1,9 +1,9 @@
-import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
+import React, { createElement, useEffect, useMemo, useState, type ComponentType } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import TabIcon from './TabIcon';
-import { getTabScreen, tabs } from './tabTables';
+import { getTabScreen, tabs, type TabScreen } from './tabTables';
 import { resetTabStacksOnBlur } from './resetTabStacksOnBlur';
 import { log } from '../core/log';
 
@@ -16,22 +16,23 @@ export const PARENT_ROLE_NAME = '家长';
  * The tab navigator keeps every visited tab mounted; a tab that is not the selected one renders
  * nothing, so its screens and their state are discarded and a return starts afresh.
  */
-function unmountWhenNotSelected(Stack: ComponentType): ComponentType {
+function unmountWhenNotSelected({ name, getComponent }: TabScreen): ComponentType {
   function SelectedOnly() {
     const route = useRoute();
     const selected = useNavigationState((state) => state.routes[state.index]?.key === route.key);
-    return selected ? <Stack /> : null;
+    // The stack's module is required on first showing; require caches it after that.
+    return selected ? createElement(getComponent()) : null;
   }
-  SelectedOnly.displayName = `SelectedOnly(${Stack.displayName ?? Stack.name ?? 'Stack'})`;
+  SelectedOnly.displayName = `SelectedOnly(${name})`;
   return SelectedOnly;
 }
 
-const wrapped = new Map<ComponentType, ComponentType>();
-function tabComponent(Stack: ComponentType) {
-  let component = wrapped.get(Stack);
+const wrapped = new Map<TabScreen['getComponent'], ComponentType>();
+function tabComponent(screen: TabScreen) {
+  let component = wrapped.get(screen.getComponent);
   if (!component) {
-    component = unmountWhenNotSelected(Stack);
-    wrapped.set(Stack, component);
+    component = unmountWhenNotSelected(screen);
+    wrapped.set(screen.getComponent, component);
   }
   return component;
 }
@@ -61,13 +62,14 @@ export default function BottomTabs() {
         tabBarStyle: { height: 60 },
       }}
     >
-      {getTabScreen(isParent).map(({ name, component }) => {
+      {getTabScreen(isParent).map((screen) => {
+        const { name } = screen;
         const descriptor = descriptors[name];
         return (
           <Tab.Screen
             key={name}
             name={name}
-            component={tabComponent(component)}
+            component={tabComponent(screen)}
             listeners={({ navigation }) => ({ blur: () => resetTabStacksOnBlur(navigation) })}
             options={{
               tabBarAccessibilityLabel: descriptor?.name,

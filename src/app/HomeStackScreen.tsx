@@ -1,4 +1,5 @@
-import { createPlaceholderStack } from './placeholderStack';
+import { createStackScreen, placeholderRoute, type StackRoute } from './stackTable';
 
-const HomeStackScreen = createPlaceholderStack('homeView');
-export default HomeStackScreen;
+export const homeRoutes: StackRoute[] = [placeholderRoute('homeView')];
+
+export default createStackScreen(homeRoutes, 'HomeStackScreen');

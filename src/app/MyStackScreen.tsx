@@ -1,4 +1,5 @@
-import { createPlaceholderStack } from './placeholderStack';
+import { createStackScreen, placeholderRoute, type StackRoute } from './stackTable';
 
-const MyStackScreen = createPlaceholderStack('user');
-export default MyStackScreen;
+export const myRoutes: StackRoute[] = [placeholderRoute('user')];
+
+export default createStackScreen(myRoutes, 'MyStackScreen');

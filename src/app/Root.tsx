@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider as StoreProvider } from 'react-redux';
-import { Provider as KitProvider } from '@ant-design/react-native';
+import KitProvider from '@ant-design/react-native/es/provider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useFonts } from 'expo-font';
 import App from './App';

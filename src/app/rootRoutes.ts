@@ -1,23 +1,18 @@
 import type { ComponentType } from 'react';
-import Login from '../screens/signin/Login';
-import RoleSelection from '../screens/signin/RoleSelection';
-import AgreementView from '../screens/signin/AgreementView';
-import LessonWebview from '../screens/documents/LessonWebview';
-import KmoLessonWebview from '../screens/documents/KmoLessonWebview';
-import Main from './Main';
 import type { RootStackParamList } from './navigation';
 
 export interface RootRoute {
   name: keyof RootStackParamList;
-  component: ComponentType<any>;
+  /** Screens load on first opening, so launch evaluates only the first one. */
+  getComponent: () => ComponentType<any>;
 }
 
 /** The root stack, in order; "Login" opens it. */
 export const rootRoutes: RootRoute[] = [
-  { name: 'Login', component: Login },
-  { name: 'ChoiceUser', component: RoleSelection },
-  { name: 'onlyoffice-page', component: LessonWebview },
-  { name: 'kmo-onlyoffice-page', component: KmoLessonWebview },
-  { name: 'Main', component: Main },
-  { name: 'agreement-view', component: AgreementView },
+  { name: 'Login', getComponent: () => require('../screens/signin/Login').default },
+  { name: 'ChoiceUser', getComponent: () => require('../screens/signin/RoleSelection').default },
+  { name: 'onlyoffice-page', getComponent: () => require('../screens/documents/LessonWebview').default },
+  { name: 'kmo-onlyoffice-page', getComponent: () => require('../screens/documents/KmoLessonWebview').default },
+  { name: 'Main', getComponent: () => require('./Main').default },
+  { name: 'agreement-view', getComponent: () => require('../screens/signin/AgreementView').default },
 ];

@@ -1,10 +1,5 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import HomeStackScreen from './HomeStackScreen';
-import MyStackScreen from './MyStackScreen';
-import ApplicationStackScreen from '../screens/organisation/ApplicationStackScreen';
-import LessonStackScreen from '../screens/lesson/LessonStackScreen';
-import ParentAppScreen from '../screens/parent/ParentAppScreen';
 import type { TabParamList } from './navigation';
 
 export type TabRoute = keyof TabParamList;
@@ -49,20 +44,24 @@ export function tabs(isParent: boolean): Partial<Record<TabRoute, TabDescriptor>
 
 export interface TabScreen {
   name: TabRoute;
-  component: ComponentType;
+  /** A tab's stack loads when the tab is first shown. */
+  getComponent: () => ComponentType;
 }
 
+const home = (): ComponentType => require('./HomeStackScreen').default;
+const my = (): ComponentType => require('./MyStackScreen').default;
+
 const staffScreens: TabScreen[] = [
-  { name: 'home', component: HomeStackScreen },
-  { name: 'app', component: ApplicationStackScreen },
-  { name: 'lesson', component: LessonStackScreen },
-  { name: 'my', component: MyStackScreen },
+  { name: 'home', getComponent: home },
+  { name: 'app', getComponent: () => require('../screens/organisation/ApplicationStackScreen').default },
+  { name: 'lesson', getComponent: () => require('../screens/lesson/LessonStackScreen').default },
+  { name: 'my', getComponent: my },
 ];
 
 const parentScreens: TabScreen[] = [
-  { name: 'home', component: HomeStackScreen },
-  { name: 'parentApp', component: ParentAppScreen },
-  { name: 'my', component: MyStackScreen },
+  { name: 'home', getComponent: home },
+  { name: 'parentApp', getComponent: () => require('../screens/parent/ParentAppScreen').default },
+  { name: 'my', getComponent: my },
 ];
 
 export function getTabScreen(isParent: boolean): TabScreen[] {

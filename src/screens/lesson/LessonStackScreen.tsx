@@ -1,4 +1,5 @@
-import { createPlaceholderStack } from '../../app/placeholderStack';
+import { createStackScreen, placeholderRoute, type StackRoute } from '../../app/stackTable';
 
-const LessonStackScreen = createPlaceholderStack('lessonView');
-export default LessonStackScreen;
+export const lessonRoutes: StackRoute[] = [placeholderRoute('lessonView')];
+
+export default createStackScreen(lessonRoutes, 'LessonStackScreen');

@@ -1,4 +1,5 @@
-import { createPlaceholderStack } from '../../app/placeholderStack';
+import { createStackScreen, placeholderRoute, type StackRoute } from '../../app/stackTable';
 
-const ApplicationStackScreen = createPlaceholderStack('appView');
-export default ApplicationStackScreen;
+export const applicationRoutes: StackRoute[] = [placeholderRoute('appView')];
+
+export default createStackScreen(applicationRoutes, 'ApplicationStackScreen');

@@ -1,4 +1,5 @@
-import { createPlaceholderStack } from '../../app/placeholderStack';
+import { createStackScreen, placeholderRoute, type StackRoute } from '../../app/stackTable';
 
-const ParentAppScreen = createPlaceholderStack('parentapp');
-export default ParentAppScreen;
+export const parentRoutes: StackRoute[] = [placeholderRoute('parentapp')];
+
+export default createStackScreen(parentRoutes, 'ParentAppScreen');

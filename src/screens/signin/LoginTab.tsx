@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { Toast } from '@ant-design/react-native';
+import Toast from '@ant-design/react-native/es/toast';
 import { captchaPlaceholder } from '../../core/config';
 import { log } from '../../core/log';
 import { login, useAppDispatch } from '../../core/store';

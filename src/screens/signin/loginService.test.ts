@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { pointClientAt, startTestServer, type TestServer } from '../../testing/testServer';
 
-jest.mock('@ant-design/react-native', () => ({ Toast: { fail: jest.fn() } }));
+jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { fail: jest.fn() } }));
 
 type LoginService = typeof import('./loginService');
 
@@ -25,7 +25,7 @@ beforeAll(async () => {
   api = await startTestServer();
   pointClientAt(api.root);
   service = require('./loginService') as LoginService;
-  toastFail = require('@ant-design/react-native').Toast.fail;
+  toastFail = require('@ant-design/react-native/es/toast').default.fail;
   ({ log } = require('../../core/log'));
 });
 

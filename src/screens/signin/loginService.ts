@@ -1,4 +1,4 @@
-import { Toast } from '@ant-design/react-native';
+import Toast from '@ant-design/react-native/es/toast';
 import { log } from '../../core/log';
 import { get, pathValue, post } from '../../core/request';
 import type { ApiReply, Area, SchoolEntry } from '../../core/types';
