@@ -150,19 +150,25 @@ async function main() {
     const js = (key, name) => scriptSizes(out(name, 'web'), runs[key][0].scripts);
     const blankJs = js('blank', 'blank');
     const lessonJs = js('lessonFirst', 'lesson');
+    // [what, blank, lesson, unit, goal as a text, whether it is met]
+    const ratioGoal = (limit) => ({ text: `within ${limit}x the blank app`, met: (blank, lesson) => lesson <= blank * limit });
+    const sizeGoal = (text, limit) => ({ text, met: (_blank, lesson) => lesson <= limit });
     const rows = [
-      ['first React render (the splash cover in the page)', med('blank', 'firstRender'), med('lessonFirst', 'firstRender'), ms],
-      ['consent page text present (a first start)', med('blank', 'ready'), med('lessonFirst', 'ready'), ms],
+      ['first React render (the splash cover in the page)', med('blank', 'firstRender'), med('lessonFirst', 'firstRender'), ms, ratioGoal(1.5)],
+      ['consent page text present (a first start)', med('blank', 'ready'), med('lessonFirst', 'ready'), ms, ratioGoal(1.6)],
       ['login form present (a later start, consent given)', med('blank', 'ready'), med('lessonLater', 'ready'), ms],
       ['JS heap after load (first start)', med('blank', 'heap'), med('lessonFirst', 'heap'), mib],
-      ['web JS before the first screen, raw', blankJs.raw, lessonJs.raw, mb],
+      ['web JS before the first screen, raw', blankJs.raw, lessonJs.raw, mb, sizeGoal('at most 1.2 MB', 1.2e6)],
       ['web JS before the first screen, gzip', blankJs.gzip, lessonJs.gzip, mb],
-      ['Android Hermes bundle', hermesBundle(out('blank', 'android')), hermesBundle(out('lesson', 'android')), mb],
+      ['Android Hermes bundle', hermesBundle(out('blank', 'android')), hermesBundle(out('lesson', 'android')), mb, sizeGoal('under 4.89 MB', 4.89e6 - 1)],
     ];
     const table = [
-      '| | blank app | lesson | ratio |',
-      '| --- | --- | --- | --- |',
-      ...rows.map(([what, blank, lesson, unit]) => `| ${what} | ${unit(blank)} | ${unit(lesson)} | ${(lesson / blank).toFixed(2)}x |`),
+      '| | blank app | lesson | ratio | goal |',
+      '| --- | --- | --- | --- | --- |',
+      ...rows.map(([what, blank, lesson, unit, goal]) => {
+        const verdict = goal ? `${goal.text}: ${goal.met(blank, lesson) ? 'met' : 'not met'}` : '';
+        return `| ${what} | ${unit(blank)} | ${unit(lesson)} | ${(lesson / blank).toFixed(2)}x | ${verdict} |`;
+      }),
     ];
     console.log(`\n${table.join('\n')}\n`);
     console.log(`lesson scripts before the first screen: ${runs.lessonFirst[0].scripts.join(', ')}`);
@@ -176,8 +182,6 @@ async function main() {
       `The app against a blank Expo app of the same SDK and versions (\`bench/blank-app\`: one text, one input), both exported by \`expo export\` into a temporary folder and served by the stand-in platform. Headless Chromium, ${CPU_THROTTLE}x CPU throttle, phone viewport, a fresh context and the cache off for every start; ${RUNS} starts of each, alternating; medians. Times run from navigation. The first render is the first element React puts in the page (the app's splash cover); the blank app's text and input stand in for both of the app's first screens. Web JS counts the scripts fetched before the first screen showed (${runs.lessonFirst[0].scripts.map((s) => `\`${path.basename(s)}\``).join(', ')}).`,
       '',
       ...table,
-      '',
-      'Goals: first render within 1.5x the blank app, consent page within 1.6x, web JS before the first screen at most 1.2 MB, Hermes bundle under 4.89 MB.',
       '',
     ];
     fs.writeFileSync(path.join(root, 'BENCHMARKS.md'), lines.join('\n'));
