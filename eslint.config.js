@@ -1,23 +1,33 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const kitIndex = {
+  name: '@ant-design/react-native',
+  message: "The kit's index loads every component (and reanimated) at launch: import the part from '@ant-design/react-native/es/<part>'.",
+};
+// pinyin-pro's dictionaries stay out of launch: only the name-keyed tables use it, and screens load those lazily.
+const pinyin = { name: 'pinyin-pro', message: 'Use the name-keyed tables in src/screens/signin/iconTables.ts.' };
+const iconTables = {
+  group: ['**/iconTables'],
+  allowTypeImports: true,
+  message: "Load the tables with loadIconTables() from './loadIconTables' (they carry pinyin-pro's dictionaries).",
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'artifacts/*', 'android/*', 'ios/*'] },
   {
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ant-design/react-native',
-              message: "The kit's index loads every component (and reanimated) at launch: import the part from '@ant-design/react-native/es/<part>'.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [kitIndex, pinyin], patterns: [iconTables] }],
     },
+  },
+  {
+    files: ['src/screens/signin/iconTables.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [kitIndex], patterns: [iconTables] }] },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [kitIndex, pinyin] }] },
   },
   {
     // Route tables require each screen inside getComponent, so it loads when first opened.

@@ -1,29 +1,15 @@
 import React from 'react';
-import { Provider as StoreProvider } from 'react-redux';
-import KitProvider from '@ant-design/react-native/es/provider';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useFonts } from 'expo-font';
-import App from './App';
-import { store } from '../core/store';
+import AppTree from './AppTree';
 import PlatformHost from '../platform/PlatformHost';
 import { keepSplash } from '../platform/splash';
 
 keepSplash();
 
 export default function Root() {
-  // The kit draws its icons from these fonts; texts show before they arrive.
-  useFonts({
-    antoutline: require('@ant-design/icons-react-native/fonts/antoutline.ttf'),
-    antfill: require('@ant-design/icons-react-native/fonts/antfill.ttf'),
-  });
   return (
-    <StoreProvider store={store}>
-      <SafeAreaProvider>
-        <KitProvider>
-          <App />
-        </KitProvider>
-        <PlatformHost />
-      </SafeAreaProvider>
-    </StoreProvider>
+    <>
+      <AppTree />
+      <PlatformHost />
+    </>
   );
 }

@@ -2,7 +2,8 @@ import React, { useCallback } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { RootScreenProps } from '../../app/navigation';
-import { SecondHeader, windowWidth } from '../../controls';
+import { SecondHeader } from '../../controls/chrome/SecondHeader';
+import { windowWidth } from '../../controls/styles';
 import { WebView } from '../../platform/WebView';
 
 export default function AgreementView({ navigation, route }: RootScreenProps<'agreement-view'>) {

@@ -4,7 +4,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { defaultRegion } from '../../core/config';
 import { log } from '../../core/log';
 import type { Area, SchoolEntry } from '../../core/types';
-import { BottomPopup, CascaderSelect, style as sharedStyle } from '../../controls';
+import { BottomPopup } from '../../controls/kit/BottomPopup';
+import { CascaderSelect } from '../../controls/select/CascaderSelect';
+import { style as sharedStyle } from '../../controls/styles';
 import { fetchSchoolList, getArea } from './loginService';
 import { schoolsOfCity, schoolsOfCounty, searchSchools, toSchoolEntries } from './schoolLists';
 

@@ -11,7 +11,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RootScreenProps } from '../../app/navigation';
 import { agreementUrls } from '../../core/config';
 import { log } from '../../core/log';
-import { CoverBackground } from '../../controls';
+import { CoverBackground } from '../../controls/kit/CoverBackground';
 import LoginBottom from './LoginBottom';
 import LoginTab from './LoginTab';
 import PrivacPopup, { type AgreementKind } from './PrivacPopup';

@@ -3,8 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import RoleSelection from './RoleSelection';
+import * as iconTables from './loadIconTables';
 import * as userService from '../../core/userService';
 import { store } from '../../core/store';
 import type { UserInfoReply } from '../../core/types';
@@ -42,7 +44,11 @@ function renderChoice() {
   );
 }
 
+// The tables load lazily; transforming pinyin-pro once up front keeps a cold cache from outrunning findBy.
+beforeAll(() => iconTables.loadIconTables());
 afterEach(() => jest.restoreAllMocks());
+
+const shownPictures = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source);
 
 describe('the role choice', () => {
   it('offers every role but the system ones, each with its card', async () => {
@@ -66,6 +72,35 @@ describe('the role choice', () => {
     expect(user.currentRole).toBe('tr_leader');
     expect(user.allRoles).toEqual(reply.roles);
     expect(user.user.nickName).toBe('王立新');
+  });
+
+  it('shows no card until the pictures are in, then every card with its own', async () => {
+    const tables = await iconTables.loadIconTables();
+    let deliver: (loaded: iconTables.IconTables) => void = () => undefined;
+    jest.spyOn(iconTables, 'loadIconTables').mockReturnValue(new Promise((resolve) => (deliver = resolve)));
+    const asked = jest.spyOn(userService, 'getUserInfo').mockResolvedValue(reply);
+    renderChoice();
+    await waitFor(() => expect(asked).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.queryByText('家长')).toBeNull();
+    expect(shownPictures()).toEqual([]);
+
+    await act(async () => deliver(tables));
+    expect(await screen.findByText('家长')).toBeTruthy();
+    expect(shownPictures()).toEqual([
+      tables.userRole('jiazhang').image,
+      tables.userRole('jiaoyanzuzhang').image,
+      tables.userRole('qita').image,
+    ]);
+  });
+
+  it('offers no card when the pictures cannot be loaded', async () => {
+    jest.spyOn(iconTables, 'loadIconTables').mockRejectedValue(new Error('chunk failed'));
+    jest.spyOn(userService, 'getUserInfo').mockResolvedValue(reply);
+    renderChoice();
+    expect(await screen.findByText('请选择您的身份')).toBeTruthy();
+    expect(screen.queryByText('家长')).toBeNull();
+    expect(shownPictures()).toEqual([]);
   });
 
   it('shows the title and no cards when the user information cannot be had', async () => {

@@ -3,12 +3,13 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import type { RootScreenProps } from '../../app/navigation';
-import { FullLoading, statusBarHeight } from '../../controls';
+import { FullLoading } from '../../controls/chrome/FullLoading';
+import { statusBarHeight } from '../../controls/chrome/statusBarHeight';
 import { log } from '../../core/log';
 import { setUserInfo, useAppDispatch } from '../../core/store';
 import type { RoleRecord, UserRecord } from '../../core/types';
 import { getUserInfo } from '../../core/userService';
-import { nameKey, userRole } from './iconTables';
+import { loadIconTables, type IconTables } from './loadIconTables';
 
 interface Answer {
   user?: UserRecord;
@@ -20,10 +21,11 @@ export default function RoleSelection({ navigation }: RootScreenProps<'ChoiceUse
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
   const [answer, setAnswer] = useState<Answer>({ roleKeys: [], offered: [] });
+  const [tables, setTables] = useState<IconTables | null>(null);
 
   useEffect(() => {
     let alive = true;
-    getUserInfo()
+    const user = getUserInfo()
       .then((reply) => {
         if (!alive) return;
         const roles = reply?.user?.roles;
@@ -33,8 +35,12 @@ export default function RoleSelection({ navigation }: RootScreenProps<'ChoiceUse
           offered: Array.isArray(roles) ? roles.filter((role) => !String(role.roleKey).includes('system')) : [],
         });
       })
-      .catch((e) => log.error('User request failed:', e))
-      .finally(() => alive && setLoading(false));
+      .catch((e) => log.error('User request failed:', e));
+    // Cards show only with their pictures: the page stays loading until the tables are in.
+    const pictures = loadIconTables()
+      .then((loaded) => alive && setTables(loaded))
+      .catch((e) => log.error('Role pictures failed to load:', e));
+    Promise.all([user, pictures]).finally(() => alive && setLoading(false));
     return () => {
       alive = false;
     };
@@ -52,10 +58,10 @@ export default function RoleSelection({ navigation }: RootScreenProps<'ChoiceUse
     <View style={styles.page}>
       <Text style={styles.title}>请选择您的身份</Text>
       <FlatList
-        data={answer.offered}
+        data={tables ? answer.offered : []}
         keyExtractor={(role) => String(role.roleId ?? role.roleKey)}
         renderItem={({ item }) => {
-          const card = userRole(nameKey(item.roleName));
+          const card = tables!.userRole(tables!.nameKey(item.roleName));
           return (
             <Pressable accessibilityRole="button" style={styles.card} onPress={() => choose(item)}>
               <Image source={card.image} style={styles.picture} />
