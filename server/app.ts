@@ -1,6 +1,7 @@
 import http from 'node:http';
 import path from 'node:path';
 
+import { AccessDenied, forbiddenReply } from './access';
 import { bearerToken, HttpError, readBody, parseJson, requestOrigin, send, sendJson, splitUrl } from './http';
 import { expiredReply } from './replies';
 import { matchRoute, type Route } from './router';
@@ -75,14 +76,21 @@ export function createPlatformServer(options: PlatformServerOptions = {}): Platf
     const user = store.accountForToken(bearerToken(req));
     if (!match.route.open && !user) return sendJson(res, 200, expiredReply(apiPath));
     const body = req.method === 'GET' ? undefined : parseJson(await readBody(req));
-    const reply = await match.route.handle({
-      store,
-      params: match.params,
-      query,
-      body,
-      origin: requestOrigin(req, baseUrl),
-      user,
-    });
+    let reply: unknown;
+    try {
+      reply = await match.route.handle({
+        store,
+        params: match.params,
+        query,
+        body,
+        origin: requestOrigin(req, baseUrl),
+        client: req.socket.remoteAddress ?? '',
+        user,
+      });
+    } catch (err) {
+      if (!(err instanceof AccessDenied)) throw err;
+      reply = forbiddenReply(apiPath, err.message);
+    }
     sendJson(res, 200, reply);
   }
 
