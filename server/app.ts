@@ -104,6 +104,10 @@ export function createPlatformServer(options: PlatformServerOptions = {}): Platf
     if (fault?.kind === '500') return sendJson(res, 500, { code: 500, msg: '服务器内部错误' });
     if (fault?.kind === 'malformed') return send(res, 200, 'application/json;charset=UTF-8', '{oops');
     if (fault?.kind === 'delay') await sleep(fault.ms);
+    if (fault?.kind === 'drop') {
+      req.socket.destroy();
+      return;
+    }
 
     if (under(urlPath, '/prod-api')) return serveApi(req, res, urlPath.slice('/prod-api'.length) || '/', query);
     // The office and file services come with later features.

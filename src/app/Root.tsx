@@ -1,6 +1,7 @@
 import React from 'react';
 import { Provider as StoreProvider } from 'react-redux';
 import KitProvider from '@ant-design/react-native/es/provider';
+import Toast from '@ant-design/react-native/es/toast';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useFonts } from 'expo-font';
 import App from './App';
@@ -9,6 +10,8 @@ import PlatformHost from '../platform/PlatformHost';
 import { keepSplash } from '../platform/splash';
 
 keepSplash();
+// One notice at a time, as the phone shows them: a new one replaces the last.
+Toast.config({ stackable: false });
 
 export default function Root() {
   // The kit draws its icons from these fonts; texts show before they arrive.

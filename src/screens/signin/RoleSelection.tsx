@@ -1,13 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import type { RootScreenProps } from '../../app/navigation';
 import { FullLoading, statusBarHeight } from '../../controls';
 import { log } from '../../core/log';
-import { setUserInfo, useAppDispatch } from '../../core/store';
+import { login, setUserInfo, useAppDispatch } from '../../core/store';
 import type { RoleRecord, UserRecord } from '../../core/types';
-import { getUserInfo } from '../../core/userService';
+import { getUserInfo, hasUser } from '../../core/userService';
 import { nameKey, userRole } from './iconTables';
 
 interface Answer {
@@ -16,29 +16,50 @@ interface Answer {
   offered: RoleRecord[];
 }
 
+export const ROLES_FAILED = '获取身份信息失败，请检查网络后重试';
+
 export default function RoleSelection({ navigation }: RootScreenProps<'ChoiceUser'>) {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [answer, setAnswer] = useState<Answer>({ roleKeys: [], offered: [] });
+  const mounted = useRef(true);
 
-  useEffect(() => {
-    let alive = true;
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(() => {
+    setLoading(true);
+    setFailed(false);
     getUserInfo()
       .then((reply) => {
-        if (!alive) return;
-        const roles = reply?.user?.roles;
+        if (!mounted.current) return;
+        // A failure reply (an expired login) carries no user: the same as no reply.
+        if (!hasUser(reply)) throw new Error(`user information without a user (code ${String(reply?.code)})`);
+        const roles = reply.user.roles;
         setAnswer({
-          user: reply?.user,
-          roleKeys: Array.isArray(reply?.roles) ? reply.roles : [],
+          user: reply.user,
+          roleKeys: Array.isArray(reply.roles) ? reply.roles : [],
           offered: Array.isArray(roles) ? roles.filter((role) => !String(role.roleKey).includes('system')) : [],
         });
       })
-      .catch((e) => log.error('User request failed:', e))
-      .finally(() => alive && setLoading(false));
-    return () => {
-      alive = false;
-    };
+      .catch((e) => {
+        log.error('User request failed:', e);
+        if (mounted.current) setFailed(true);
+      })
+      .finally(() => mounted.current && setLoading(false));
   }, []);
+
+  useEffect(load, [load]);
+
+  const backToLogin = () => {
+    dispatch(login(''));
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }));
+  };
 
   const choose = (role: RoleRecord) => {
     AsyncStorage.setItem('userName', role.roleName).catch((e) => log.error('Save error:', e));
@@ -47,6 +68,21 @@ export default function RoleSelection({ navigation }: RootScreenProps<'ChoiceUse
   };
 
   if (loading) return <FullLoading loadingIndicatorColor="#4350E7" />;
+
+  if (failed) {
+    return (
+      <View style={styles.page}>
+        <Text style={styles.title}>请选择您的身份</Text>
+        <Text style={styles.failure}>{ROLES_FAILED}</Text>
+        <Pressable accessibilityRole="button" style={[styles.action, styles.retry]} onPress={load}>
+          <Text style={styles.retryText}>重新加载</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={[styles.action, styles.back]} onPress={backToLogin}>
+          <Text style={styles.backText}>返回登录</Text>
+        </Pressable>
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page}>
@@ -87,4 +123,10 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   name: { fontSize: 20, color: '#222', fontWeight: '600' },
   text: { fontSize: 12, color: '#888', marginTop: 6 },
+  failure: { fontSize: 15, color: '#666', textAlign: 'center', marginVertical: 24 },
+  action: { height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center', marginBottom: 14 },
+  retry: { backgroundColor: '#4350E7' },
+  retryText: { color: '#fff', fontSize: 16 },
+  back: { borderWidth: 1, borderColor: '#4350E7' },
+  backText: { color: '#4350E7', fontSize: 16 },
 });
