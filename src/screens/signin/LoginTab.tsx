@@ -73,10 +73,8 @@ export default function LoginTab({ checked }: Props) {
     };
   }, []);
 
-  const loadCaptcha = useCallback(() => {
+  const requestCaptcha = useCallback(() => {
     const turn = ++captchaTurn.current;
-    // The old key is used up: nothing may be sent with it while the next one loads.
-    setCaptcha((shownCaptcha) => ({ ...shownCaptcha, status: 'loading', uuid: '' }));
     const current = () => mounted.current && turn === captchaTurn.current;
     fetchVerifyCode()
       .then((reply) => {
@@ -93,9 +91,14 @@ export default function LoginTab({ checked }: Props) {
       });
   }, []);
 
-  useEffect(() => {
-    loadCaptcha();
-  }, [loadCaptcha]);
+  // The form starts with the captcha loading.
+  useEffect(requestCaptcha, [requestCaptcha]);
+
+  const loadCaptcha = () => {
+    // The old key is used up: nothing may be sent with it while the next one loads.
+    setCaptcha((shownCaptcha) => ({ ...shownCaptcha, status: 'loading', uuid: '' }));
+    requestCaptcha();
+  };
 
   useEffect(() => {
     let alive = true;

@@ -32,9 +32,7 @@ export default function RoleSelection({ navigation }: RootScreenProps<'ChoiceUse
     [],
   );
 
-  const load = useCallback(() => {
-    setLoading(true);
-    setFailed(false);
+  const fetchRoles = useCallback(() => {
     getUserInfo()
       .then((reply) => {
         if (!mounted.current) return;
@@ -54,7 +52,13 @@ export default function RoleSelection({ navigation }: RootScreenProps<'ChoiceUse
       .finally(() => mounted.current && setLoading(false));
   }, []);
 
-  useEffect(load, [load]);
+  useEffect(fetchRoles, [fetchRoles]);
+
+  const retry = () => {
+    setLoading(true);
+    setFailed(false);
+    fetchRoles();
+  };
 
   const backToLogin = () => {
     dispatch(login(''));
@@ -74,7 +78,7 @@ export default function RoleSelection({ navigation }: RootScreenProps<'ChoiceUse
       <View style={styles.page}>
         <Text style={styles.title}>请选择您的身份</Text>
         <Text style={styles.failure}>{ROLES_FAILED}</Text>
-        <Pressable accessibilityRole="button" style={[styles.action, styles.retry]} onPress={load}>
+        <Pressable accessibilityRole="button" style={[styles.action, styles.retry]} onPress={retry}>
           <Text style={styles.retryText}>重新加载</Text>
         </Pressable>
         <Pressable accessibilityRole="button" style={[styles.action, styles.back]} onPress={backToLogin}>
