@@ -23,6 +23,8 @@ export interface PlatformServerOptions {
   webRoot?: string;
   /** The start day the seed's dates are placed from; fixed for the server's life when given. */
   now?: Date;
+  /** Milliseconds for captcha, token and sign-in lock expiry; the system clock unless given. */
+  clock?: () => number;
 }
 
 export interface PlatformServer {
@@ -48,7 +50,7 @@ const CORS_HEADERS = {
 };
 
 export function createPlatformServer(options: PlatformServerOptions = {}): PlatformServer {
-  const store = new PlatformStore({ now: options.now, captchaAnswer: options.captchaAnswer });
+  const store = new PlatformStore({ now: options.now, captchaAnswer: options.captchaAnswer, clock: options.clock });
   const faults = new FaultTable();
   const webRoot = options.webRoot ?? DEFAULT_WEB_ROOT;
   const delays = new Set<NodeJS.Timeout>();
