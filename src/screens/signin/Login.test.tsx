@@ -204,6 +204,23 @@ describe('sign-in when the platform misbehaves', () => {
     expect(await screen.findByLabelText('备课')).toBeTruthy();
   });
 
+  it('a sign-in whose answer arrives after the user has left the form changes nothing', async () => {
+    await openForm();
+    const { store } = require('../../core/store');
+    const info = jest.spyOn(require('../../core/userService'), 'getUserInfo');
+    await platform.fault({ path: '/prod-api/auth/login', kind: 'delay', ms: 600, times: 1 });
+    const signIn = jest.spyOn(loginService, 'fetchLogin');
+    await fillAndSubmit('teacher');
+    fireEvent.press(screen.getByText('《用户协议》'));
+    await waitFor(() => expect(signIn).toHaveBeenCalledTimes(1));
+    await signIn.mock.results[0].value;
+    await waitFor(() => expect(captcha).toHaveBeenCalledTimes(2));
+    expect(info).not.toHaveBeenCalled();
+    expect(store.getState().log.token).toBe('');
+    expect(alertMessages()).toEqual([]);
+    expect(screen.queryByLabelText('备课')).toBeNull();
+  });
+
   it('a login answered with an HTTP error shows the body’s message', async () => {
     await openForm();
     await platform.fault({ path: '/prod-api/auth/login', kind: '500', times: 1 });
