@@ -1,6 +1,7 @@
 import http from 'node:http';
 import path from 'node:path';
 
+import { AccessDenied, forbiddenReply } from './access';
 import { bearerToken, HttpError, readBody, parseJson, requestOrigin, send, sendJson, splitUrl } from './http';
 import { expiredReply } from './replies';
 import { matchRoute, type Route } from './router';
@@ -23,6 +24,8 @@ export interface PlatformServerOptions {
   webRoot?: string;
   /** The start day the seed's dates are placed from; fixed for the server's life when given. */
   now?: Date;
+  /** Milliseconds for captcha, token and sign-in lock expiry; the system clock unless given. */
+  clock?: () => number;
 }
 
 export interface PlatformServer {
@@ -48,7 +51,7 @@ const CORS_HEADERS = {
 };
 
 export function createPlatformServer(options: PlatformServerOptions = {}): PlatformServer {
-  const store = new PlatformStore({ now: options.now, captchaAnswer: options.captchaAnswer });
+  const store = new PlatformStore({ now: options.now, captchaAnswer: options.captchaAnswer, clock: options.clock });
   const faults = new FaultTable();
   const webRoot = options.webRoot ?? DEFAULT_WEB_ROOT;
   const delays = new Set<NodeJS.Timeout>();
@@ -76,14 +79,21 @@ export function createPlatformServer(options: PlatformServerOptions = {}): Platf
     const user = store.accountForToken(bearerToken(req));
     if (!match.route.open && !user) return sendJson(res, 200, expiredReply(apiPath));
     const body = req.method === 'GET' ? undefined : parseJson(await readBody(req));
-    const reply = await match.route.handle({
-      store,
-      params: match.params,
-      query,
-      body,
-      origin: requestOrigin(req, baseUrl),
-      user,
-    });
+    let reply: unknown;
+    try {
+      reply = await match.route.handle({
+        store,
+        params: match.params,
+        query,
+        body,
+        origin: requestOrigin(req, baseUrl),
+        client: req.socket.remoteAddress ?? '',
+        user,
+      });
+    } catch (err) {
+      if (!(err instanceof AccessDenied)) throw err;
+      reply = forbiddenReply(apiPath, err.message);
+    }
     sendJson(res, 200, reply);
   }
 
@@ -97,6 +107,10 @@ export function createPlatformServer(options: PlatformServerOptions = {}): Platf
     if (fault?.kind === '500') return sendJson(res, 500, { code: 500, msg: '服务器内部错误' });
     if (fault?.kind === 'malformed') return send(res, 200, 'application/json;charset=UTF-8', '{oops');
     if (fault?.kind === 'delay') await sleep(fault.ms);
+    if (fault?.kind === 'drop') {
+      req.socket.destroy();
+      return;
+    }
 
     if (under(urlPath, '/prod-api')) return serveApi(req, res, urlPath.slice('/prod-api'.length) || '/', query);
     // The office and file services come with later features.

@@ -12,6 +12,8 @@ export interface RequestContext {
   body: unknown;
   /** Server root as the client reached it, e.g. "http://127.0.0.1:8080". */
   origin: string;
+  /** The client's network address, as the socket reports it (never a forwarded header). */
+  client: string;
 }
 
 export interface SignedInContext extends RequestContext {

@@ -125,6 +125,7 @@ export interface Student {
 
 export interface Design {
   designId: number;
+  schoolId: number;
   classesId: number;
   subjectId: number;
   name: string;

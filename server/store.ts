@@ -14,7 +14,18 @@ export const STATUS = {
 export const CAPTCHA_TTL_MS = 3 * 60 * 1000;
 /** Minutes, as "/auth/login" reports it in `expires_in`. */
 export const TOKEN_TTL_MINUTES = 720;
-const MAX_OPEN_CAPTCHAS = 10_000;
+/** Failed sign-ins in a row, per account and per client address, before sign-in is refused for a while. */
+export const SIGN_IN_FAILURE_LIMIT = 5;
+export const SIGN_IN_LOCK_MS = 10 * 60 * 1000;
+// Used captcha keys are remembered until they expire; sign-in failures until their lock is over.
+const MAX_USED_CAPTCHAS = 100_000;
+const MAX_FAILURE_ENTRIES = 50_000;
+
+interface FailureEntry {
+  count: number;
+  lockedUntil: number;
+  lastAt: number;
+}
 
 export interface StoreOptions {
   /** The server's start day; the seed's dates are placed relative to it. Fixed when given. */
@@ -32,7 +43,11 @@ interface Expiring<T> {
 
 export class PlatformStore {
   data: PlatformData;
-  private readonly captchas = new Map<string, Expiring<string>>();
+  // Captchas are not stored: the key carries its expiry and a signature over the answer, so a
+  // flood of "/code" holds no memory. Only keys already used are kept, so each works once.
+  private captchaSecret = crypto.randomBytes(32);
+  private readonly usedCaptchas = new Map<string, number>();
+  private readonly failures = new Map<string, FailureEntry>();
   private readonly sessions = new Map<string, Expiring<number>>();
   private readonly clock: () => number;
 
@@ -47,19 +62,24 @@ export class PlatformStore {
   /** Back to the seed: every change undone, every captcha and token dropped. */
   reset(): void {
     this.data = loadSeed(this.options.now ?? new Date());
-    this.captchas.clear();
+    this.captchaSecret = crypto.randomBytes(32);
+    this.usedCaptchas.clear();
+    this.failures.clear();
     this.sessions.clear();
   }
 
+  private captchaMac(nonce: string, expiresAt: number, answer: number): string {
+    return crypto
+      .createHmac('sha256', this.captchaSecret)
+      .update(`${nonce}.${expiresAt}.${answer}`)
+      .digest('base64url');
+  }
+
   issueCaptcha(): { uuid: string; answer: string } {
-    const now = this.clock();
-    for (const [uuid, entry] of this.captchas) {
-      if (entry.expiresAt <= now || this.captchas.size >= MAX_OPEN_CAPTCHAS) this.captchas.delete(uuid);
-    }
     const answer = this.options.captchaAnswer ?? String(crypto.randomInt(0, 10_000)).padStart(4, '0');
-    const uuid = crypto.randomUUID();
-    this.captchas.set(uuid, { value: answer, expiresAt: now + CAPTCHA_TTL_MS });
-    return { uuid, answer };
+    const nonce = crypto.randomBytes(12).toString('base64url');
+    const expiresAt = this.clock() + CAPTCHA_TTL_MS;
+    return { uuid: `${nonce}.${expiresAt}.${this.captchaMac(nonce, expiresAt, Number(answer))}`, answer };
   }
 
   /**
@@ -68,12 +88,65 @@ export class PlatformStore {
    */
   redeemCaptcha(uuid: unknown, code: unknown): boolean {
     if (typeof uuid !== 'string') return false;
-    const entry = this.captchas.get(uuid);
-    if (!entry) return false;
-    this.captchas.delete(uuid);
-    if (entry.expiresAt <= this.clock()) return false;
+    const match = /^([A-Za-z0-9_-]{16})\.(\d{1,15})\.([A-Za-z0-9_-]{43})$/.exec(uuid);
+    if (!match) return false;
+    const [, nonce, expiry, mac] = match;
+    const expiresAt = Number(expiry);
+    const now = this.clock();
+    if (expiresAt <= now || expiresAt > now + CAPTCHA_TTL_MS) return false;
+    this.forgetExpiredCaptchas(now);
+    if (this.usedCaptchas.has(nonce)) return false;
+    this.usedCaptchas.set(nonce, expiresAt);
     const sent = typeof code === 'number' ? code : typeof code === 'string' && /^\d+$/.test(code) ? Number(code) : NaN;
-    return Number.isFinite(sent) && sent === Number(entry.value);
+    if (!Number.isSafeInteger(sent)) return false;
+    const expected = Buffer.from(this.captchaMac(nonce, expiresAt, sent));
+    return crypto.timingSafeEqual(expected, Buffer.from(mac));
+  }
+
+  private forgetExpiredCaptchas(now: number): void {
+    // Keys expire in the order they were used, give or take the captcha lifetime.
+    for (const [nonce, expiresAt] of this.usedCaptchas) {
+      if (expiresAt > now && this.usedCaptchas.size < MAX_USED_CAPTCHAS) break;
+      this.usedCaptchas.delete(nonce);
+    }
+  }
+
+  /** Milliseconds until any of these keys (an account, a client address) may sign in again; 0 when none is locked. */
+  signInLockedFor(keys: readonly string[]): number {
+    const now = this.clock();
+    return Math.max(0, ...keys.map((key) => (this.failures.get(key)?.lockedUntil ?? 0) - now));
+  }
+
+  /** Counts a failed sign-in against each key; answers true when that locked one of them. */
+  noteSignInFailure(keys: readonly string[]): boolean {
+    const now = this.clock();
+    this.forgetOldFailures(now);
+    let locked = false;
+    for (const key of keys) {
+      const entry = this.failures.get(key) ?? { count: 0, lockedUntil: 0, lastAt: now };
+      entry.count++;
+      entry.lastAt = now;
+      if (entry.count >= SIGN_IN_FAILURE_LIMIT) {
+        entry.count = 0;
+        entry.lockedUntil = now + SIGN_IN_LOCK_MS;
+        locked = true;
+      }
+      this.failures.delete(key);
+      this.failures.set(key, entry);
+    }
+    return locked;
+  }
+
+  /** A successful sign-in ends the run of failures for each key. */
+  noteSignInSuccess(keys: readonly string[]): void {
+    for (const key of keys) this.failures.delete(key);
+  }
+
+  private forgetOldFailures(now: number): void {
+    for (const [key, entry] of this.failures) {
+      const stale = entry.lockedUntil <= now && entry.lastAt <= now - SIGN_IN_LOCK_MS;
+      if (stale || this.failures.size >= MAX_FAILURE_ENTRIES) this.failures.delete(key);
+    }
   }
 
   openSession(account: Account): string {

@@ -12,7 +12,7 @@ export const E2E_CAPTCHA = '2468';
 
 export type FaultSpec = {
   path: string;
-  kind: '500' | 'delay' | 'malformed';
+  kind: '500' | 'delay' | 'malformed' | 'drop';
   ms?: number;
   times?: number;
 };

@@ -62,19 +62,23 @@ describe('school content', () => {
   });
 
   it('says "学校未配置" for a school without configuration', async () => {
-    expect(await get('/cms-pro/schoolConfigs/white/school/22')).toEqual({ code: 200, msg: '学校未配置' });
+    const other = await t.signIn('wuqiang', undefined, 100102);
+    const reply = await t.api('GET', '/cms-pro/schoolConfigs/white/school/22', { token: other });
+    expect(reply.json()).toEqual({ code: 200, msg: '学校未配置' });
   });
 });
 
 describe('parent homework', () => {
-  it('links the parent’s phone to two children', async () => {
-    const children = (await get('/student/linkman/classStudent-link?linkmanPhone=13951000004')).data;
-    expect(children.map((c: { studentName: string; classesId: number }) => [c.studentName, c.classesId])).toEqual([
-      ['王小明', 701],
-      ['王小雨', 902],
-    ]);
-    expect((await get('/student/linkman/classStudent-link?linkmanPhone=1')).data).toEqual([]);
-  });
+  it.each(['13951000004', '13951000009', '1', ''])(
+    'links the parent’s own phone to two children, whatever the query names (%s)',
+    async (phone) => {
+      const children = (await get(`/student/linkman/classStudent-link?linkmanPhone=${phone}`)).data;
+      expect(children.map((c: { studentName: string; classesId: number }) => [c.studentName, c.classesId])).toEqual([
+        ['王小明', 701],
+        ['王小雨', 902],
+      ]);
+    },
+  );
 
   it('lists the subjects of a grade', async () => {
     const subjects = (await get('/sys/grade/subject/getGradeListByGradeId?gradeId=7')).data;
@@ -91,7 +95,7 @@ describe('parent homework', () => {
     ['every day', {}, [8002, 8001, 8003, 8004, 8005]],
     ['today', { publishedTime: '2026-03-18' }, [8002, 8001]],
     ['one subject', { subjectId: 2 }, [8001, 8003, 8005]],
-    ['another class', { classesId: 902 }, [8101, 8102]],
+    ['the other child’s class', { classesId: 902, studentId: 5002 }, [8101, 8102]],
   ])('filters the published homework by %s', async (_, query, ids) => {
     const { data } = await published(query);
     expect(data.records.map((r: { designId: number }) => r.designId)).toEqual(ids);
@@ -109,7 +113,7 @@ describe('parent homework', () => {
       studentId: 5001,
       studentName: '王小明',
       studentUuid: '8a2f4c10-3b6d-4e59-a1c7-2d9e50b70001',
-      submitFileUrl: 'http://files.example/a.png,http://files.example/b.png',
+      submitFileUrl: `${t.base}/file-api/homework/a.png,${t.base}/file-api/homework/b.png`,
       submitTime: new Date(2026, 2, 18, 19, 30).getTime(),
       aiAuditResults: '[]',
       errorReason: '[]',
@@ -127,9 +131,6 @@ describe('parent homework', () => {
         submitTime: '2026-03-18 19:30:00',
       },
     ]);
-    // Another child of the same class sees nothing of it.
-    const sibling = (await published({ publishedTime: '2026-03-18', studentId: 5003 })).data.records[1];
-    expect(sibling.studentsHomeworkList).toEqual([]);
   });
 
   it.each([

@@ -4,6 +4,8 @@ import { fail, isRecord, numeric, ok, pageArgs, recordsPage } from '../replies';
 import type { Article, Submission } from '../seed';
 import { STATUS, type PlatformStore } from '../store';
 import { checkHomeworkPhoto } from '../homeworkCheck';
+import { deny, ownChildren, requireOwnChild, requireOwnSchool, requireSchoolId } from '../access';
+import { isFileServiceUrl, isRealTime } from '../postedValues';
 
 const MAX_PHOTOS = 20;
 
@@ -40,10 +42,13 @@ function submissionRow(origin: string, s: Submission) {
 }
 
 export const contentRoutes: Route[] = [
-  route('GET', '/cms-pro/articles/white/page', ({ store, query }) => {
+  route('GET', '/cms-pro/articles/white/page', ({ store, user, query }) => {
     const { page, size } = pageArgs(query, 'current', 'size');
     const menuId = idFrom(query.get('menuId'));
     const schoolId = idFrom(query.get('schoolId'));
+    requireSchoolId(store, user, schoolId);
+    const menu = store.data.menus.find((m) => m.id === menuId);
+    if (menu) requireOwnSchool(store, user, menu);
     const menuIds = new Set(
       store.data.menus.filter((m) => m.schoolId === schoolId && (Number.isNaN(menuId) || m.id === menuId)).map((m) => m.id),
     );
@@ -60,9 +65,12 @@ export const contentRoutes: Route[] = [
     return ok({ data: recordsPage(rows, page, size) });
   }),
 
-  route('GET', '/cms-pro/articles/white/{id}', ({ store, params }) => {
+  route('GET', '/cms-pro/articles/white/{id}', ({ store, user, params }) => {
     const article = store.data.articles.find((a) => a.published && a.id === idFrom(params.id));
     if (!article) return fail('文章不存在');
+    const menu = store.data.menus.find((m) => m.id === article.menuId);
+    if (!menu) return fail('文章不存在');
+    requireOwnSchool(store, user, menu);
     return ok({
       data: {
         id: article.id,
@@ -75,8 +83,9 @@ export const contentRoutes: Route[] = [
     });
   }),
 
-  route('GET', '/cms-pro/cmsMenus/white/school/{schoolId}', ({ store, params }) => {
+  route('GET', '/cms-pro/cmsMenus/white/school/{schoolId}', ({ store, user, params }) => {
     const schoolId = idFrom(params.schoolId);
+    requireSchoolId(store, user, schoolId);
     const published = publishedArticles(store);
     return ok({
       data: store.data.menus
@@ -85,7 +94,8 @@ export const contentRoutes: Route[] = [
     });
   }),
 
-  route('GET', '/cms-pro/schoolConfigs/white/school/{schoolId}', ({ store, params, origin }) => {
+  route('GET', '/cms-pro/schoolConfigs/white/school/{schoolId}', ({ store, user, params, origin }) => {
+    requireSchoolId(store, user, idFrom(params.schoolId));
     const config = store.data.configs.find((c) => c.schoolId === idFrom(params.schoolId));
     if (!config) return ok({ msg: '学校未配置' });
     // The platform writes the list loosely, blanks and all; readers trim.
@@ -93,12 +103,10 @@ export const contentRoutes: Route[] = [
     return ok({ data: { id: config.id, schoolId: config.schoolId, carouselUrl } });
   }),
 
-  route('GET', '/student/linkman/classStudent-link', ({ store, query }) => {
-    const ids = store.data.links.get(query.get('linkmanPhone') ?? '') ?? [];
-    return ok({
-      data: ids.flatMap((id) => store.data.students.filter((s) => s.studentId === id)).map((s) => ({ ...s })),
-    });
-  }),
+  // The children of the token's user: the phone number in the query is not trusted.
+  route('GET', '/student/linkman/classStudent-link', ({ store, user }) =>
+    ok({ data: ownChildren(store, user).map((s) => ({ ...s })) }),
+  ),
 
   route('GET', '/sys/grade/subject/getGradeListByGradeId', ({ store, user, query }) => {
     const school = store.schoolOf(user);
@@ -110,9 +118,11 @@ export const contentRoutes: Route[] = [
     });
   }),
 
-  route('GET', '/homework/designs/published', ({ store, query, origin }) => {
+  route('GET', '/homework/designs/published', ({ store, user, query, origin }) => {
     const { page, size } = pageArgs(query, 'page', 'size');
     const classesId = idFrom(query.get('classesId'));
+    const child = requireOwnChild(store, user, idFrom(query.get('studentId')));
+    if (child.classesId !== classesId) deny('只能查看自己孩子班级的作业');
     const subjectId = idFrom(query.get('subjectId'));
     const day = query.get('publishedTime') ?? '';
     const name = query.get('name') ?? '';
@@ -120,6 +130,7 @@ export const contentRoutes: Route[] = [
     const designs = store.data.designs
       .filter(
         (d) =>
+          d.schoolId === child.schoolId &&
           d.classesId === classesId &&
           (Number.isNaN(subjectId) || d.subjectId === subjectId) &&
           (day === '' || formatDay(d.createTime) === day) &&
@@ -141,9 +152,11 @@ export const contentRoutes: Route[] = [
     return ok({ data: recordsPage(rows, page, size) });
   }),
 
-  route('GET', '/homework/designs/files', ({ store, query, origin }) => {
+  route('GET', '/homework/designs/files', ({ store, user, query, origin }) => {
     const { page, size } = pageArgs(query, 'page', 'size');
     const designId = idFrom(query.get('designId'));
+    const design = store.data.designs.find((d) => d.designId === designId);
+    if (design) requireOwnSchool(store, user, design);
     const rows = store.data.files
       .filter((f) => f.designId === designId)
       .sort((a, b) => a.createTime.getTime() - b.createTime.getTime())
@@ -158,15 +171,22 @@ export const contentRoutes: Route[] = [
     return ok({ data: recordsPage(rows, page, size) });
   }),
 
-  route('POST', '/homework/students/homework', ({ store, body }) => {
+  route('POST', '/homework/students/homework', ({ store, user, body, origin }) => {
     if (!isRecord(body)) return fail('请求参数错误');
     const design = store.data.designs.find((d) => d.designId === numeric(body.designId));
     if (!design) return fail('作业不存在');
-    const student = store.data.students.find((s) => s.studentId === numeric(body.studentId));
-    if (!student) return fail('学生不存在');
+    const student = requireOwnChild(store, user, numeric(body.studentId));
+    if (design.classesId !== student.classesId || design.schoolId !== student.schoolId) {
+      return fail('该作业不属于这名学生的班级');
+    }
     const submitFileUrl = textField(body.submitFileUrl).trim();
     if (submitFileUrl === '') return fail('请上传作业照片');
-    const submitTime = numeric(body.submitTime);
+    const photos = submitFileUrl.split(',').map((u) => u.trim());
+    if (photos.length > MAX_PHOTOS || !photos.every((u) => isFileServiceUrl(u, origin))) {
+      return fail('作业照片必须是文件服务的地址');
+    }
+    const submitTime = body.submitTime === undefined || body.submitTime === null ? Date.now() : numeric(body.submitTime);
+    if (!isRealTime(submitTime)) return fail('提交时间无效');
     store.data.submissions.push({
       designId: design.designId,
       studentId: student.studentId,
@@ -174,8 +194,8 @@ export const contentRoutes: Route[] = [
       classesId: student.classesId,
       studentName: student.studentName,
       studentUuid: student.userId,
-      submitFileUrl,
-      submitTime: new Date(Number.isFinite(submitTime) ? submitTime : Date.now()),
+      submitFileUrl: photos.join(','),
+      submitTime: new Date(submitTime),
       aiAuditResults: textField(body.aiAuditResults),
       errorReason: textField(body.errorReason),
       suggestion: textField(body.suggestion),

@@ -2,7 +2,7 @@ import { captchaGif } from '../captcha/gif';
 import { openRoute, type Route } from '../router';
 import { fail, isRecord, numeric, ok } from '../replies';
 import type { School } from '../seed';
-import { TOKEN_TTL_MINUTES, type PlatformStore } from '../store';
+import { SIGN_IN_FAILURE_LIMIT, SIGN_IN_LOCK_MS, TOKEN_TTL_MINUTES, type PlatformStore } from '../store';
 
 /** Every school filed under the area or anywhere below it, walking the area tree in seed order. */
 function schoolsWithin(store: PlatformStore, areaId: number): School[] {
@@ -14,21 +14,35 @@ function schoolsWithin(store: PlatformStore, areaId: number): School[] {
   return areas.some((a) => a.areaId === areaId) ? collect(areaId) : [];
 }
 
+function lockedMessage(ms: number = SIGN_IN_LOCK_MS): string {
+  return `连续登录失败${SIGN_IN_FAILURE_LIMIT}次，请${Math.ceil(ms / 60_000)}分钟后再试`;
+}
+
 export const loginRoutes: Route[] = [
   openRoute('GET', '/code', ({ store }) => {
     const { uuid, answer } = store.issueCaptcha();
     return ok({ img: captchaGif(answer).toString('base64'), uuid, captchaEnabled: true });
   }),
 
-  openRoute('POST', '/auth/login', async ({ store, body }) => {
+  openRoute('POST', '/auth/login', async ({ store, body, client }) => {
     if (!isRecord(body)) return fail('请求参数错误');
-    // The captcha is checked (and used up) before anything else.
-    if (!store.redeemCaptcha(body.uuid, body.code)) return fail('验证码错误');
-    const account =
-      typeof body.username === 'string' ? store.findAccount(numeric(body.schoolId), body.username) : undefined;
+    const userName = typeof body.username === 'string' ? body.username : '';
+    // Accounts are counted whether or not they exist, so a refusal tells nothing about them.
+    const accountKey = `account:${String(numeric(body.schoolId))}:${userName}`;
+    const clientKey = `client:${client}`;
+    const lockedFor = store.signInLockedFor([accountKey, clientKey]);
+    if (lockedFor > 0) return fail(lockedMessage(lockedFor));
+    // The captcha is checked (and used up) before the password.
+    if (!store.redeemCaptcha(body.uuid, body.code)) {
+      return store.noteSignInFailure([clientKey]) ? fail(lockedMessage()) : fail('验证码错误');
+    }
+    const account = userName !== '' ? store.findAccount(numeric(body.schoolId), userName) : undefined;
     const passwordOk =
       account !== undefined && typeof body.password === 'string' && (await store.checkPassword(account, body.password));
-    if (!account || !passwordOk) return fail('用户不存在/密码错误');
+    if (!account || !passwordOk) {
+      return store.noteSignInFailure([accountKey, clientKey]) ? fail(lockedMessage()) : fail('用户不存在/密码错误');
+    }
+    store.noteSignInSuccess([accountKey, clientKey]);
     return {
       code: 200,
       msg: '登录成功',

@@ -6,6 +6,7 @@ import { privacyPolicyHtml, userAgreementHtml } from '../agreements';
 import { send } from '../http';
 import { bannerPng, captchaPlaceholderPng, worksheetPng } from '../pictures';
 import type { PlatformStore } from '../store';
+import { sendWebFile, setPageSecurityHeaders } from '../webServing';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html;charset=UTF-8',
@@ -64,11 +65,12 @@ function staticPicture(store: PlatformStore, urlPath: string): Buffer | undefine
   return undefined;
 }
 
-async function readFileIn(root: string, relative: string): Promise<Buffer | undefined> {
+async function readFileIn(root: string, relative: string): Promise<{ body: Buffer; version: string } | undefined> {
   try {
     const file = path.join(root, relative);
     const stat = await fs.stat(file);
-    return stat.isFile() ? await fs.readFile(file) : undefined;
+    if (!stat.isFile()) return undefined;
+    return { body: await fs.readFile(file), version: `${file}:${stat.size}:${stat.mtimeMs}` };
   } catch {
     return undefined;
   }
@@ -83,6 +85,7 @@ export async function servePage(
   webRoot: string,
 ): Promise<void> {
   const head = req.method === 'HEAD';
+  setPageSecurityHeaders(res);
   if (req.method !== 'GET' && !head) {
     res.setHeader('Allow', 'GET, HEAD');
     send(res, 405, 'text/plain;charset=UTF-8', 'Method Not Allowed');
@@ -112,12 +115,13 @@ export async function servePage(
   const relative = path.relative(root, target);
   const file = relative === '' ? undefined : await readFileIn(root, relative);
   if (file) {
-    return send(res, 200, TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream', file, head);
+    const type = TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
+    return sendWebFile(req, res, { ...file, type, isAppPage: relative === 'index.html', urlPath }, head);
   }
   // Routes of the single-page app have no file extension; they all get the app's page.
   if (path.extname(target) === '') {
     const index = await readFileIn(root, 'index.html');
-    if (index) return send(res, 200, HTML, index, head);
+    if (index) return sendWebFile(req, res, { ...index, type: HTML, isAppPage: true, urlPath: '/index.html' }, head);
     send(res, 404, 'text/plain;charset=UTF-8', 'No web build here: run "npm run build:web".', head);
     return;
   }

@@ -4,7 +4,8 @@ import { HttpError, parseJson, readBody, sendJson } from '../http';
 import { isRecord } from '../replies';
 import type { PlatformStore } from '../store';
 
-export type FaultKind = '500' | 'delay' | 'malformed';
+/** 'drop' closes the connection without an answer. */
+export type FaultKind = '500' | 'delay' | 'malformed' | 'drop';
 
 export interface Fault {
   /** Matched as a prefix of the request path, without its query. */
@@ -15,7 +16,7 @@ export interface Fault {
   times: number | null;
 }
 
-const KINDS: readonly FaultKind[] = ['500', 'delay', 'malformed'];
+const KINDS: readonly FaultKind[] = ['500', 'delay', 'malformed', 'drop'];
 const MAX_DELAY_MS = 10 * 60 * 1000;
 
 export class FaultTable {
@@ -44,7 +45,7 @@ function parseFault(body: unknown): Fault {
   if (!isRecord(body)) throw new HttpError(400, '需要 {path, kind} 对象');
   const { path, kind, ms, times } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) throw new HttpError(400, 'path 必须以 "/" 开头');
-  if (!KINDS.includes(kind as FaultKind)) throw new HttpError(400, 'kind 必须是 "500"、"delay" 或 "malformed"');
+  if (!KINDS.includes(kind as FaultKind)) throw new HttpError(400, 'kind 必须是 "500"、"delay"、"malformed" 或 "drop"');
   if (ms !== undefined && !(typeof ms === 'number' && Number.isInteger(ms) && ms >= 0 && ms <= MAX_DELAY_MS)) {
     throw new HttpError(400, `ms 必须是 0 到 ${MAX_DELAY_MS} 的整数`);
   }

@@ -130,6 +130,6 @@ describe('staff records', () => {
     const unknown = (await t.api('PUT', '/schoolworkers/data', { token, json: { ...record, workerId: 999 } })).json();
     expect(unknown.code).toBe(500);
     const otherSchool = (await t.api('PUT', '/schoolworkers/data', { token, json: { ...record, workerId: 601 } })).json();
-    expect(otherSchool.code).toBe(500);
+    expect(otherSchool.code).toBe(403);
   });
 });

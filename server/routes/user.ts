@@ -1,6 +1,7 @@
+import { isOwnWorker, isSchoolAdmin, requireWorkerWrite } from '../access';
 import { route, type Route } from '../router';
 import { fail, isRecord, numeric, ok, pageArgs, slice } from '../replies';
-import type { Account } from '../seed';
+import type { Account, Worker } from '../seed';
 import type { PlatformStore } from '../store';
 
 export function userRecord(account: Account) {
@@ -18,6 +19,19 @@ export function userRecord(account: Account) {
     dept: { deptId: account.deptId, deptName: account.deptName },
     roles: account.roles.map((role) => ({ ...role })),
   };
+}
+
+/** "320102198803150026" -> "3201**********0026". */
+export function maskIdCard(idCard: unknown): unknown {
+  if (typeof idCard !== 'string' || idCard.length <= 8) return typeof idCard === 'string' ? '*'.repeat(idCard.length) : idCard;
+  return idCard.slice(0, 4) + '*'.repeat(idCard.length - 8) + idCard.slice(-4);
+}
+
+/** A colleague's identity-card number is for administrators; a user's own record keeps it. */
+function workerAsSeenBy(user: Account, worker: Worker) {
+  const copy = { ...worker };
+  if (!isSchoolAdmin(user) && !isOwnWorker(user, worker) && 'idCard' in copy) copy.idCard = maskIdCard(copy.idCard);
+  return copy;
 }
 
 function schoolWorkers(store: PlatformStore, user: Account) {
@@ -41,21 +55,25 @@ export const userRoutes: Route[] = [
     const { page, size } = pageArgs(query, 'pageNum', 'pageSize');
     const phone = query.get('phone');
     const rows = schoolWorkers(store, user).filter((w) => !phone || String(w.phone) === phone);
-    return ok({ rows: slice(rows, page, size).map((w) => ({ ...w })), total: rows.length });
+    return ok({ rows: slice(rows, page, size).map((w) => workerAsSeenBy(user, w)), total: rows.length });
   }),
 
   route('PUT', '/schoolworkers/data', ({ store, user, body }) => {
     if (!isRecord(body)) return fail('请求参数错误');
     const workerId = numeric(body.workerId);
-    const existing = schoolWorkers(store, user).find((w) => w.workerId === workerId);
+    const existing = store.data.workers.find((w) => w.workerId === workerId);
     if (!existing) return fail('教职工记录不存在');
+    requireWorkerWrite(store, user, existing);
     const index = store.data.workers.indexOf(existing);
-    // Saved whole, as sent; only the id and the school stay the platform's.
+    // Saved whole, as sent; the id, the school and the link to the account stay the platform's.
+    // Only an administrator may change the phone number, which ties a record to its user.
+    const phone = isSchoolAdmin(user) && typeof body.phone === 'string' ? body.phone : existing.phone;
     store.data.workers[index] = {
       ...body,
       workerId: existing.workerId,
       schoolId: existing.schoolId,
-      phone: typeof body.phone === 'string' ? body.phone : existing.phone,
+      phone,
+      userUuid: existing.userUuid,
     };
     return ok();
   }),

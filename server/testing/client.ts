@@ -17,6 +17,8 @@ export interface CallOptions {
   /** Sent as it is. */
   body?: string;
   headers?: Record<string, string>;
+  /** The local address to connect from (any of 127.0.0.0/8 reaches a server on 127.0.0.1). */
+  localAddress?: string;
 }
 
 /** `path` goes out exactly as written, without normalising "..". */
@@ -31,7 +33,7 @@ export function call(base: string, method: string, path: string, options: CallOp
   }
   return new Promise((resolve, reject) => {
     const req = http.request(
-      { host: url.hostname, port: url.port, method, path, headers, agent: false },
+      { host: url.hostname, port: url.port, method, path, headers, agent: false, localAddress: options.localAddress },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));

@@ -13,7 +13,7 @@ export interface TestPlatform {
   /** A call under "/prod-api". */
   api(method: string, path: string, options?: CallOptions): Promise<Reply>;
   /** Signs a demo account in through "/code" and "/auth/login" and answers the token. */
-  signIn(userName: string, password?: string): Promise<string>;
+  signIn(userName: string, password?: string, orgId?: number): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -28,7 +28,7 @@ export async function startTestPlatform(options: PlatformServerOptions = {}): Pr
     platform,
     base,
     api,
-    async signIn(userName, password = DEMO_PASSWORD) {
+    async signIn(userName, password = DEMO_PASSWORD, orgId = QINGSONG_ORG_ID) {
       const { uuid } = (await api('GET', '/code')).json();
       const reply = await api('POST', '/auth/login', {
         json: {
@@ -38,8 +38,8 @@ export async function startTestPlatform(options: PlatformServerOptions = {}): Pr
           code: Number(captchaAnswer),
           uuid,
           orgType: 'SCHOOL',
-          schoolId: QINGSONG_ORG_ID,
-          orgName: '青松实验学校',
+          schoolId: orgId,
+          orgName: '',
         },
       });
       const token = reply.json().data?.access_token;

@@ -32,3 +32,18 @@ describe('start-up', () => {
     expect(await screen.findByPlaceholderText('请输入账号')).toBeTruthy();
   });
 });
+
+describe('the kit notices', () => {
+  it('show one at a time: a second fail notice replaces the first', async () => {
+    await AsyncStorage.setItem('privac', '0');
+    jest.spyOn(loginService, 'fetchVerifyCode').mockResolvedValue({ code: 200, img: '', uuid: 'u-1' });
+    const Toast = require('@ant-design/react-native/es/toast').default;
+    render(<Root />);
+    await act(async () => {
+      Toast.fail({ content: '验证码错误', mask: false });
+      Toast.fail({ content: '用户不存在/密码错误', mask: false });
+    });
+    expect(await screen.findByText('用户不存在/密码错误')).toBeTruthy();
+    expect(screen.queryByText('验证码错误')).toBeNull();
+  });
+});

@@ -9,6 +9,9 @@ import { hideSplash } from '../platform/splash';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const SPLASH_MS = 3000;
+/** The app's display name; in the browser the tab shows it whatever the screen. */
+export const DISPLAY_NAME = 'lesson';
+const documentTitle = { formatter: () => DISPLAY_NAME };
 
 export default function App() {
   const dispatch = useAppDispatch();
@@ -21,7 +24,7 @@ export default function App() {
   }, [dispatch]);
 
   return (
-    <NavigationContainer>
+    <NavigationContainer documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
         {rootRoutes.map(({ name, getComponent }) => (
           <Stack.Screen key={name} name={name} getComponent={getComponent} />

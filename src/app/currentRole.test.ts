@@ -32,3 +32,13 @@ describe('the main screen settles the current role', () => {
     expect(settleCurrentRole(onlySystem, '家长')).toBe('');
   });
 });
+
+it('reads a role without a key as one with an empty key', () => {
+  const keyless = { roleId: 9, roleName: '家长' } as unknown as (typeof roles)[number];
+  const withKeyless: UserInfoReply = {
+    user: { roles: [keyless, roles[1]] } as unknown as UserInfoReply['user'],
+    currentRole: 'system_admin',
+  };
+  expect(() => settleCurrentRole(withKeyless, '家长')).not.toThrow();
+  expect(settleCurrentRole(withKeyless, '家长')).toBe('');
+});

@@ -8,6 +8,8 @@ export function settleCurrentRole(reply: UserInfoReply, storedUserName: string |
   const current = reply.currentRole ?? '';
   if (!current.includes('system')) return current;
   const roles = Array.isArray(reply.user?.roles) ? reply.user.roles : [];
-  const match = roles.find((role) => !role.roleKey.includes('system') && role.roleName === storedUserName);
-  return match ? match.roleKey : '';
+  // A role without a key counts as one with an empty key, as the role choice reads it.
+  const keyOf = (role: { roleKey?: unknown }) => (typeof role.roleKey === 'string' ? role.roleKey : '');
+  const match = roles.find((role) => !keyOf(role).includes('system') && role.roleName === storedUserName);
+  return match ? keyOf(match) : '';
 }

@@ -1,5 +1,5 @@
 import request, { get, pathValue, put } from './request';
-import type { ApiReply, RowsPage, SchoolWorker, UserInfoReply } from './types';
+import type { ApiReply, RowsPage, SchoolWorker, UserInfoReply, UserRecord } from './types';
 
 export interface PasswordChange {
   oldPassword: string;
@@ -10,6 +10,12 @@ export interface PasswordChange {
 /** The signed-in user with roles and the server's current role; `code` is not tested. */
 export function getUserInfo(): Promise<UserInfoReply> {
   return get<UserInfoReply>('/system/user/getInfo', { params: { roleKey: '' } });
+}
+
+/** A reply that carries the user; a failure reply (an expired login, a refusal) has none. */
+export function hasUser(reply: unknown): reply is UserInfoReply & { user: UserRecord } {
+  const user = typeof reply === 'object' && reply !== null ? (reply as UserInfoReply).user : undefined;
+  return typeof user === 'object' && user !== null;
 }
 
 /** Switches the server's current role; callers ignore the reply. */

@@ -1,5 +1,6 @@
 // The stand-in platform for screen tests: a real local instance, with the app pointed at it.
 import { startTestPlatform as startStandIn, type TestPlatform as StandIn } from '../../server/testing/platform';
+import { call } from '../../server/testing/client';
 import { pointClientAt } from './testServer';
 
 export { DEMO_PASSWORD, QINGSONG_ORG_ID } from '../../server/testing/platform';
@@ -9,6 +10,10 @@ export interface TestPlatform {
   baseUrl: string;
   /** Signs a demo account in and answers its token. */
   signIn: StandIn['signIn'];
+  /** Back to the seed, faults cleared. */
+  reset(): Promise<void>;
+  /** A fault on the paths that begin with `path` (e.g. "/prod-api/code"), for `times` requests or all. */
+  fault(spec: { path: string; kind: '500' | 'delay' | 'malformed' | 'drop'; ms?: number; times?: number }): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -16,5 +21,15 @@ export interface TestPlatform {
 export async function startTestPlatform(): Promise<TestPlatform> {
   const standIn = await startStandIn({ captchaAnswer: TEST_CAPTCHA });
   pointClientAt(standIn.base);
-  return { baseUrl: standIn.base, signIn: standIn.signIn, close: standIn.close };
+  const control = async (route: string, body: unknown = {}) => {
+    const answer = await call(standIn.base, 'POST', route, { json: body });
+    if (answer.status !== 200) throw new Error(`${route} answered ${answer.status}: ${answer.text}`);
+  };
+  return {
+    baseUrl: standIn.base,
+    signIn: standIn.signIn,
+    reset: () => control('/__test/reset'),
+    fault: (spec) => control('/__test/fault', spec),
+    close: standIn.close,
+  };
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { ToastAndroid } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { startTestPlatform, type TestPlatform } from '../../testing/platform';
@@ -96,5 +97,53 @@ describe('the school picker', () => {
     await AsyncStorage.setItem('orgName', '明湖中学');
     render(<AreaChoose onDataChange={jest.fn()} />);
     await waitFor(() => expect(screen.getByLabelText('选择学校')).toHaveTextContent('明湖中学'));
+  });
+});
+
+describe('the school picker when the platform fails', () => {
+  let notices: jest.SpyInstance;
+  beforeEach(async () => {
+    await platform.reset();
+    notices = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const noticeTexts = () => notices.mock.calls.map((call) => call[0]);
+
+  it.each(['500', 'drop'] as const)('provinces failing (%s): told so, nothing chosen, and it opens again', async (kind) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await platform.fault({ path: '/prod-api/system/area/getAddress', kind, times: 1 });
+    render(<AreaChoose onDataChange={jest.fn()} />);
+    fireEvent.press(screen.getByLabelText('选择学校'));
+    await waitFor(() => expect(noticeTexts()).toEqual(['地区加载失败，请稍后重试']));
+    expect(errors.mock.calls.length + warnings.mock.calls.length).toBeGreaterThan(0);
+    expect(screen.getByText('请选择省')).toBeTruthy();
+    expect(shownSchools()).toEqual([]);
+
+    fireEvent.press(screen.getByLabelText('选择学校'));
+    await waitFor(() => expect(screen.getByText('江苏省')).toBeTruthy());
+    await waitFor(() => expect(shownSchools()).toHaveLength(7));
+  });
+
+  it('a school list failing tells the user and keeps the lists; the province can be chosen again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await platform.fault({ path: '/prod-api/collaborator/organization/school-org', kind: 'drop', times: 1 });
+    render(<AreaChoose onDataChange={jest.fn()} />);
+    fireEvent.press(screen.getByLabelText('选择学校'));
+    await waitFor(() => expect(noticeTexts()).toEqual(['学校列表加载失败，请稍后重试']));
+    expect(shownSchools()).toEqual([]);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+
+    await choose('江苏省', '浙江省');
+    await waitFor(() => expect(shownSchools()).toEqual(['西溪中学']));
+  });
+
+  it('a search that matches nothing says "暂无数据"', async () => {
+    render(<AreaChoose onDataChange={jest.fn()} />);
+    await openPicker();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入学校名称'), '不存在的学校名');
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入学校名称'), '');
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 });

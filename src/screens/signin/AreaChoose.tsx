@@ -7,6 +7,8 @@ import type { Area, SchoolEntry } from '../../core/types';
 import { BottomPopup } from '../../controls/kit/BottomPopup';
 import { CascaderSelect } from '../../controls/select/CascaderSelect';
 import { style as sharedStyle } from '../../controls/styles';
+import { EmptyView } from '../../controls/kit/EmptyView';
+import { useToast } from '../../controls/hooks/useToast';
 import { fetchSchoolList, getArea } from './loginService';
 import { schoolsOfCity, schoolsOfCounty, searchSchools, toSchoolEntries } from './schoolLists';
 
@@ -18,6 +20,9 @@ type AreaValue = number | null;
 
 const areaList = (reply: { data?: unknown } | undefined): Area[] =>
   Array.isArray(reply?.data) ? (reply.data as Area[]) : [];
+
+export const AREAS_FAILED = '地区加载失败，请稍后重试';
+export const SCHOOLS_FAILED = '学校列表加载失败，请稍后重试';
 
 export default function AreaChoose({ onDataChange }: Props) {
   const [shownName, setShownName] = useState('');
@@ -31,6 +36,9 @@ export default function AreaChoose({ onDataChange }: Props) {
   const [areaSchools, setAreaSchools] = useState<SchoolEntry[]>([]);
   const [shownSchools, setShownSchools] = useState<SchoolEntry[]>([]);
   const [searchText, setSearchText] = useState('');
+  // Until a school list has answered, an empty list is not yet "no data".
+  const [answered, setAnswered] = useState(false);
+  const { toast } = useToast();
   const provinceSchools = useRef<SchoolEntry[]>([]);
   // Answers that arrive after a newer pick in the same column are dropped.
   const provinceTurn = useRef(0);
@@ -51,15 +59,34 @@ export default function AreaChoose({ onDataChange }: Props) {
     setShownSchools(list);
   };
 
+  /** The child areas, or nothing when the platform refuses or cannot be reached; the user is told. */
+  const childAreas = async (parentId: AreaValue) => {
+    let reply;
+    try {
+      reply = await getArea(parentId);
+    } catch (e) {
+      log.error('Area request failed:', e);
+    }
+    if (!reply) toast(AREAS_FAILED);
+    return reply;
+  };
+
+  // On failure the school lists keep what they hold.
   const loadProvinceSchools = (areaId: number, turn: number) => {
     fetchSchoolList({ areaId, orgType: 'SCHOOL' })
       .then((reply) => {
-        if (turn !== provinceTurn.current || reply?.code !== 200) return;
+        if (turn !== provinceTurn.current) return;
         const entries = toSchoolEntries(reply.data);
         provinceSchools.current = entries;
         showArea(entries);
+        setAnswered(true);
       })
-      .catch((e) => log.error('School list request failed:', e));
+      .catch((e) => {
+        log.error('School list request failed:', e);
+        if (turn !== provinceTurn.current) return;
+        toast(SCHOOLS_FAILED);
+        setAnswered(true);
+      });
   };
 
   const changeProvince = async (value: AreaValue) => {
@@ -76,7 +103,7 @@ export default function AreaChoose({ onDataChange }: Props) {
     setCounty(0);
     setCities([]);
     setCounties([]);
-    const reply = await getArea(value);
+    const reply = await childAreas(value);
     if (reply && turn === provinceTurn.current) setCities(areaList(reply));
   };
 
@@ -84,7 +111,7 @@ export default function AreaChoose({ onDataChange }: Props) {
     const turn = ++cityTurn.current;
     setCity(value);
     setCounty(0);
-    const reply = await getArea(value);
+    const reply = await childAreas(value);
     if (!reply || turn !== cityTurn.current) return;
     const list = areaList(reply);
     setCounties(list);
@@ -98,7 +125,7 @@ export default function AreaChoose({ onDataChange }: Props) {
 
   const openPicker = async () => {
     setOpen(true);
-    const reply = await getArea(0);
+    const reply = await childAreas(0);
     if (!reply) return;
     const list = areaList(reply);
     setProvinces(list);
@@ -169,6 +196,7 @@ export default function AreaChoose({ onDataChange }: Props) {
           data={shownSchools}
           keyExtractor={(school, index) => `${school.orgId}-${index}`}
           keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={searchText !== '' || answered ? <EmptyView text="暂无数据" /> : null}
           renderItem={({ item }) => (
             <Pressable accessibilityRole="button" style={styles.school} onPress={() => pick(item)}>
               <Text style={styles.schoolName}>{item.orgName}</Text>

@@ -21,7 +21,7 @@ afterAll(() => platform.close());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await fetch(platform.baseUrl + '/__test/reset', { method: 'POST' });
+  await platform.reset();
   secrets = new Map();
   jest.spyOn(SecureStore, 'setItemAsync').mockImplementation(async (key, value) => {
     secrets.set(key, value);
@@ -142,5 +142,103 @@ describe('the login page', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), TEST_CAPTCHA);
     fireEvent.press(screen.getByText('登 录'));
     expect(await screen.findByLabelText('备课')).toBeTruthy();
+  });
+});
+
+describe('sign-in when the platform misbehaves', () => {
+  let captcha: jest.SpyInstance;
+
+  const captchaShown = () =>
+    waitFor(() => expect(screen.getByLabelText('验证码').props.accessibilityState?.busy).toBe(false));
+
+  async function openForm() {
+    await consented();
+    captcha = jest.spyOn(loginService, 'fetchVerifyCode');
+    render(<Root />);
+    await waitFor(() => expect(captcha).toHaveBeenCalledTimes(1));
+  }
+
+  it.each(['500', 'drop', 'malformed'] as const)(
+    'user information failing after the login (%s): told so, a new captcha, the form kept; the next try signs in',
+    async (kind) => {
+      await openForm();
+      await platform.fault({ path: '/prod-api/system/user/getInfo', kind, times: 1 });
+      await fillAndSubmit('teacher');
+      await waitFor(() => expect(alertMessages()).toEqual([['提示', '登录失败：未能获取用户信息，请重试']]));
+      await waitFor(() => expect(captcha).toHaveBeenCalledTimes(2));
+      expect(screen.queryByText('登录成功')).toBeNull();
+      expect(screen.getByPlaceholderText('请输入账号').props.value).toBe('teacher');
+      expect(screen.getAllByText('青松实验学校').length).toBeGreaterThan(0);
+      await captchaShown();
+      fireEvent.press(screen.getByText('登 录'));
+      expect(await screen.findByLabelText('备课')).toBeTruthy();
+    },
+  );
+
+  it('a slow user information keeps the button busy; more taps send no second login', async () => {
+    await openForm();
+    const signIn = jest.spyOn(loginService, 'fetchLogin');
+    await platform.fault({ path: '/prod-api/system/user/getInfo', kind: 'delay', ms: 1000, times: 1 });
+    await fillAndSubmit('teacher');
+    expect(await screen.findByTestId('signin-busy')).toBeTruthy();
+    for (let i = 0; i < 5; i++) fireEvent.press(screen.getByText('登 录'));
+    expect(await screen.findByLabelText('备课', {}, { timeout: 10000 })).toBeTruthy();
+    expect(signIn).toHaveBeenCalledTimes(1);
+    expect(alertMessages()).toEqual([]);
+  });
+
+  it('a captcha that cannot be loaded says so, sends no sign-in, and a tap loads it again', async () => {
+    await consented();
+    await platform.fault({ path: '/prod-api/code', kind: 'drop', times: 1 });
+    const signIn = jest.spyOn(loginService, 'fetchLogin');
+    render(<Root />);
+    expect(await screen.findByText(/加载失败/)).toBeTruthy();
+    await fillAndSubmit('teacher');
+    expect(alertMessages()).toEqual([['提示', '验证码加载失败，请点击验证码重新获取']]);
+    expect(signIn).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByLabelText('验证码'));
+    expect(screen.queryByText(/加载失败/)).toBeNull();
+    await captchaShown();
+    fireEvent.press(screen.getByText('登 录'));
+    expect(await screen.findByLabelText('备课')).toBeTruthy();
+  });
+
+  it('a sign-in whose answer arrives after the user has left the form changes nothing', async () => {
+    await openForm();
+    const { store } = require('../../core/store');
+    const info = jest.spyOn(require('../../core/userService'), 'getUserInfo');
+    await platform.fault({ path: '/prod-api/auth/login', kind: 'delay', ms: 600, times: 1 });
+    const signIn = jest.spyOn(loginService, 'fetchLogin');
+    await fillAndSubmit('teacher');
+    fireEvent.press(screen.getByText('《用户协议》'));
+    await waitFor(() => expect(signIn).toHaveBeenCalledTimes(1));
+    await signIn.mock.results[0].value;
+    await waitFor(() => expect(captcha).toHaveBeenCalledTimes(2));
+    expect(info).not.toHaveBeenCalled();
+    expect(store.getState().log.token).toBe('');
+    expect(alertMessages()).toEqual([]);
+    expect(screen.queryByLabelText('备课')).toBeNull();
+  });
+
+  it('a login answered with an HTTP error shows the body’s message', async () => {
+    await openForm();
+    await platform.fault({ path: '/prod-api/auth/login', kind: '500', times: 1 });
+    await fillAndSubmit('teacher');
+    await waitFor(() => expect(alertMessages()).toEqual([['提示', '服务器内部错误']]));
+    await waitFor(() => expect(captcha).toHaveBeenCalledTimes(2));
+  });
+
+  it('one stored value that cannot be read leaves the others filled in', async () => {
+    const stored: Record<string, string> = { privac: '0', agreement: 'true', username: 'leader', orgName: '青松实验学校' };
+    secrets.set('password', DEMO_PASSWORD);
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
+      if (key === 'schoolId') throw new Error('disk error');
+      return stored[key] ?? null;
+    });
+    render(<Root />);
+    await waitFor(() => expect(screen.getByPlaceholderText('请输入账号').props.value).toBe('leader'));
+    await waitFor(() => expect(screen.getByPlaceholderText('请输入密码').props.value).toBe(DEMO_PASSWORD));
+    expect(screen.getAllByText('青松实验学校').length).toBeGreaterThan(0);
   });
 });

@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import Toast from '@ant-design/react-native/es/toast';
 import { log } from '../../core/log';
 import { get, pathValue, post } from '../../core/request';
@@ -29,6 +30,11 @@ const messageOf = (reply: unknown): string | undefined => {
   const msg = typeof reply === 'object' && reply !== null ? (reply as ApiReply).msg : undefined;
   return typeof msg === 'string' && msg !== '' ? msg : undefined;
 };
+
+/** The `msg` of the body that came with an HTTP error status, when it has one. */
+export function replyMessage(error: unknown): string | undefined {
+  return isAxiosError(error) ? messageOf(error.response?.data) : undefined;
+}
 
 async function checked<T>(reply: Promise<unknown>): Promise<T> {
   const body = await reply;
