@@ -8,9 +8,11 @@ import { basicRoutes } from './routes/basic';
 import { contentRoutes } from './routes/content';
 import { loginRoutes } from './routes/login';
 import { lookupRoutes } from './routes/lookups';
+import { organisationRoutes } from './routes/organisation';
 import { servePage } from './routes/pages';
 import { FaultTable, serveTestControl } from './routes/testControl';
 import { userRoutes } from './routes/user';
+import { gateRefusal } from './roleGate';
 import { PlatformStore } from './store';
 
 export interface PlatformServerOptions {
@@ -34,7 +36,7 @@ export interface PlatformServer {
 
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist');
 
-const API_ROUTES: readonly Route[] = [...loginRoutes, ...userRoutes, ...basicRoutes, ...lookupRoutes, ...contentRoutes];
+const API_ROUTES: readonly Route[] = [...loginRoutes, ...userRoutes, ...basicRoutes, ...lookupRoutes, ...contentRoutes, ...organisationRoutes];
 
 const under = (urlPath: string, root: string) => urlPath === root || urlPath.startsWith(`${root}/`);
 
@@ -75,6 +77,8 @@ export function createPlatformServer(options: PlatformServerOptions = {}): Platf
     const user = store.accountForToken(bearerToken(req));
     if (!match.route.open && !user) return sendJson(res, 200, expiredReply(apiPath));
     const body = req.method === 'GET' ? undefined : parseJson(await readBody(req));
+    const refusal = user && gateRefusal({ method: req.method ?? 'GET', path: apiPath, query, body, user, store });
+    if (refusal) return sendJson(res, 200, refusal);
     const reply = await match.route.handle({
       store,
       params: match.params,

@@ -1,0 +1,28 @@
+import React from 'react';
+import { SectionList, StyleSheet } from 'react-native';
+
+import { applications } from './applications';
+import { RowItems } from './RowItems';
+import { SectionHeader } from './SectionHeader';
+import { useTileCounts } from './tileCounts';
+
+const noCounts = () => Promise.resolve(null);
+
+/** The sections of the centre; owns the counters that every tile reads. */
+export function ApplicationList() {
+  const sum = useTileCounts(noCounts);
+  return (
+    <SectionList
+      style={styles.list}
+      sections={applications}
+      stickySectionHeadersEnabled={false}
+      keyExtractor={(row) => 'basicListEntry-' + row.category}
+      renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}
+      renderItem={({ item }) => <RowItems row={item} sum={sum} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#fff' },
+});
