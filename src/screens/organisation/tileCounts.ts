@@ -3,7 +3,10 @@ import { useEffect, useState } from 'react';
 import { log } from '../../core/log';
 import { NO_COUNTS, type TileCounts } from './applications';
 
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+function count(value: unknown): number {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+}
 
 /**
  * The counters of a counts answer: its `data` when `code` is the text "00000" (a missing field
