@@ -6,6 +6,7 @@ import { expiredReply } from './replies';
 import { matchRoute, type Route } from './router';
 import { basicRoutes } from './routes/basic';
 import { contentRoutes } from './routes/content';
+import { lessonRoutes } from './routes/lesson';
 import { loginRoutes } from './routes/login';
 import { lookupRoutes } from './routes/lookups';
 import { organisationRoutes } from './routes/organisation';
@@ -36,7 +37,7 @@ export interface PlatformServer {
 
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist');
 
-const API_ROUTES: readonly Route[] = [...loginRoutes, ...userRoutes, ...basicRoutes, ...lookupRoutes, ...contentRoutes, ...organisationRoutes];
+const API_ROUTES: readonly Route[] = [...loginRoutes, ...userRoutes, ...basicRoutes, ...lookupRoutes, ...contentRoutes, ...lessonRoutes, ...organisationRoutes];
 
 const under = (urlPath: string, root: string) => urlPath === root || urlPath.startsWith(`${root}/`);
 
