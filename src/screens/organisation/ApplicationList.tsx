@@ -1,16 +1,15 @@
 import React from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
+import { getselectNotLesson } from '../lesson/lessonService';
 import { applications } from './applications';
 import { RowItems } from './RowItems';
 import { SectionHeader } from './SectionHeader';
 import { useTileCounts } from './tileCounts';
 
-const noCounts = () => Promise.resolve(null);
-
 /** The sections of the centre; owns the counters that every tile reads. */
 export function ApplicationList() {
-  const sum = useTileCounts(noCounts);
+  const sum = useTileCounts(getselectNotLesson);
   return (
     <SectionList
       style={styles.list}

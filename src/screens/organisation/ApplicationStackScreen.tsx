@@ -57,7 +57,7 @@ export const applicationRoutes: StackRoute[] = [
   coming('teach-design', '教学设计'),
   coming('design-task', '设计任务'),
   coming('teach-design-add', '设计任务'),
-  { name: 'info-textbooks', getComponent: () => require('./ComingScreen').comingScreen('教材树') },
+  { name: 'info-textbooks', getComponent: () => require('./InfoTextbooks').default },
   coming('student', '学生管理'),
   coming('edit-student', '学生信息'),
   coming('teacher', '教职工管理'),

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { LessonCounts } from '../lesson/lessonTypes';
+
 /** Section names; each value is the title shown. */
 export const GroupName = {
   RECENT_USED: '最近使用',
@@ -120,11 +122,7 @@ export const applications: ApplicationSection[] = [
 ];
 
 /** The open-task numbers behind the red dots; `onlineCount` is not shown here. */
-export interface TileCounts {
-  masterCount: number;
-  notMasterCount: number;
-  onlineCount: number;
-}
+export type TileCounts = LessonCounts;
 
 export const NO_COUNTS: TileCounts = { masterCount: 0, notMasterCount: 0, onlineCount: 0 };
 
