@@ -15,6 +15,8 @@ export function ApplicationList() {
       style={styles.list}
       sections={applications}
       stickySectionHeadersEnabled={false}
+      // A short fixed menu: drawn whole at once (a section counts a header, a row and a footer).
+      initialNumToRender={applications.length * 3}
       keyExtractor={(row) => 'basicListEntry-' + row.category}
       renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}
       renderItem={({ item }) => <RowItems row={item} sum={sum} />}
