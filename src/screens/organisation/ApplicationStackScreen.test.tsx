@@ -28,7 +28,7 @@ const UUIDS: Record<string, string> = {
 
 async function signInAs(account: string, userUuid = UUIDS[account]) {
   core.store.dispatch(core.login(await platform.signIn(account)));
-  core.store.dispatch(core.setUserInfo({ user: { ...core.defaultUser, userName: account, userUuid } }));
+  core.store.dispatch(core.setUserInfo({ user: { ...core.defaultUser(), userName: account, userUuid } }));
 }
 
 describe('the app tab stack', () => {
@@ -159,7 +159,7 @@ describe('the application centre', () => {
     await openAppTab();
     fireEvent.press(tile('主备任务', 1));
     await waitFor(() => expect(tabs.getCurrentRoute()?.name).toBe('lesson-master'));
-    const lessonTab = tabs.getRootState().routes.find((r: { name: string }) => r.name === 'lesson');
+    const lessonTab: any = tabs.getRootState().routes.find((r) => r.name === 'lesson');
     expect(lessonTab.state.routes.map((r: { name: string }) => r.name)).toEqual(['lesson-master']);
     expect(toast).not.toHaveBeenCalled();
   });
