@@ -159,7 +159,7 @@ describe('the application centre', () => {
     await openAppTab();
     fireEvent.press(tile('主备任务', 1));
     await waitFor(() => expect(tabs.getCurrentRoute()?.name).toBe('lesson-master'));
-    const lessonTab: any = tabs.getRootState().routes.find((r) => r.name === 'lesson');
+    const lessonTab: any = tabs.getRootState()?.routes.find((r) => r.name === 'lesson');
     expect(lessonTab.state.routes.map((r: { name: string }) => r.name)).toEqual(['lesson-master']);
     expect(toast).not.toHaveBeenCalled();
   });
