@@ -44,14 +44,31 @@ describe('the app tab stack', () => {
     );
   };
 
+  /** Renders the stack at the centre, then opens `name` on top of it. */
+  async function openAt(name: string) {
+    render(<Stack />);
+    await screen.findByText('应用中心');
+    act(() => navigation.navigate(name));
+  }
+
   beforeAll(() => signInAs('admin'));
 
-  it('registers the 47 routes once each, opening at the application centre', async () => {
-    const names = routes.applicationRoutes.map((r) => r.name);
-    expect(names).toHaveLength(47);
-    expect(new Set(names).size).toBe(47);
+  it('registers every route of the tab in order, opening at the application centre', async () => {
+    expect(routes.applicationRoutes.map((r) => r.name)).toEqual([
+      'appView', 'planView', 'workView', 'infoView', 'plan-check', 'plan-member', 'plan-assign', 'task-issuance',
+      'task-add', 'info-semester', 'term-add', 'plan-compilation', 'plan-progresses', 'plan-progresses-detail',
+      'review-score', 'review-auditing', 'review-score-auditing', 'review-score-introspection', 'dataStatiticsView',
+      'dataStatiticsView-query', 'dataStatiticsView-query-detail', 'dataStatiticsView-query-detail-document',
+      'dataStatiticsView-grade', 'dataStatiticsView-grade-detail', 'dataStatiticsView-subject',
+      'dataStatiticsView-teaching-group', 'dataStatiticsView-teacher', 'dataStatiticsView-lesson-group', 'score-rules',
+      'score-rules-add', 'score-rules-setting', 'score-rules-setting-add', 'score-standard', 'research-group',
+      'research-group-add', 'prepare-lesson-group', 'prepare-lesson-group-add', 'teach-design', 'design-task',
+      'teach-design-add', 'info-textbooks', 'student', 'edit-student', 'teacher', 'teacherdetail',
+      'attendance-statistics', 'history-data',
+    ]);
     render(<Stack />);
     expect(await screen.findByText('应用中心')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('appView');
   });
 
   it('shows the one data query screen under both of its routes', () => {
@@ -64,9 +81,7 @@ describe('the app tab stack', () => {
     ['workView', '作业设计'],
     ['infoView', '基础设置'],
   ])('%s shows only its header titled %p, whose arrow goes back', async (name, title) => {
-    render(<Stack />);
-    await screen.findByText('应用中心');
-    act(() => navigation.navigate(name));
+    await openAt(name);
     expect(await screen.findByText(title)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('返回'));
     expect(await screen.findByText('应用中心')).toBeTruthy();
@@ -78,9 +93,7 @@ describe('the app tab stack', () => {
     ['dataStatiticsView-teacher', '按教师统计'],
     ['dataStatiticsView-lesson-group', '按备课组查询'],
   ])('%s shows only the text %p, without a header', async (name, text) => {
-    render(<Stack />);
-    await screen.findByText('应用中心');
-    act(() => navigation.navigate(name));
+    await openAt(name);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByLabelText('返回')).toBeNull();
   });
@@ -171,6 +184,17 @@ describe('the application centre', () => {
     expect(await screen.findByText('教材树')).toBeTruthy();
     expect(tabs.getCurrentRoute()?.name).toBe('info-textbooks');
     expect(await screen.findByText('语文 七年级上册（统编版）')).toBeTruthy();
+  });
+
+  it('starts again at the centre after a visit to another tab', async () => {
+    await signInAs('teacher');
+    await openAppTab();
+    fireEvent.press(tile('教材'));
+    await screen.findByText('教材树');
+    fireEvent.press(screen.getByLabelText('首页'));
+    fireEvent.press(screen.getByLabelText('应用'));
+    expect(await screen.findByText('应用中心')).toBeTruthy();
+    expect(screen.queryByText('教材树')).toBeNull();
   });
 
   it.each([
