@@ -50,6 +50,14 @@ describe('the role gate on administration requests', () => {
   ])('%s as %s: %s %s', (_, userName, method, target, body, expected) => {
     expect(judge(userName, method, target, body)).toEqual(expected);
   });
+
+  it("takes the platform's admin flag for the administrator's role", () => {
+    const flagged = { ...account('teacher'), admin: true };
+    const ask = (method: string, path: string) =>
+      gateRefusal({ method, path, query: new URLSearchParams(), body: {}, user: flagged, store });
+    expect(ask('GET', '/student/student/list')).toBeNull();
+    expect(ask('POST', '/lesson/teaching_research_group/page')).toBeNull();
+  });
 });
 
 describe('the gate in the stand-in', () => {

@@ -142,7 +142,9 @@ export function gateRefusal(req: GateRequest): ReturnType<typeof refusedReply> |
   const path = '/' + req.path.split('/').filter(Boolean).join('/');
   const rule = ruleFor(req.method, path);
   if (!rule) return null;
-  if (req.user.roles.some((role) => rule.roles.includes(role.roleKey))) return null;
+  // The platform's admin flag stands for the school administrator's role.
+  const holds = (roleKey: string) => req.user.roles.some((role) => role.roleKey === roleKey);
+  if (rule.roles.some((roleKey) => holds(roleKey) || (roleKey === SCHOOL_ADMIN && req.user.admin))) return null;
   if (rule.own?.({ ...req, path })) return null;
   return refusedReply(path);
 }
