@@ -42,10 +42,12 @@ describe('the application centre', () => {
     await shot(page, 'application-centre-teacher');
 
     await tile(page, '主备任务').first().click();
-    await page.getByText('lesson-master', { exact: true }).waitFor();
+    await page.getByText('应用中心', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('主备任务', { exact: true }).waitFor();
     assert.equal(await page.getByRole('tab', { name: '备课', exact: true }).getAttribute('aria-selected'), 'true');
-    assert.equal(await page.getByText('lessonView', { exact: true }).count(), 0, 'the hub is not below the list');
-    assert.equal(await page.getByText('应用中心', { exact: true }).count(), 0, 'the app tab is left');
+    // The hub ("备课任务", its entries "前往查看") is not in the lesson tab's stack.
+    assert.equal(await page.getByText('备课任务', { exact: true }).count(), 0, 'the hub is not below the list');
+    assert.equal(await page.getByText('前往查看', { exact: true }).count(), 0, 'the hub is not below the list');
     await shot(page, 'application-centre-lesson-master');
     assert.deepEqual(phone.pageErrors.map(String), []);
     await phone.close();

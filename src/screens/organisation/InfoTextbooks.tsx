@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SecondHeader } from '../../controls/chrome/SecondHeader';
-import SchoolTextbook from '../lesson/SchoolTextbook';
+import { SchoolTextbook } from '../lesson/TextbookTree';
 import { StandardTextbook } from './StandardTextbook';
 import { TagsFilter } from './TagsFilter';
 
@@ -14,7 +14,13 @@ export default function InfoTextbooks() {
       <SecondHeader title="教材树" />
       <TagsFilter activeTab={activeTab} setActiveTab={setActiveTab} />
       {/* The hidden tree is discarded with its open nodes; showing it again starts from the top. */}
-      <ScrollView style={styles.body}>{activeTab === 0 ? <StandardTextbook /> : <SchoolTextbook />}</ScrollView>
+      {activeTab === 0 ? (
+        <ScrollView style={styles.body}>
+          <StandardTextbook />
+        </ScrollView>
+      ) : (
+        <SchoolTextbook />
+      )}
     </View>
   );
 }
