@@ -12,9 +12,9 @@ const dataQuery = () => require('./ComingScreen').comingScreen('数据查询');
 /** The "app" tab, in order; "appView" opens it. */
 export const applicationRoutes: StackRoute[] = [
   { name: 'appView', getComponent: () => require('./ApplicationView').default },
-  { name: 'planView', getComponent: () => require('./TitleViews').PlanView },
-  { name: 'workView', getComponent: () => require('./TitleViews').WorkView },
-  { name: 'infoView', getComponent: () => require('./TitleViews').InfoView },
+  { name: 'planView', getComponent: () => require('./PlanView').default },
+  { name: 'workView', getComponent: () => require('./WorkView').default },
+  { name: 'infoView', getComponent: () => require('./InfoView').default },
   coming('plan-check', '教学计划'),
   coming('plan-member', '计划成员'),
   coming('plan-assign', '任务管理'),
@@ -35,16 +35,10 @@ export const applicationRoutes: StackRoute[] = [
   coming('dataStatiticsView-query-detail-document', '任务文档'),
   coming('dataStatiticsView-grade', '分类统计'),
   coming('dataStatiticsView-grade-detail', '统计详情'),
-  { name: 'dataStatiticsView-subject', getComponent: () => require('../evaluation/PlaceholderStatistics').SubjectStatistics },
-  {
-    name: 'dataStatiticsView-teaching-group',
-    getComponent: () => require('../evaluation/PlaceholderStatistics').TeachingGroupStatistics,
-  },
-  { name: 'dataStatiticsView-teacher', getComponent: () => require('../evaluation/PlaceholderStatistics').TeacherStatistics },
-  {
-    name: 'dataStatiticsView-lesson-group',
-    getComponent: () => require('../evaluation/PlaceholderStatistics').LessonGroupStatistics,
-  },
+  { name: 'dataStatiticsView-subject', getComponent: () => require('../evaluation/SubjectStatistics').default },
+  { name: 'dataStatiticsView-teaching-group', getComponent: () => require('../evaluation/TeachingGroupStatistics').default },
+  { name: 'dataStatiticsView-teacher', getComponent: () => require('../evaluation/TeacherStatistics').default },
+  { name: 'dataStatiticsView-lesson-group', getComponent: () => require('../evaluation/LessonGroupStatistics').default },
   coming('score-rules', '评分规则'),
   coming('score-rules-add', '评分规则'),
   coming('score-rules-setting', '评分细则'),

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { SecondHeader } from '../../controls/chrome/SecondHeader';
 
-function titleOnly(title: string, displayName: string) {
+/** A screen that shows only its header with `title`; the header's arrow goes back. */
+export function titleOnlyScreen(title: string, displayName: string) {
   function TitleOnly() {
     return (
       <View>
@@ -14,7 +15,3 @@ function titleOnly(title: string, displayName: string) {
   TitleOnly.displayName = displayName;
   return TitleOnly;
 }
-
-export const PlanView = titleOnly('计划管理', 'PlanView');
-export const WorkView = titleOnly('作业设计', 'WorkView');
-export const InfoView = titleOnly('基础设置', 'InfoView');
