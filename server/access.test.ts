@@ -94,12 +94,13 @@ describe('the platform refuses what lies outside the token’s school or family'
 });
 
 describe('staff records', () => {
-  it('show a colleague’s identity-card number to an administrator only; one’s own record keeps it', async () => {
+  it('show a colleague’s record, identity-card number included, to an administrator only; one’s own record keeps it', async () => {
     const full = '320102197911020017';
-    expect((await staffRecord('teacher', '13951000002')).idCard).toBe('3201**********0017');
+    const list = (phone: string) => `/schoolworkers/schoolworkers/list?pageNum=1&pageSize=1&phone=${phone}`;
+    expect((await call('teacher', 'GET', list('13951000002'))).code).toBe(403);
+    expect((await call('leader', 'GET', list('13951000001'))).code).toBe(403);
     expect((await staffRecord('admin', '13951000002')).idCard).toBe(full);
     expect((await staffRecord('leader', '13951000002')).idCard).toBe(full);
-    expect((await staffRecord('leader', '13951000001')).idCard).toBe('3201**********0026');
   });
 
   it('are changed by their own user or a school administrator, who alone may change the phone number', async () => {

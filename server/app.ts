@@ -10,9 +10,11 @@ import { contentRoutes } from './routes/content';
 import { lessonRoutes } from './routes/lesson';
 import { loginRoutes } from './routes/login';
 import { lookupRoutes } from './routes/lookups';
+import { organisationRoutes } from './routes/organisation';
 import { servePage } from './routes/pages';
 import { FaultTable, serveTestControl } from './routes/testControl';
 import { userRoutes } from './routes/user';
+import { gateRefusal } from './roleGate';
 import { PlatformStore } from './store';
 
 export interface PlatformServerOptions {
@@ -38,7 +40,7 @@ export interface PlatformServer {
 
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist');
 
-const API_ROUTES: readonly Route[] = [...loginRoutes, ...userRoutes, ...basicRoutes, ...lookupRoutes, ...contentRoutes, ...lessonRoutes];
+const API_ROUTES: readonly Route[] = [...loginRoutes, ...userRoutes, ...basicRoutes, ...lookupRoutes, ...contentRoutes, ...lessonRoutes, ...organisationRoutes];
 
 const under = (urlPath: string, root: string) => urlPath === root || urlPath.startsWith(`${root}/`);
 
@@ -79,6 +81,8 @@ export function createPlatformServer(options: PlatformServerOptions = {}): Platf
     const user = store.accountForToken(bearerToken(req));
     if (!match.route.open && !user) return sendJson(res, 200, expiredReply(apiPath));
     const body = req.method === 'GET' ? undefined : parseJson(await readBody(req));
+    const refusal = user && gateRefusal({ method: req.method ?? 'GET', path: apiPath, query, body, user, store });
+    if (refusal) return sendJson(res, 200, refusal);
     let reply: unknown;
     try {
       reply = await match.route.handle({

@@ -127,9 +127,11 @@ describe('staff records', () => {
     const [saved] = (await t.api('GET', '/schoolworkers/schoolworkers/list?pageNum=1&pageSize=1&phone=13951000001', { token })).json().rows;
     expect(saved).toEqual(edited);
 
-    const unknown = (await t.api('PUT', '/schoolworkers/data', { token, json: { ...record, workerId: 999 } })).json();
+    // Other records are an administrator's to write.
+    const admin = await t.signIn('admin');
+    const unknown = (await t.api('PUT', '/schoolworkers/data', { token: admin, json: { ...record, workerId: 999 } })).json();
     expect(unknown.code).toBe(500);
-    const otherSchool = (await t.api('PUT', '/schoolworkers/data', { token, json: { ...record, workerId: 601 } })).json();
+    const otherSchool = (await t.api('PUT', '/schoolworkers/data', { token: admin, json: { ...record, workerId: 601 } })).json();
     expect(otherSchool.code).toBe(403);
   });
 });

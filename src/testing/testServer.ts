@@ -16,6 +16,8 @@ export interface Answer {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  /** Closes the connection without an answer, as a lost network does. */
+  drop?: boolean;
 }
 
 export interface TestServer {
@@ -59,8 +61,9 @@ export async function startTestServer(): Promise<TestServer> {
         body: Buffer.concat(chunks).toString('utf8'),
       };
       state.received.push(received);
-      const { status = 200, body = { code: 200, msg: 'ok' }, delayMs = 0 } = state.answer(received) ?? {};
+      const { status = 200, body = { code: 200, msg: 'ok' }, delayMs = 0, drop = false } = state.answer(received) ?? {};
       setTimeout(() => {
+        if (drop) return void req.socket.destroy();
         res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
         res.end(typeof body === 'string' ? body : JSON.stringify(body));
       }, delayMs);

@@ -1,0 +1,58 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { route, type Route } from '../router';
+import { fail, ok } from '../replies';
+import type { Account, Role, Worker } from '../seed';
+import type { PlatformStore } from '../store';
+
+interface MenuNode {
+  name: string;
+  path: string;
+  meta: { title: string };
+  children: MenuNode[];
+}
+
+const roleMenus: Record<string, MenuNode[]> = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '..', 'seed', 'roleMenus.json'), 'utf8'),
+);
+
+/** The roles held by the accounts of the caller's school. */
+function schoolRoles(store: PlatformStore, user: Account): Role[] {
+  const roles = new Map<number, Role>();
+  for (const account of store.data.accounts) {
+    if (account.orgId !== user.orgId) continue;
+    for (const role of account.roles) roles.set(role.roleId, role);
+  }
+  return [...roles.values()];
+}
+
+/** A staff record carries its account's role ids unless it was saved with its own. */
+function withRoleIds(store: PlatformStore, worker: Worker) {
+  if (typeof worker.roleIds === 'string') return { ...worker };
+  const account = store.data.accounts.find((a) => worker.userUuid !== '' && a.userUuid === worker.userUuid);
+  return account ? { ...worker, roleIds: account.roles.map((r) => r.roleId).join(',') } : { ...worker };
+}
+
+const copyMenu = (nodes: MenuNode[]): MenuNode[] =>
+  nodes.map((node) => ({ ...node, meta: { ...node.meta }, children: copyMenu(node.children) }));
+
+function roleMenu(store: PlatformStore, user: Account, roleId: string) {
+  const id = Number(roleId);
+  const role = /^\d+$/.test(roleId) ? schoolRoles(store, user).find((r) => r.roleId === id) : undefined;
+  if (!role) return fail('角色不存在');
+  return ok({ data: copyMenu(roleMenus[role.roleKey] ?? []) });
+}
+
+export const organisationRoutes: Route[] = [
+  // A user of the school without a staff record gets a success without data.
+  route('GET', '/schoolworkers/schoolworkers/getSchoolWorkersByUuid/{uuid}', ({ store, user, params }) => {
+    const schoolId = store.schoolOf(user)?.schoolId;
+    const worker = store.data.workers.find((w) => w.schoolId === schoolId && w.userUuid === params.uuid);
+    return ok({ data: worker ? withRoleIds(store, worker) : null });
+  }),
+  route('GET', '/schoolworkers/schoolworkers/getSchoolWorkersByUuid', () => fail('用户标识不能为空')),
+
+  route('GET', '/system/menu/routers-role/{roleId}', ({ store, user, params }) => roleMenu(store, user, params.roleId)),
+  route('GET', '/system/menu/routers-role', () => fail('角色不存在')),
+];

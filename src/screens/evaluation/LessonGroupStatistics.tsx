@@ -1,0 +1,3 @@
+import { statisticsTextScreen } from './statisticsTextScreen';
+
+export default statisticsTextScreen('按备课组查询', 'LessonGroupStatistics');

@@ -1,0 +1,3 @@
+import { statisticsTextScreen } from './statisticsTextScreen';
+
+export default statisticsTextScreen('按教研组统计', 'TeachingGroupStatistics');

@@ -1,0 +1,3 @@
+import { titleOnlyScreen } from './titleOnlyScreen';
+
+export default titleOnlyScreen('基础设置', 'InfoView');

@@ -1,0 +1,3 @@
+import { titleOnlyScreen } from './titleOnlyScreen';
+
+export default titleOnlyScreen('计划管理', 'PlanView');

@@ -1,0 +1,48 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import type { TabParamList } from '../../app/navigation';
+import { useAppSelector } from '../../core/store';
+import { useToast } from '../../controls/hooks/useToast';
+import { colors } from '../../controls/styles';
+import { hasRedDot, type ApplicationTile, type TileCounts } from './applications';
+import { probeAccess } from './probe';
+
+export interface RowItemProps {
+  item: ApplicationTile;
+  sum: TileCounts;
+}
+
+/** One tile: opens its feature once the server has confirmed the sign-in. */
+export function RowItem({ item, sum }: RowItemProps) {
+  const navigation = useNavigation<NavigationProp<TabParamList>>();
+  const userUuid = useAppSelector((state) => state.user.user.userUuid);
+  const { toast } = useToast();
+
+  // Presses are not blocked while a check runs: each successful one opens the feature.
+  const open = () => {
+    probeAccess(userUuid).then((outcome) => {
+      if (outcome.open) navigation.navigate(item.parentRoute, { screen: item.routeName });
+      else toast(outcome.notice);
+    });
+  };
+
+  return (
+    <Pressable style={styles.cell} onPress={open} accessibilityRole="button" accessibilityLabel={item.name}>
+      <Image source={item.icon} style={styles.icon} />
+      <View style={styles.label}>
+        <Text style={styles.name}>{item.name}</Text>
+        {hasRedDot(item.name, sum) ? <View style={styles.dot} testID={`dot-${item.name}`} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { width: '25%', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  icon: { width: 48, height: 48 },
+  label: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  name: { fontSize: 14, color: '#333' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginLeft: 3, backgroundColor: colors.red },
+});

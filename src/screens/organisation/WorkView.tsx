@@ -1,0 +1,3 @@
+import { titleOnlyScreen } from './titleOnlyScreen';
+
+export default titleOnlyScreen('作业设计', 'WorkView');
