@@ -128,6 +128,17 @@ describe('test control', () => {
     expect((await code()).json().code).toBe(200);
   });
 
+  it.each([
+    ['empty', '/prod-api/code', { code: 200, msg: '操作成功' }],
+    ['empty', '/prod-api/lesson/v2/teaching_task/selectNotLesson', { code: '00000', msg: '请求成功' }],
+    ['expired', '/prod-api/code', { code: 401, msg: '登录状态已过期' }],
+    ['expired', '/prod-api/lesson/v2/teaching_task/selectNotLesson', { code: '401', msg: '登录状态已过期' }],
+  ])('an %s fault on %s answers the family marker without data', async (kind, path, body) => {
+    await fault({ path, kind, times: 1 });
+    expect((await call(t.base, 'GET', path)).json()).toEqual(body);
+    await call(t.base, 'POST', '/__test/faults/clear');
+  });
+
   it('delays a reply by the given time', async () => {
     await fault({ path: '/prod-api/code', kind: 'delay', ms: 300, times: 1 });
     const started = Date.now();

@@ -12,7 +12,7 @@ import { loginRoutes } from './routes/login';
 import { lookupRoutes } from './routes/lookups';
 import { organisationRoutes } from './routes/organisation';
 import { servePage } from './routes/pages';
-import { FaultTable, serveTestControl } from './routes/testControl';
+import { FaultTable, faultReply, serveTestControl } from './routes/testControl';
 import { userRoutes } from './routes/user';
 import { gateRefusal } from './roleGate';
 import { PlatformStore } from './store';
@@ -111,6 +111,7 @@ export function createPlatformServer(options: PlatformServerOptions = {}): Platf
     if (fault?.kind === '500') return sendJson(res, 500, { code: 500, msg: '服务器内部错误' });
     if (fault?.kind === 'malformed') return send(res, 200, 'application/json;charset=UTF-8', '{oops');
     if (fault?.kind === 'delay') await sleep(fault.ms);
+    if (fault?.kind === 'empty' || fault?.kind === 'expired') return sendJson(res, 200, faultReply(fault.kind, urlPath));
     if (fault?.kind === 'drop') {
       req.socket.destroy();
       return;

@@ -12,7 +12,7 @@ export const E2E_CAPTCHA = '2468';
 
 export type FaultSpec = {
   path: string;
-  kind: '500' | 'delay' | 'malformed' | 'drop';
+  kind: '500' | 'delay' | 'malformed' | 'drop' | 'empty' | 'expired';
   ms?: number;
   times?: number;
 };

@@ -1,11 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { HttpError, parseJson, readBody, sendJson } from '../http';
-import { isRecord } from '../replies';
+import { expiredReply, isLessonPath, isRecord } from '../replies';
 import type { PlatformStore } from '../store';
 
-/** 'drop' closes the connection without an answer. */
-export type FaultKind = '500' | 'delay' | 'malformed' | 'drop';
+/**
+ * 'drop' closes the connection without an answer; 'empty' answers the family's success marker
+ * without `data`; 'expired' answers the family's code 401 (the lesson services write it as text).
+ */
+export type FaultKind = '500' | 'delay' | 'malformed' | 'drop' | 'empty' | 'expired';
 
 export interface Fault {
   /** Matched as a prefix of the request path, without its query. */
@@ -16,7 +19,7 @@ export interface Fault {
   times: number | null;
 }
 
-const KINDS: readonly FaultKind[] = ['500', 'delay', 'malformed', 'drop'];
+const KINDS: readonly FaultKind[] = ['500', 'delay', 'malformed', 'drop', 'empty', 'expired'];
 const MAX_DELAY_MS = 10 * 60 * 1000;
 
 export class FaultTable {
@@ -41,11 +44,18 @@ export class FaultTable {
   }
 }
 
+/** The body of an 'empty' or 'expired' fault on this request path. */
+export function faultReply(kind: 'empty' | 'expired', urlPath: string): Record<string, unknown> {
+  const apiPath = urlPath.startsWith('/prod-api/') ? urlPath.slice('/prod-api'.length) : urlPath;
+  if (kind === 'expired') return expiredReply(apiPath);
+  return isLessonPath(apiPath) ? { code: '00000', msg: '请求成功' } : { code: 200, msg: '操作成功' };
+}
+
 function parseFault(body: unknown): Fault {
   if (!isRecord(body)) throw new HttpError(400, '需要 {path, kind} 对象');
   const { path, kind, ms, times } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) throw new HttpError(400, 'path 必须以 "/" 开头');
-  if (!KINDS.includes(kind as FaultKind)) throw new HttpError(400, 'kind 必须是 "500"、"delay"、"malformed" 或 "drop"');
+  if (!KINDS.includes(kind as FaultKind)) throw new HttpError(400, 'kind 必须是 "500"、"delay"、"malformed"、"drop"、"empty" 或 "expired"');
   if (ms !== undefined && !(typeof ms === 'number' && Number.isInteger(ms) && ms >= 0 && ms <= MAX_DELAY_MS)) {
     throw new HttpError(400, `ms 必须是 0 到 ${MAX_DELAY_MS} 的整数`);
   }
