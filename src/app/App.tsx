@@ -1,10 +1,12 @@
-import React, { useEffect } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { rootRoutes } from './rootRoutes';
 import type { RootStackParamList } from './navigation';
 import { login, useAppDispatch } from '../core/store';
 import { hideSplash } from '../platform/splash';
+import RootBoundary from './RootBoundary';
+import { oneScreenBack } from './backState';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -15,6 +17,10 @@ const documentTitle = { formatter: () => DISPLAY_NAME };
 
 export default function App() {
   const dispatch = useAppDispatch();
+  // What the navigators showed last, so that the error boundary can go one screen back from it.
+  const shown = useRef<NavigationState | undefined>(undefined);
+  const [restart, setRestart] = useState<{ key: number; state?: ReturnType<typeof oneScreenBack> }>({ key: 0 });
+  const back = useCallback(() => setRestart((r) => ({ key: r.key + 1, state: oneScreenBack(shown.current) })), []);
 
   useEffect(() => {
     const timer = setTimeout(hideSplash, SPLASH_MS);
@@ -24,12 +30,19 @@ export default function App() {
   }, [dispatch]);
 
   return (
-    <NavigationContainer documentTitle={documentTitle}>
-      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-        {rootRoutes.map(({ name, getComponent }) => (
-          <Stack.Screen key={name} name={name} getComponent={getComponent} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <RootBoundary onBack={back}>
+      <NavigationContainer
+        key={restart.key}
+        initialState={restart.state}
+        onStateChange={(state) => (shown.current = state)}
+        documentTitle={documentTitle}
+      >
+        <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+          {rootRoutes.map(({ name, getComponent }) => (
+            <Stack.Screen key={name} name={name} getComponent={getComponent} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RootBoundary>
   );
 }
