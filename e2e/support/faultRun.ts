@@ -1,0 +1,133 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { REPO_ROOT, newPhonePage, shot, type Platform } from './harness';
+import { FAULT_KINDS, FAULT_NAMES, type FaultKind, type Journey } from './journeys';
+import { CONSENTED, signIn } from './signin';
+
+const STEP_TIMEOUT_MS = 10_000;
+const BOUNDARY_TEXT = '页面出错了';
+
+export interface CellOutcome {
+  journey: string;
+  kind: FaultKind;
+  problems: string[];
+}
+
+/** Unhandled promise rejections of the page, kept where the test can read them. */
+function watchRejections() {
+  const seen: string[] = [];
+  (window as unknown as { __rejections: string[] }).__rejections = seen;
+  window.addEventListener('unhandledrejection', (event) => seen.push(String(event.reason)));
+}
+
+async function pageState(page: Page) {
+  return page.evaluate((boundary) => {
+    const shown = document.body.innerText.trim();
+    return {
+      blank: shown.length === 0,
+      boundary: shown.includes(boundary),
+      rejections: (window as unknown as { __rejections?: string[] }).__rejections ?? [],
+    };
+  }, BOUNDARY_TEXT);
+}
+
+async function inputsKept(page: Page, typed: Record<string, string>): Promise<string[]> {
+  const lost: string[] = [];
+  for (const [placeholder, value] of Object.entries(typed)) {
+    const now = await page.getByPlaceholder(placeholder).inputValue();
+    if (now !== value) lost.push(`"${placeholder}" holds "${now}" instead of "${value}"`);
+  }
+  return lost;
+}
+
+async function step(problems: string[], what: string, run: () => Promise<void>): Promise<boolean> {
+  try {
+    await run();
+    return true;
+  } catch (error) {
+    problems.push(`${what}: ${(error instanceof Error ? error.message : String(error)).split('\n')[0]}`);
+    return false;
+  }
+}
+
+/**
+ * Walks one journey with one fault on all its paths: the failure must show as the screen promises,
+ * with nothing thrown, nothing blank, nothing typed lost; then the fault is lifted and the same
+ * steps must work.
+ */
+export async function runCell(browser: Browser, platform: Platform, journey: Journey, kind: FaultKind): Promise<CellOutcome> {
+  await platform.reset();
+  const problems: string[] = [];
+  const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+  const { page } = phone;
+  page.setDefaultTimeout(STEP_TIMEOUT_MS);
+  await phone.context.addInitScript(watchRejections);
+  try {
+    const ready = await step(problems, 'set up', async () => {
+      if (journey.account !== null) {
+        await signIn(page, journey.account);
+        await page.getByRole('tablist').waitFor();
+      }
+      await journey.setUp?.(page);
+    });
+    if (!ready) return { journey: journey.name, kind, problems };
+
+    for (const faultPath of journey.paths) await platform.fault({ path: faultPath, kind });
+    await step(problems, 'steps under the fault', () => journey.walk(page));
+    await step(problems, 'failure shown', () => journey.failed(page, kind));
+    const state = await pageState(page);
+    if (state.blank) problems.push('blank screen');
+    if (state.boundary) problems.push('the error boundary caught a screen');
+    if (journey.typed) problems.push(...(await inputsKept(page, journey.typed)));
+    if (problems.length) await shot(page, `faults-${journey.name.replace(/\W+/g, '-')}-${kind}`).catch(() => undefined);
+
+    await platform.clearFaults();
+    await step(problems, 'works again after the fault', async () => {
+      await journey.again?.(page);
+      await journey.walk(page);
+      await journey.arrived(page);
+    });
+
+    const after = await pageState(page);
+    const thrown = [...phone.pageErrors.map((e) => `uncaught: ${e.message.split('\n')[0]}`), ...after.rejections.map((r) => `unhandled rejection: ${r}`)];
+    problems.push(...new Set(thrown));
+  } finally {
+    await phone.close();
+  }
+  return { journey: journey.name, kind, problems };
+}
+
+/** FAULTS.md at the repository root: journeys down, faults across. */
+export function writeFaultTable(journeys: Journey[], outcomes: CellOutcome[]): string {
+  const cell = (journey: string, kind: FaultKind) => outcomes.find((o) => o.journey === journey && o.kind === kind);
+  const failedCells = outcomes.filter((o) => o.problems.length);
+  const lines = [
+    '# Faults',
+    '',
+    'Written by `node scripts/e2e.mjs e2e/faults.e2e.ts` (part of `npm run test:e2e`); do not edit by hand.',
+    '',
+    'Each journey is walked once per fault, the fault set on every API path the journey calls (`/__test/fault` of the stand-in). A cell passes when the page threw nothing (no uncaught error, no unhandled rejection), the screen is neither blank nor the error boundary, the failure shows as the screen promises, what the user typed is still there, and the same steps work once the fault is lifted.',
+    '',
+    `| journey | paths | ${FAULT_KINDS.map((k) => FAULT_NAMES[k]).join(' | ')} |`,
+    `| --- | --- | ${FAULT_KINDS.map(() => '---').join(' | ')} |`,
+    ...journeys.map((j) => {
+      const cells = FAULT_KINDS.map((k) => {
+        const o = cell(j.name, k);
+        return !o ? 'not run' : o.problems.length ? 'FAIL' : 'pass';
+      });
+      return `| ${j.name} | ${j.paths.map((p) => `\`${p.replace('/prod-api', '')}\``).join(', ')} | ${cells.join(' | ')} |`;
+    }),
+    '',
+    `${outcomes.length - failedCells.length} of ${outcomes.length} cells pass.`,
+    '',
+  ];
+  if (failedCells.length) {
+    lines.push('## Failures', '');
+    for (const o of failedCells) lines.push(`- ${o.journey} / ${FAULT_NAMES[o.kind]}: ${o.problems.join('; ')}`);
+    lines.push('');
+  }
+  const file = path.join(REPO_ROOT, 'FAULTS.md');
+  fs.writeFileSync(file, lines.join('\n'));
+  return file;
+}

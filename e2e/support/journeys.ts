@@ -1,0 +1,181 @@
+import type { Page } from 'playwright-core';
+import { fillLogin, pickSchool } from './signin';
+
+/** The faults every journey is walked under; 'expired' answers code 401 ("401" on lesson paths). */
+export const FAULT_KINDS = ['500', 'drop', 'malformed', 'empty', 'expired'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+export const FAULT_NAMES: Record<FaultKind, string> = {
+  '500': 'HTTP 500',
+  drop: 'dropped connection',
+  malformed: 'body not JSON',
+  empty: 'success marker, no data',
+  expired: 'code 401',
+};
+
+/**
+ * One user journey: where it starts, the steps, the API paths those steps call, and what the user
+ * sees when it works and when a request fails. A later screen joins the fault run by adding a row.
+ */
+export interface Journey {
+  name: string;
+  /** Signed in before the journey starts; null starts on the login form. */
+  account: string | null;
+  /** Path prefixes (with "/prod-api") of the requests the steps send; each fault hits all of them. */
+  paths: string[];
+  /** From the tabs after sign-in (or the first page) to where the journey starts; runs without a fault. */
+  setUp?(page: Page): Promise<void>;
+  /** The user's steps. */
+  walk(page: Page): Promise<void>;
+  /** What the user sees once the steps worked. */
+  arrived(page: Page): Promise<void>;
+  /** What the user sees when the requests fail with this fault. */
+  failed(page: Page, kind: FaultKind): Promise<void>;
+  /** After a failure, back to where the steps start (the steps then run again). */
+  again?(page: Page): Promise<void>;
+  /** Inputs the user filled in (by placeholder) that a failure must leave as they were. */
+  typed?: Record<string, string>;
+}
+
+export const text = (page: Page, value: string | RegExp) =>
+  typeof value === 'string' ? page.getByText(value, { exact: true }) : page.getByText(value);
+
+const seen = (page: Page, value: string | RegExp) => text(page, value).first().waitFor();
+
+export async function openTab(page: Page, name: string) {
+  await page.getByRole('tablist').getByLabel(name, { exact: true }).click();
+}
+
+async function toHub(page: Page) {
+  await openTab(page, '备课');
+  await seen(page, '备课任务');
+}
+
+async function toCentre(page: Page) {
+  await openTab(page, '应用');
+  await seen(page, '应用中心');
+}
+
+async function back(page: Page) {
+  await page.getByLabel('返回').last().click();
+}
+
+/** The ant kit's toast: a notice over the page that goes by itself. */
+async function notice(page: Page, message: string) {
+  await seen(page, message);
+  await text(page, message).first().waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+const LIST_FAILED = '基础信息获取失败，请稍后再试！';
+
+/** A task list opened from the hub: its rows, or its failure text in their place. */
+function taskList(entry: string, paths: string[], row: RegExp, failure = LIST_FAILED): Journey {
+  return {
+    name: `${entry} list`,
+    account: 'teacher',
+    paths,
+    setUp: toHub,
+    walk: (page) => text(page, entry).click(),
+    arrived: (page) => seen(page, row),
+    failed: (page) => seen(page, failure),
+    again: async (page) => {
+      await back(page);
+      await seen(page, '前往查看');
+    },
+  };
+}
+
+const SIGN_IN_FORM = { 请输入账号: 'teacher', 请输入密码: 'Lesson@2026' };
+
+export const journeys: Journey[] = [
+  {
+    name: 'sign-in',
+    account: null,
+    paths: ['/prod-api/auth/login'],
+    setUp: async (page) => {
+      await page.goto('/');
+      await pickSchool(page);
+      await fillLogin(page, SIGN_IN_FORM.请输入账号, SIGN_IN_FORM.请输入密码);
+    },
+    walk: (page) => text(page, '登 录').click(),
+    arrived: (page) => page.getByRole('tab', { name: '首页' }).waitFor(),
+    failed: async (page) => {
+      await page.getByRole('alertdialog').waitFor();
+    },
+    again: async (page) => {
+      await page.getByRole('button', { name: '确 定' }).click();
+      // The failure used up the captcha; every captcha of the test platform has the same answer.
+      await page.getByPlaceholder('请输入验证码').fill('2468');
+    },
+    typed: SIGN_IN_FORM,
+  },
+  {
+    name: 'lesson hub counts',
+    account: 'teacher',
+    paths: ['/prod-api/lesson/v2/teaching_task/selectNotLesson'],
+    walk: toHub,
+    arrived: (page) => seen(page, '30 条进行中任务'),
+    failed: async (page) => {
+      await seen(page, '0 条进行中任务');
+      if ((await text(page, '0 条进行中任务').count()) !== 3) throw new Error('the three counts are not all 0');
+    },
+    // A tab that loses focus is unmounted: coming back loads it afresh.
+    again: (page) => openTab(page, '首页'),
+  },
+  taskList('主备任务', ['/prod-api/lesson/lesson_work/task/page'], /普通备课|网络教研/),
+  taskList('协备任务', ['/prod-api/lesson/lesson_work/task/page'], /创建时间：/),
+  taskList('自主备课', ['/prod-api/lesson/lesson_work/master/select/own'], /创建时间：/),
+  taskList('网教协同', ['/prod-api/lesson/lesson_work/online/online/page'], /主备教师：/, '列表信息获取失败，请稍后再试！'),
+  {
+    name: 'task list filter groups',
+    account: 'teacher',
+    paths: ['/prod-api/lesson/v2/teaching_research_group/group/list/'],
+    setUp: toHub,
+    walk: (page) => text(page, '主备任务').click(),
+    arrived: (page) => seen(page, '语文教研组'),
+    // No group: nothing is asked for and the list is empty.
+    failed: async (page) => {
+      await seen(page, '暂无数据');
+      if ((await text(page, '语文教研组').count()) !== 0) throw new Error('a group is still chosen');
+    },
+    again: async (page) => {
+      await back(page);
+      await seen(page, '前往查看');
+    },
+  },
+  {
+    name: 'application centre dots',
+    account: 'teacher',
+    paths: ['/prod-api/lesson/v2/teaching_task/selectNotLesson'],
+    walk: toCentre,
+    arrived: (page) => page.getByTestId('dot-主备任务').first().waitFor(),
+    failed: async (page) => {
+      await page.getByRole('heading', { name: '备课任务', exact: true }).waitFor();
+      await page.waitForLoadState('networkidle');
+      if ((await page.getByTestId('dot-主备任务').count()) !== 0) throw new Error('a dot without counts');
+    },
+    again: (page) => openTab(page, '首页'),
+  },
+  {
+    name: 'application centre probe',
+    account: 'admin',
+    paths: ['/prod-api/schoolworkers/schoolworkers/getSchoolWorkersByUuid', '/prod-api/system/menu/routers-role'],
+    setUp: toCentre,
+    walk: (page) => page.getByRole('button', { name: '教材', exact: true }).first().click(),
+    arrived: (page) => seen(page, '教材树'),
+    failed: (page, kind) => notice(page, kind === 'drop' ? '网络异常，请稍后重试' : '登录已过期请重新登录'),
+  },
+  {
+    name: 'textbook browser',
+    account: 'admin',
+    paths: ['/prod-api/lesson/v2/textbook_custom_tree/schoolTree'],
+    setUp: toCentre,
+    walk: (page) => page.getByRole('button', { name: '教材', exact: true }).first().click(),
+    arrived: (page) => seen(page, '语文 七年级上册（统编版）'),
+    failed: (page) => seen(page, '教材节点获取失败，稍候再试！'),
+    again: async (page) => {
+      await back(page);
+      await seen(page, '应用中心');
+    },
+  },
+];
