@@ -5,6 +5,7 @@ import { bearerToken, HttpError, readBody, parseJson, requestOrigin, send, sendJ
 import { expiredReply } from './replies';
 import { matchRoute, type Route } from './router';
 import { basicRoutes } from './routes/basic';
+import { cmsRoutes } from './routes/cms';
 import { contentRoutes } from './routes/content';
 import { loginRoutes } from './routes/login';
 import { lookupRoutes } from './routes/lookups';
@@ -34,7 +35,7 @@ export interface PlatformServer {
 
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist');
 
-const API_ROUTES: readonly Route[] = [...loginRoutes, ...userRoutes, ...basicRoutes, ...lookupRoutes, ...contentRoutes];
+const API_ROUTES: readonly Route[] = [...loginRoutes, ...userRoutes, ...basicRoutes, ...lookupRoutes, ...contentRoutes, ...cmsRoutes];
 
 const under = (urlPath: string, root: string) => urlPath === root || urlPath.startsWith(`${root}/`);
 
