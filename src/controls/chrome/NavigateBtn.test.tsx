@@ -10,7 +10,7 @@ import { SecondHeader } from './SecondHeader';
 
 const Stack = createNativeStackNavigator();
 const navRef = createNavigationContainerRef();
-const stackNames = () => navRef.getRootState().routes.map((r) => r.name);
+const stackNames = () => navRef.getRootState()?.routes.map((r) => r.name);
 
 function StartScreen() {
   return <Text>start screen</Text>;
