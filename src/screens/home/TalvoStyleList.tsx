@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, type NativeScrollEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ParentNothing } from '../../controls/chrome/ParentNothing';
 import { SecondHeader } from '../../controls/chrome/SecondHeader';
@@ -8,6 +8,14 @@ import type { HomeScreenProps } from './homeParams';
 import { useArticlePages } from './useArticlePages';
 
 const articleIcon = require('../../assets/homepage/article.png');
+
+const END_THRESHOLD = 0.1;
+
+/** Within a tenth of the visible length from the end. */
+export function nearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  const visible = layoutMeasurement.height;
+  return contentSize.height - visible - contentOffset.y <= END_THRESHOLD * visible;
+}
 
 export default function TalvoStyleList({ navigation, route }: HomeScreenProps<'cmsTalvoStyleList'>) {
   const { item, name } = route.params ?? {};
@@ -28,7 +36,9 @@ export default function TalvoStyleList({ navigation, route }: HomeScreenProps<'c
         refreshing={refreshing}
         onRefresh={refresh}
         onEndReached={loadMore}
-        onEndReachedThreshold={0.1}
+        // The browser's list does not always report the end; the scroll position is checked too.
+        onScroll={(e) => nearEnd(e.nativeEvent) && loadMore()}
+        onEndReachedThreshold={END_THRESHOLD}
         ListEmptyComponent={refreshing ? null : <ParentNothing />}
         ListFooterComponent={rows.length > 0 && !moreRemain ? <Text style={styles.footer}>暂无更多数据</Text> : null}
       />
