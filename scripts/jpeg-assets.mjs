@@ -1,5 +1,6 @@
 // Re-encodes the pictures the app loads as JPEG from the PNGs that draw-assets.mjs writes,
 // through the local Chromium's canvas. Run after draw-assets.mjs: node scripts/jpeg-assets.mjs
+import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
