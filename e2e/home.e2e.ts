@@ -50,7 +50,13 @@ describe('home tab', () => {
     await list.getByText('语文组“整本书阅读”教学研讨课').click();
     await page.getByText('作者：语文教研组', { exact: true }).last().waitFor();
     await page.getByText('课前布置阅读任务单').waitFor();
-    await page.locator('img[src$="/static/banners/2.png"]').last().waitFor({ state: 'attached' });
+    const picture = page.locator('img[src$="/static/banners/2.png"]').last();
+    await picture.waitFor({ state: 'attached' });
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('img[src$="/static/banners/2.png"]')].some((i) => i.getBoundingClientRect().width > 0),
+    );
+    const box = await picture.boundingBox();
+    assert.ok(box && box.x >= 16 && box.width <= 390 - 32, `the picture stays inside the page's padding: ${JSON.stringify(box)}`);
     await shot(page, 'home-article');
 
     assert.deepEqual(phone.pageErrors.map(String), []);

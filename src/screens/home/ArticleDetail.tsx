@@ -16,10 +16,11 @@ interface ShownArticle {
 
 const baseStyle = { fontSize: 16, lineHeight: 24, color: '#333' };
 
-const tagsStyles: MixedStyleRecord = {
+// The renderer sizes pictures from numbers: a maximum width of "100%" is given as the content width.
+const tagsStylesFor = (contentWidth: number): MixedStyleRecord => ({
   p: { marginVertical: 4 },
-  img: { borderRadius: 4, marginVertical: 8, maxWidth: '100%', height: 'auto' },
-};
+  img: { borderRadius: 4, marginVertical: 8, maxWidth: contentWidth, height: 'auto' },
+});
 
 function openLink(href: string) {
   if (!isWebLink(href)) return;
@@ -56,6 +57,8 @@ export default function ArticleDetail({ route }: HomeScreenProps<'cmsTalvoStyleL
     };
   }, [item]);
 
+  const contentWidth = width - 32;
+  const tagsStyles = useMemo(() => tagsStylesFor(contentWidth), [contentWidth]);
   // Pictures in bodies are written from the server root.
   const source = useMemo(() => ({ html: article?.content ?? '', baseUrl: serverRoot }), [article]);
 
@@ -82,7 +85,7 @@ export default function ArticleDetail({ route }: HomeScreenProps<'cmsTalvoStyleL
       >
         <Text style={styles.author}>作者：{article.author}</Text>
         <RenderHtml
-          contentWidth={width - 32}
+          contentWidth={contentWidth}
           source={source}
           baseStyle={baseStyle}
           tagsStyles={tagsStyles}
