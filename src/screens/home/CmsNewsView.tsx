@@ -34,9 +34,12 @@ export function CmsNewsView() {
         if (!mounted.current) return;
         setSchoolId(id);
         const config = await getschoolConfigs(id);
-        if (config?.msg === NOT_CONFIGURED) return;
-        const list = await getSchoolMenu(id);
-        if (mounted.current) setMenus(Array.isArray(list) ? list : []);
+        if (config?.msg !== NOT_CONFIGURED) {
+          const list = await getSchoolMenu(id);
+          if (mounted.current) setMenus(Array.isArray(list) ? list : []);
+        }
+        // A load that succeeds after a failed one takes the failure text away.
+        if (mounted.current) setError(null);
       })()
         .catch((e) => {
           log.error('Home content request failed:', e);

@@ -41,7 +41,7 @@ describe('the profile screen', () => {
   afterEach(() => jest.restoreAllMocks());
 
   async function openAs(account: string, phonenumber: string) {
-    core.store.dispatch(core.login(await platform.signIn(account)));
+    stack.signInRefreshed(await platform.signIn(account));
     core.store.dispatch(
       core.setUserInfo({ user: { ...core.defaultUser(), phonenumber, dept: { deptName: '语文教研组' } }, currentRole: 'teacher' }),
     );

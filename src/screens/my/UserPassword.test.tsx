@@ -45,7 +45,7 @@ describe('the password screen', () => {
   }
 
   async function openAs(account: string) {
-    core.store.dispatch(core.login(await platform.signIn(account)));
+    stack.signInRefreshed(await platform.signIn(account));
     core.store.dispatch(core.setUserInfo({ user: { ...core.defaultUser(), deptId: 2101 } }));
     stack.renderMyStack('password');
     await screen.findByText('修改密码');

@@ -26,8 +26,7 @@ afterEach(async () => {
 });
 
 async function openAsLeader() {
-  const token = await platform.signIn('leader');
-  core.store.dispatch(core.login(token));
+  stack.signInRefreshed(await platform.signIn('leader'));
   const info = await userService.getUserInfo();
   core.store.dispatch(core.setUserInfo({ user: info.user, currentRole: 'tr_leader', allRoles: info.roles }));
   stack.renderMyStack('setting');
@@ -73,7 +72,7 @@ describe('the role switch', () => {
   });
 
   it('lists no system role and shows no check for a current role it does not list', async () => {
-    core.store.dispatch(core.login(await platform.signIn('admin')));
+    stack.signInRefreshed(await platform.signIn('admin'));
     const info = await userService.getUserInfo();
     core.store.dispatch(core.setUserInfo({ user: info.user, currentRole: 'system_admin', allRoles: info.roles }));
     stack.renderMyStack('setting');

@@ -7,7 +7,8 @@ import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { store } from '../../core/store';
+import { login, store } from '../../core/store';
+import { refreshOncePerToken } from './userRefresh';
 import MyStackScreen from '../../app/MyStackScreen';
 
 const Root = createNativeStackNavigator();
@@ -46,4 +47,13 @@ export function renderMyStack(screen?: string) {
       </NavigationContainer>
     </Provider>,
   );
+}
+
+/**
+ * Signs the token in as if the personal centre had already refreshed for it, so the "user" screen
+ * beneath a tested screen asks nothing while the test runs.
+ */
+export function signInRefreshed(token: string): void {
+  refreshOncePerToken(token, () => undefined as never);
+  store.dispatch(login(token));
 }
