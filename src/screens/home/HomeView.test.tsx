@@ -1,5 +1,5 @@
 import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
@@ -28,10 +28,12 @@ afterEach(async () => {
   await call(platform.baseUrl, 'POST', '/__test/faults/clear', { json: {} });
 });
 
+const navRef = createNavigationContainerRef<any>();
+
 function renderHome() {
   return render(
     <Provider store={core.store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navRef}>
         <HomeStackScreen />
       </NavigationContainer>
     </Provider>,
@@ -82,6 +84,22 @@ describe('the home screen', () => {
     renderHome();
     expect(await screen.findByText('获取数据失败，请稍后重试')).toBeTruthy();
     expect(screen.queryByText('校园新闻')).toBeNull();
+  });
+
+  it('coming back to the home screen loads the menus again, and a success clears the failure text', async () => {
+    await call(platform.baseUrl, 'POST', '/__test/fault', {
+      json: { path: '/prod-api/cms-pro/cmsMenus/white/school/', kind: '500', times: 1 },
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    renderHome();
+    expect(await screen.findByText('获取数据失败，请稍后重试')).toBeTruthy();
+    expect(screen.queryByText('校园新闻')).toBeNull();
+
+    act(() => navRef.navigate('newsView'));
+    await screen.findByText('新闻动态');
+    act(() => navRef.goBack());
+    expect(await screen.findByText('校园新闻')).toBeTruthy();
+    expect(screen.queryByText('获取数据失败，请稍后重试')).toBeNull();
   });
 
   it('reloads the banner when the store changes to another school, not when the school stays', async () => {
