@@ -6,6 +6,7 @@ import { bearerToken, HttpError, readBody, parseJson, requestOrigin, send, sendJ
 import { expiredReply } from './replies';
 import { matchRoute, type Route } from './router';
 import { basicRoutes } from './routes/basic';
+import { cmsRoutes } from './routes/cms';
 import { contentRoutes } from './routes/content';
 import { lessonRoutes } from './routes/lesson';
 import { loginRoutes } from './routes/login';
@@ -40,7 +41,16 @@ export interface PlatformServer {
 
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist');
 
-const API_ROUTES: readonly Route[] = [...loginRoutes, ...userRoutes, ...basicRoutes, ...lookupRoutes, ...contentRoutes, ...lessonRoutes, ...organisationRoutes];
+const API_ROUTES: readonly Route[] = [
+  ...loginRoutes,
+  ...userRoutes,
+  ...basicRoutes,
+  ...lookupRoutes,
+  ...contentRoutes,
+  ...cmsRoutes,
+  ...lessonRoutes,
+  ...organisationRoutes,
+];
 
 const under = (urlPath: string, root: string) => urlPath === root || urlPath.startsWith(`${root}/`);
 
