@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { dayAt, formatDateTime, termIndex, termOf } from './dates';
+import { loadLessonSeed, type LessonData } from './lessonSeed';
 import { hashPasswordSync, type PasswordHash } from './passwords';
 
 const SEED_DIR = path.join(__dirname, 'seed');
@@ -165,6 +166,7 @@ export interface PlatformData {
   designs: Design[];
   files: DesignFile[];
   submissions: Submission[];
+  lesson: LessonData;
 }
 
 interface AreaNode {
@@ -274,5 +276,6 @@ export function loadSeed(today: Date): PlatformData {
       ...s,
       submitTime: dayAt(today, -daysAgo, time),
     })),
+    lesson: loadLessonSeed(SEED_DIR, today),
   };
 }

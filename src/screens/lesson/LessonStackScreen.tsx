@@ -1,5 +1,20 @@
 import { createStackScreen, placeholderRoute, type StackRoute } from '../../app/stackTable';
 
-export const lessonRoutes: StackRoute[] = [placeholderRoute('lessonView')];
+// The lesson tab's stack, in registration order; "lessonView" (the hub) opens it.
+export const lessonRoutes: StackRoute[] = [
+  placeholderRoute('lessonView'),
+  placeholderRoute('lesson-self'),
+  placeholderRoute('lesson-master'),
+  placeholderRoute('lesson-assistant'),
+  placeholderRoute('lesson-reflect'),
+  placeholderRoute('lesson-AssociateLessonPage'),
+  placeholderRoute('lesson-net'),
+  { name: 'prepare-page', getComponent: () => require('./TaskPagePlaceholder').default },
+  placeholderRoute('video-page'),
+  placeholderRoute('start-lesson-page'),
+  placeholderRoute('resources-page'),
+  placeholderRoute('template-page'),
+  placeholderRoute('add-task'),
+];
 
 export default createStackScreen(lessonRoutes, 'LessonStackScreen');
