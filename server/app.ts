@@ -8,6 +8,7 @@ import { basicRoutes } from './routes/basic';
 import { contentRoutes } from './routes/content';
 import { serveFileService } from './routes/fileService';
 import { lessonRoutes } from './routes/lesson';
+import { lessonTaskRoutes } from './routes/lessonTask';
 import { loginRoutes } from './routes/login';
 import { lookupRoutes } from './routes/lookups';
 import { serveOffice } from './routes/office';
@@ -37,7 +38,7 @@ export interface PlatformServer {
 
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist');
 
-const API_ROUTES: readonly Route[] = [...loginRoutes, ...userRoutes, ...basicRoutes, ...lookupRoutes, ...contentRoutes, ...lessonRoutes];
+const API_ROUTES: readonly Route[] = [...loginRoutes, ...userRoutes, ...basicRoutes, ...lookupRoutes, ...contentRoutes, ...lessonRoutes, ...lessonTaskRoutes];
 
 const under = (urlPath: string, root: string) => urlPath === root || urlPath.startsWith(`${root}/`);
 

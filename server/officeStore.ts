@@ -1,8 +1,10 @@
 // Files of the office and file services, kept beside the platform's data: a reset of the
 // store (a new `data`) starts them afresh.
 import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
 
-import { formatDateTime } from './dates';
+import { dayAt, formatDateTime } from './dates';
 import type { Account } from './seed';
 import type { PlatformStore } from './store';
 
@@ -55,6 +57,8 @@ export class OfficeState {
   /** The editor's line of text per file and identity ("fileId|uuid"): a reflection copy has its own. */
   readonly lines = new Map<string, string>();
   private readonly editKeys = new Map<string, EditKey>();
+  /** Documents archived as PDF. */
+  readonly archived = new Set<string>();
   private nextId = 10001;
 
   newId(): string {
@@ -105,12 +109,64 @@ export class OfficeState {
   }
 }
 
+interface SeedDocument {
+  taskId: number;
+  owner: string;
+  fileName: string;
+  daysAgo: number;
+  time: string;
+  line: string;
+}
+
+const MIME_BY_EXTENSION: Record<string, string> = {
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+};
+
+/** The seeded documents of the lesson tasks, in the work of the member who owns each. */
+function seedOffices(store: PlatformStore, state: OfficeState, today: Date): void {
+  const seed = JSON.parse(fs.readFileSync(path.join(__dirname, 'seed', 'office.json'), 'utf8')) as { documents: SeedDocument[] };
+  for (const doc of seed.documents) {
+    const task = store.data.lesson.tasks.find((t) => t.taskId === doc.taskId);
+    const member = task?.members.find((m) => m.userUuid === doc.owner);
+    const account = store.data.accounts.find((a) => a.userUuid === doc.owner);
+    if (!task || !member) continue;
+    const orgId = account?.orgId ?? store.data.schools.find((s) => s.schoolId === task.schoolId)?.orgId ?? 0;
+    const stored = state.storeFile({
+      name: doc.fileName,
+      type: MIME_BY_EXTENSION[doc.fileName.split('.').pop() ?? ''] ?? 'application/octet-stream',
+      bytes: Buffer.from(doc.line, 'utf8'),
+      orgId,
+      ownerUuid: doc.owner,
+    });
+    if (!stored) continue;
+    const office = state.addOffice({
+      kind: 'document',
+      fileName: doc.fileName,
+      fileId: stored.id,
+      fileSize: stored.bytes.length,
+      createTime: dayAt(today, -doc.daysAgo, doc.time),
+      creatorUuid: doc.owner,
+      createName: member.userName,
+      taskType: OFFICE_TYPES.lesson,
+      taskId: String(task.taskId),
+      memberId: String(member.memberId),
+      planId: null,
+      orgId,
+    });
+    if (doc.line) state.lines.set(`${office.id}|${doc.owner}`, doc.line);
+  }
+}
+
 const states = new WeakMap<object, OfficeState>();
 
+/** The office files of the store's current data; a reset starts from the seed again. */
 export function officeState(store: PlatformStore): OfficeState {
   let state = states.get(store.data);
   if (!state) {
     state = new OfficeState();
+    seedOffices(store, state, new Date());
     states.set(store.data, state);
   }
   return state;

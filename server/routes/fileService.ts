@@ -23,7 +23,7 @@ const fileRoutes: ServiceRoute[] = [
   }),
 
   // Removes an uploaded file; a file that a record still names stays.
-  serviceRoute('POST', '/file/delete', (ctx) => {
+  serviceRoute('POST', '/file/remove', (ctx) => {
     const state = officeState(ctx.store);
     const file = storedFileAt(state, isRecord(ctx.body) ? ctx.body.fileUrl : undefined);
     if (!file || file.orgId !== ctx.user.orgId) return fail('文件不存在');

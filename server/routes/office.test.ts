@@ -3,7 +3,7 @@ import { call, type Reply } from '../testing/client';
 import { startTestPlatform, type TestPlatform } from '../testing/platform';
 
 // A main-preparer task of `teacher` in the seed, and the teacher's member id in it.
-const TASK = { taskId: '9001', memberId: '5001' };
+const TASK = { taskId: '5001', memberId: '50010' };
 const TEACHER_UUID = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40001';
 const LEADER_UUID = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40002';
 
@@ -89,6 +89,9 @@ describe('creating and uploading documents', () => {
     ['another identity', {}, { uuid: LEADER_UUID }, 500],
     ['an unknown task type', {}, { taskType: '12345' }, 500],
     ['a name that is not an office file', {}, { fileName: 'x.exe' }, 500],
+    ['another member id', {}, { memberId: '50011' }, 500],
+    ['a task the teacher is no member of', {}, { taskId: '6001' }, 500],
+    ['a submitted task', {}, { taskId: '5031', memberId: '50310' }, 500],
   ])('refuses a creation with %s and carries no id', async (_case, options, fields, code) => {
     const reply = (await office('POST', '/office/create', { json: createBody(fields), ...options })).json();
     expect(reply.code).toBe(code);
@@ -224,10 +227,10 @@ describe('videos on the file service', () => {
     ).json();
     expect(video.id).toEqual(expect.any(String));
 
-    expect((await files('POST', '/file/delete', { json: { fileUrl: upload.data.url } })).json().msg).toBe('文件仍在使用中');
-    expect((await office('POST', '/office/removeVideo', { json: { id: video.id } })).json()).toMatchObject({ code: 200, data: true });
-    expect((await office('POST', '/office/removeVideo', { json: { id: video.id } })).json().data).toBe(false);
-    expect((await files('POST', '/file/delete', { json: { fileUrl: upload.data.url } })).json().code).toBe(200);
+    expect((await files('POST', '/file/remove', { json: { fileUrl: upload.data.url } })).json().msg).toBe('文件仍在使用中');
+    expect((await t.api('POST', `/lesson/lesson_work/office/video/remove/${video.id}`, { token })).json()).toMatchObject({ code: '00000', data: true });
+    expect((await t.api('POST', `/lesson/lesson_work/office/video/remove/${video.id}`, { token })).json().data).toBeFalsy();
+    expect((await files('POST', '/file/remove', { json: { fileUrl: upload.data.url } })).json().code).toBe(200);
     expect((await call(t.base, 'GET', address)).status).toBe(404);
   });
 

@@ -54,7 +54,7 @@ function ownerOf(ctx: ServiceContext, fields: Record<string, unknown>): Owner | 
     if (!taskId || !access) return '任务不存在';
     if (!access.open) return '任务已提交，不能修改文件';
     const memberId = text(fields.memberId);
-    if (access.memberId !== '' && memberId !== access.memberId) return '成员信息不符';
+    if (memberId !== access.memberId) return '成员信息不符';
     return { taskType, taskId, memberId, planId: null };
   }
   if (taskType === OFFICE_TYPES.planCopy) {
@@ -97,11 +97,11 @@ function addDocument(state: OfficeState, ctx: ServiceContext, owner: Owner, file
 }
 
 /** A record of the teacher's school that the teacher owns, and may change while its task is open. */
-function ownedOffice(ctx: ServiceContext, id: unknown, kind: OfficeEntry['kind']): OfficeEntry | string {
+export function ownedOffice(ctx: ServiceContext, id: unknown, kind: OfficeEntry['kind']): OfficeEntry | string {
   const office = officeState(ctx.store).office(id);
   if (!office || office.kind !== kind || office.orgId !== ctx.user.orgId) return kind === 'video' ? '视频不存在' : '文件不存在';
   if (!isOwner(office, ctx.user)) return '只能修改自己的文件';
-  if (office.taskType === OFFICE_TYPES.lesson && lessonTaskAccess(ctx.store, ctx.user, office.taskId)?.open === false) {
+  if (office.taskType === OFFICE_TYPES.lesson && !lessonTaskAccess(ctx.store, ctx.user, office.taskId)?.open) {
     return '任务已提交，不能修改文件';
   }
   return office;
@@ -191,14 +191,6 @@ const officeRoutes: ServiceRoute[] = [
     return ok();
   }),
 
-  // Removes a video's record from its task; the file itself goes with "/file-api/file/delete".
-  serviceRoute('POST', '/office/removeVideo', (ctx) => {
-    const fields = fieldsOf(ctx);
-    const office = ownedOffice(ctx, fields.id, 'video');
-    if (typeof office === 'string') return { ...fail(office), data: false };
-    officeState(ctx.store).removeOffice(office, true);
-    return ok({ data: true });
-  }),
 ];
 
 export async function serveOffice(request: ServiceRequest): Promise<void> {
