@@ -4,8 +4,9 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhonePage, shot, startPlatform, type Platform } from './support/harness';
 import { CONSENTED, signIn } from './support/signin';
 
-async function pickOption(page: Page, filter: string, option: string) {
+async function pickOption(page: Page, filter: string, option: string, picture?: string) {
   await page.getByText(filter, { exact: true }).click();
+  if (picture) await shot(page, picture);
   await page.getByLabel('筛选选项').getByText(option, { exact: true }).click();
   await page.getByLabel('筛选选项').waitFor({ state: 'detached' });
 }
@@ -40,7 +41,7 @@ describe('lesson lists', () => {
     await page.getByText('《春》朗读与品析', { exact: true }).waitFor();
     assert.equal(await page.getByText('语文教研组', { exact: true }).count(), 1, 'the first group is chosen');
 
-    await pickOption(page, '学科', '语文');
+    await pickOption(page, '学科', '语文', 'lesson-filter-subjects');
     await pickOption(page, '年级', '七年级');
     await page.getByText('七年级', { exact: true }).waitFor();
     await page.getByText('《春》朗读与品析', { exact: true }).waitFor();
