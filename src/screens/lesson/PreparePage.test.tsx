@@ -248,6 +248,20 @@ describe('renaming and deleting', () => {
     expect(notices).toEqual(['重命名成功']);
   });
 
+  it.each([
+    ['a refusal', 'malformed' as const, false],
+    ['a failed request', '500' as const, true],
+  ])('tells of %s with "重命名失败，稍候再试！"', async (_case, kind, staysOpen) => {
+    await openMasterTask();
+    fireEvent.changeText(await openRename(), '新名字');
+    await fault('/wps/office/reName', kind);
+    fireEvent.press(screen.getByText('确认'));
+    await until(() => notices.length > 0);
+    expect(notices).toEqual(['重命名失败，稍候再试！']);
+    expect(screen.queryByLabelText('文档名称') !== null).toBe(staysOpen);
+    expect(screen.getByText('《春》朗读课件.pptx')).toBeTruthy();
+  });
+
   it('refuses an empty name and keeps the dialog open', async () => {
     await openMasterTask();
     fireEvent.changeText(await openRename(), '   ');
