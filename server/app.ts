@@ -141,6 +141,10 @@ export function createPlatformServer(options: PlatformServerOptions = {}): Platf
       }
     });
   });
+  // Clients keep connections alive; closing an idle one at the moment a client reuses it
+  // resets that request, so idle connections are kept well beyond a test's pauses.
+  server.keepAliveTimeout = 120_000;
+  server.headersTimeout = 125_000;
 
   return {
     server,
