@@ -924,6 +924,121 @@ for (const [name, draw] of Object.entries(TABS)) {
 for (const [name, [tone, draw]] of Object.entries(ROLES)) save(`user/roles/${name}.png`, rolePicture(tone, draw));
 for (const [name, [colour, draw]] of Object.entries(SUBJECTS)) save(`parentApp/subjects/${name}.png`, subjectIcon(colour, draw));
 
+// ---------------------------------------------------------------- home tab and personal centre
+
+function menuDot() {
+  const c = new Canvas(32, 32);
+  c.paint(circle(16, 16, 10), BLUE_LIGHT);
+  c.paint(circle(16, 16, 4.5), WHITE);
+  return c;
+}
+
+// A megaphone on a rounded tile, for the rows of a menu block.
+function noticeIcon() {
+  const c = new Canvas(80, 80, 0.8);
+  c.paint(rrect(0, 0, 100, 100, 22), linear(0, 0, hex('#FFB996'), 100, 100, hex('#FE7A36')));
+  c.paint(polygon([[26, 42], [58, 24], [58, 76], [26, 58]]), WHITE);
+  c.paint(rrect(18, 41, 12, 18, 3), WHITE);
+  c.paint(stroke(arcPoints(62, 50, 12, 14, -Math.PI / 3, Math.PI / 3, 16), 4.5), WHITE);
+  c.paint(line(34, 60, 40, 78, 6), WHITE);
+  return c;
+}
+
+// A sheet with text lines, for the rows of an article list.
+function articleIcon() {
+  const c = new Canvas(88, 88, 0.88);
+  c.paint(rrect(0, 0, 100, 100, 14), linear(0, 0, hex('#4784e2'), 100, 100, hex('#2559b0')));
+  c.paint(rrect(26, 18, 48, 64, 5), WHITE);
+  for (const [y, w] of [[32, 32], [44, 32], [56, 32], [68, 20]]) c.paint(line(34, y, 34 + w, y, 4), hex('#4784e2'));
+  return c;
+}
+
+function fallbackBanner() {
+  const c = new Canvas(750, 300);
+  c.fill(linear(0, 0, hex('#2f6fd6'), 750, 300, hex('#76c4ff')));
+  c.paint(circle(640, 60, 150), hex('#ffffff', 0.1));
+  c.paint(circle(110, 290, 120), hex('#ffffff', 0.08));
+  mark(placed(c, 275, 50, 2), WHITE_BOOK);
+  return c;
+}
+
+function newsPicture() {
+  const c = new Canvas(240, 160, 2.4);
+  c.paint(rrect(0, 0, 100, 66.7, 6), linear(0, 0, hex('#E0F4FF'), 100, 66, hex('#a9c6f4')));
+  c.paint(polygon([[8, 60], [34, 30], [52, 48], [66, 36], [92, 60]]), hex('#3676da', 0.55));
+  c.paint(circle(74, 18, 7), hex('#ffc845'));
+  return c;
+}
+
+function avatarPicture() {
+  const c = new Canvas(48, 48, 0.48);
+  c.paint(circle(50, 50, 50), hex('#d7dee6'));
+  c.paint(circle(50, 38, 17), WHITE);
+  c.paint(intersect(circle(50, 50, 50), circle(50, 100, 34)), WHITE);
+  return c;
+}
+
+function badgePicture() {
+  const c = new Canvas(40, 40, 0.4);
+  c.paint(polygon(starPoints(50, 52, 46, 21)), hex('#FE7A36'));
+  return c;
+}
+
+function centreBackground() {
+  const c = new Canvas(750, 1334);
+  c.fill(linear(0, 0, BLUE, 0, 1334, hex('#cfe0fb')));
+  c.paint(circle(650, 120, 260), hex('#ffffff', 0.07));
+  c.paint(circle(80, 420, 180), hex('#ffffff', 0.05));
+  return c;
+}
+
+// Drawn as PNG; scripts/jpeg-assets.mjs turns it into the JPEG the personal centre loads.
+function defaultAvatar() {
+  const c = new Canvas(220, 220, 2.2);
+  c.paint(circle(50, 50, 50), linear(0, 0, hex('#E0F4FF'), 100, 100, hex('#a9c6f4')));
+  c.paint(circle(50, 38, 17), WHITE);
+  c.paint(intersect(circle(50, 50, 50), circle(50, 100, 36)), WHITE);
+  return c;
+}
+
+function linkIcon(kind) {
+  const c = new Canvas(50, 50, 0.5);
+  const ink = kind === 'switch' ? hex('#3676da') : hex('#65B741');
+  if (kind === 'switch') {
+    c.paint(stroke([[18, 38], [78, 38]], 8), ink);
+    c.paint(polygon([[70, 24], [88, 38], [70, 52]]), ink);
+    c.paint(stroke([[82, 64], [22, 64]], 8), ink);
+    c.paint(polygon([[30, 50], [12, 64], [30, 78]]), ink);
+  } else {
+    c.paint(polygon([[50, 8], [86, 22], [82, 60], [50, 92], [18, 60], [14, 22]]), ink);
+    c.paint(stroke([[34, 50], [46, 62], [68, 38]], 8), WHITE);
+  }
+  return c;
+}
+
+function messageIcon(tone) {
+  const c = new Canvas(80, 80, 0.8);
+  c.paint(circle(50, 50, 48), hex(tone));
+  c.paint(rrect(24, 30, 52, 36, 6), WHITE);
+  c.paint(stroke([[26, 34], [50, 52], [74, 34]], 5), hex(tone));
+  return c;
+}
+
+save('homepage/dot.png', menuDot());
+save('homepage/notice.png', noticeIcon());
+save('homepage/article.png', articleIcon());
+save('banner_imgs/banner.png', fallbackBanner());
+save('newspage/news.png', newsPicture());
+save('newspage/avatar.png', avatarPicture());
+save('newspage/badge.png', badgePicture());
+save('user/bjtp.png', centreBackground());
+save('user/header.png', defaultAvatar());
+save('user/tysz.png', linkIcon('switch'));
+save('user/zhaq.png', linkIcon('shield'));
+save('msg/students.png', messageIcon('#FE7A36'));
+save('msg/staff.png', messageIcon('#65B741'));
+save('msg/mine.png', messageIcon('#3676da'));
+
 let total = 0;
 for (const [file, w, h, size] of written) {
   total += size;

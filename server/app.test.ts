@@ -78,7 +78,7 @@ describe('web build and pages', () => {
 });
 
 describe('API edges', () => {
-  it.each(['/prod-api/nothing/here', '/wps/office/create', '/file-api/file/upload'])(
+  it.each(['/prod-api/nothing/here', '/wps/office/nothing', '/file-api/nothing/here'])(
     'answers HTTP 404 JSON for %s',
     async (urlPath) => {
       const reply = await get(urlPath);

@@ -2,14 +2,18 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { AccessDenied, forbiddenReply } from './access';
-import { bearerToken, HttpError, readBody, parseJson, requestOrigin, send, sendJson, splitUrl } from './http';
+import { bearerToken, CORS_HEADERS, HttpError, readBody, parseJson, requestOrigin, send, sendJson, splitUrl } from './http';
 import { expiredReply } from './replies';
 import { matchRoute, type Route } from './router';
 import { basicRoutes } from './routes/basic';
+import { cmsRoutes } from './routes/cms';
 import { contentRoutes } from './routes/content';
+import { serveFileService } from './routes/fileService';
 import { lessonRoutes } from './routes/lesson';
+import { lessonTaskRoutes } from './routes/lessonTask';
 import { loginRoutes } from './routes/login';
 import { lookupRoutes } from './routes/lookups';
+import { serveOffice } from './routes/office';
 import { organisationRoutes } from './routes/organisation';
 import { servePage } from './routes/pages';
 import { FaultTable, faultReply, serveTestControl } from './routes/testControl';
@@ -40,17 +44,19 @@ export interface PlatformServer {
 
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist');
 
-const API_ROUTES: readonly Route[] = [...loginRoutes, ...userRoutes, ...basicRoutes, ...lookupRoutes, ...contentRoutes, ...lessonRoutes, ...organisationRoutes];
+const API_ROUTES: readonly Route[] = [
+  ...loginRoutes,
+  ...userRoutes,
+  ...basicRoutes,
+  ...lookupRoutes,
+  ...contentRoutes,
+  ...cmsRoutes,
+  ...lessonRoutes,
+  ...lessonTaskRoutes,
+  ...organisationRoutes,
+];
 
 const under = (urlPath: string, root: string) => urlPath === root || urlPath.startsWith(`${root}/`);
-
-// The API is reached with a bearer header, never cookies, so any origin may call it
-// (the Expo dev server runs on a port of its own).
-const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
-};
 
 export function createPlatformServer(options: PlatformServerOptions = {}): PlatformServer {
   const store = new PlatformStore({ now: options.now, captchaAnswer: options.captchaAnswer, clock: options.clock });
@@ -118,8 +124,9 @@ export function createPlatformServer(options: PlatformServerOptions = {}): Platf
     }
 
     if (under(urlPath, '/prod-api')) return serveApi(req, res, urlPath.slice('/prod-api'.length) || '/', query);
-    // The office and file services come with later features.
-    if (under(urlPath, '/wps') || under(urlPath, '/file-api')) throw new HttpError(404, '接口不存在');
+    const service = (root: string) => ({ req, res, path: urlPath.slice(root.length) || '/', query, store, origin: requestOrigin(req, baseUrl) });
+    if (under(urlPath, '/wps')) return serveOffice(service('/wps'));
+    if (under(urlPath, '/file-api')) return serveFileService(service('/file-api'));
     return servePage(req, res, urlPath, store, webRoot);
   }
 
@@ -135,6 +142,10 @@ export function createPlatformServer(options: PlatformServerOptions = {}): Platf
       }
     });
   });
+  // Clients keep connections alive; closing an idle one at the moment a client reuses it
+  // resets that request, so idle connections are kept well beyond a test's pauses.
+  server.keepAliveTimeout = 120_000;
+  server.headersTimeout = 125_000;
 
   return {
     server,

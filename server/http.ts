@@ -11,6 +11,14 @@ export class HttpError extends Error {
 
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
 
+// The services are reached with a bearer header, never cookies, so any origin may call them
+// (the Expo dev server runs on a port of its own).
+export const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
+};
+
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   send(res, status, 'application/json;charset=UTF-8', JSON.stringify(body));
 }
@@ -26,13 +34,14 @@ export function send(res: ServerResponse, status: number, type: string, body: st
   res.end(head ? undefined : payload);
 }
 
-export function readBody(req: IncomingMessage): Promise<Buffer> {
+/** `limit` in bytes: file uploads may be larger than a JSON body. */
+export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size <= MAX_BODY_BYTES) {
+      if (size <= limit) {
         chunks.push(chunk);
         return;
       }

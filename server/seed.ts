@@ -110,6 +110,28 @@ export interface SchoolConfigRecord {
   carousel: string[];
 }
 
+/** A platform-wide system news item. */
+export interface NewsItem {
+  id: number;
+  title: string;
+  source: string;
+  content: string;
+  publishTime: Date;
+}
+
+/** A school's notice; the app opens it by `cmsId`. */
+export interface Notice {
+  id: number;
+  cmsId: number;
+  schoolId: number;
+  type: string;
+  dataType: string;
+  title: string;
+  source: string;
+  content: string;
+  publishTime: Date;
+}
+
 export interface Student {
   studentId: number;
   userId: string;
@@ -162,6 +184,8 @@ export interface PlatformData {
   menus: Menu[];
   articles: Article[];
   configs: SchoolConfigRecord[];
+  news: NewsItem[];
+  notices: Notice[];
   students: Student[];
   links: Map<string, number[]>;
   designs: Design[];
@@ -244,6 +268,11 @@ export function loadSeed(today: Date): PlatformData {
     configs: SchoolConfigRecord[];
     articles: Dated<Article>[];
   }>('content.json');
+  const cms = readSeed<{
+    news: (Omit<NewsItem, 'publishTime'> & { daysAgo: number; time: string })[];
+    notices: (Omit<Notice, 'publishTime'> & { daysAgo: number; time: string })[];
+    articles: Dated<Article>[];
+  }>('cms.json');
   const students = readSeed<{ students: Student[]; links: { linkmanPhone: string; studentIds: number[] }[] }>(
     'students.json',
   );
@@ -268,7 +297,12 @@ export function loadSeed(today: Date): PlatformData {
     ),
     menus: content.menus,
     configs: content.configs,
-    articles: content.articles.map(({ daysAgo, time, ...a }) => ({ ...a, createTime: dayAt(today, -daysAgo, time) })),
+    articles: [...content.articles, ...cms.articles].map(({ daysAgo, time, ...a }) => ({
+      ...a,
+      createTime: dayAt(today, -daysAgo, time),
+    })),
+    news: cms.news.map(({ daysAgo, time, ...n }) => ({ ...n, publishTime: dayAt(today, -daysAgo, time) })),
+    notices: cms.notices.map(({ daysAgo, time, ...n }) => ({ ...n, publishTime: dayAt(today, -daysAgo, time) })),
     students: students.students,
     links: new Map(students.links.map((link) => [link.linkmanPhone, link.studentIds])),
     designs: homework.designs.map(({ daysAgo, time, ...d }) => ({ ...d, createTime: dayAt(today, -daysAgo, time) })),

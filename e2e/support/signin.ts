@@ -33,3 +33,13 @@ export async function tabLabels(page: Page): Promise<string[]> {
   const tabs = await bar.getByRole('tab').all();
   return Promise.all(tabs.map(async (tab) => (await tab.getAttribute('aria-label')) ?? ''));
 }
+
+/** Signs in from a fresh page and waits for the tab bar. */
+export async function signInToTabs(page: Page, account: string, password = DEMO_PASSWORD) {
+  await signIn(page, account, { password });
+  await page.getByRole('tablist').waitFor();
+}
+
+export async function openTab(page: Page, name: string) {
+  await page.getByRole('tablist').getByRole('tab', { name }).click();
+}

@@ -24,7 +24,7 @@ describe('school content', () => {
     expect(menus.map((m: { name: string; articleCount: number }) => [m.name, m.articleCount])).toEqual([
       ['校园新闻', 7],
       ['通知公告', 2],
-      ['教研动态', 1],
+      ['教研动态', 12],
       ['家校共育', 0],
     ]);
   });

@@ -1,5 +1,12 @@
-import { createStackScreen, placeholderRoute, type StackRoute } from './stackTable';
+import { createStackScreen, type StackRoute } from './stackTable';
 
-export const homeRoutes: StackRoute[] = [placeholderRoute('homeView')];
+export const homeRoutes: StackRoute[] = [
+  { name: 'homeView', getComponent: () => require('../screens/home/HomeView').default },
+  { name: 'newsView', getComponent: () => require('../screens/home/NewsView').default },
+  { name: 'dailyNews', getComponent: () => require('../screens/home/DailyNews').default },
+  { name: 'cmsTalvoStyleList', getComponent: () => require('../screens/home/TalvoStyleList').default },
+  { name: 'cmsTalvoStyleListArt', getComponent: () => require('../screens/home/ArticleDetail').default },
+  { name: 'notifyView', getComponent: () => require('../screens/home/NotifyView').default },
+];
 
 export default createStackScreen(homeRoutes, 'HomeStackScreen');

@@ -1,5 +1,12 @@
-import { createStackScreen, placeholderRoute, type StackRoute } from './stackTable';
+import { createStackScreen, type StackRoute } from './stackTable';
 
-export const myRoutes: StackRoute[] = [placeholderRoute('user')];
+export const myRoutes: StackRoute[] = [
+  { name: 'user', getComponent: () => require('../screens/my/User').default },
+  { name: 'userInfo', getComponent: () => require('../screens/my/UserInfo').default },
+  { name: 'password', getComponent: () => require('../screens/my/UserPassword').default },
+  { name: 'setting', getComponent: () => require('../screens/my/UserSetting').default },
+  { name: 'message', getComponent: () => require('../screens/my/UserMessage').default },
+  { name: 'about', getComponent: () => require('../screens/my/UserAbout').default },
+];
 
 export default createStackScreen(myRoutes, 'MyStackScreen');

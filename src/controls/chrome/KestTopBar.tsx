@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { windowWidth } from '../styles';
 import { statusBarHeight } from './statusBarHeight';
@@ -15,23 +15,30 @@ export interface KestTopBarProps {
   activeHandle?: () => void;
 }
 
-export function KestTopBar({ title, handle, activeName, activeHandle }: KestTopBarProps) {
+export function KestTopBar(props: KestTopBarProps) {
   return (
     <CoverBackground source={headerBg} style={styles.bar}>
-      <View style={styles.row}>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <Pressable style={styles.back} onPress={() => handle()} accessibilityRole="button" accessibilityLabel="返回">
-          <Image source={arrowLeft} style={styles.arrow} />
-        </Pressable>
-        {activeName ? (
-          <Pressable style={styles.action} onPress={() => activeHandle?.()} accessibilityRole="button">
-            <Text style={styles.actionText}>{activeName}</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <TopBarRow {...props} />
     </CoverBackground>
+  );
+}
+
+/** The bar's row alone (back arrow, title, one action), for frames that draw their own background. */
+export function TopBarRow({ title, handle, activeName, activeHandle, style }: KestTopBarProps & { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.row, style]}>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <Pressable style={styles.back} onPress={() => handle()} accessibilityRole="button" accessibilityLabel="返回">
+        <Image source={arrowLeft} style={styles.arrow} />
+      </Pressable>
+      {activeName ? (
+        <Pressable style={styles.action} onPress={() => activeHandle?.()} accessibilityRole="button">
+          <Text style={styles.actionText}>{activeName}</Text>
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -9,22 +9,31 @@ import { NavigateBtn } from './NavigateBtn';
 import { SecondHeader } from './SecondHeader';
 
 const Stack = createNativeStackNavigator();
+const navRef = createNavigationContainerRef();
+const stackNames = () => navRef.getRootState()?.routes.map((r) => r.name);
 
 function StartScreen() {
   return <Text>start screen</Text>;
 }
 
-// The holder route sits on top of "start", so going back and navigating to "start" both end there.
-function renderHolder(routeName: string, header: React.ComponentProps<typeof SecondHeader>) {
+function MiddleScreen() {
+  return <Text>middle screen</Text>;
+}
+
+// The holder route sits on top of "start" (and "middle" when asked), so going back and
+// navigating to "start" both end there.
+function renderHolder(routeName: string, header: React.ComponentProps<typeof SecondHeader>, below = ['start']) {
   function Holder() {
     return <SecondHeader title="holder title" {...header} />;
   }
   return render(
     <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: 'start' }, { name: routeName }] }}
+      ref={navRef}
+      initialState={{ index: below.length, routes: [...below.map((name) => ({ name })), { name: routeName }] }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="start" component={StartScreen} />
+        <Stack.Screen name="middle" component={MiddleScreen} />
         <Stack.Screen name={routeName} component={Holder} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -53,10 +62,26 @@ describe('back arrow of SecondHeader', () => {
 
     await waitFor(() => expect(screen.queryByText('holder title')).toBeNull());
     expect(screen.getByText('start screen')).toBeTruthy();
+    expect(stackNames()).toEqual(['start']);
     await settle();
     const curr = await AsyncStorage.getItem('curr');
     if (currStays) expect(curr).not.toBeNull();
     else expect(curr).toBeNull();
+  });
+
+  it('a backAddress lower in the stack is returned to, dropping the routes above it', async () => {
+    renderHolder('userInfo', { backAddress: 'start' }, ['start', 'middle']);
+    fireEvent.press(await screen.findByLabelText('返回'));
+
+    await waitFor(() => expect(stackNames()).toEqual(['start']));
+    expect(screen.getByText('start screen')).toBeTruthy();
+  });
+
+  it('without a backAddress goes back one screen only', async () => {
+    renderHolder('userInfo', {}, ['start', 'middle']);
+    fireEvent.press(await screen.findByLabelText('返回'));
+
+    await waitFor(() => expect(stackNames()).toEqual(['start', 'middle']));
   });
 
   it('runs gobackFun alone, even with a backAddress', async () => {
@@ -67,6 +92,7 @@ describe('back arrow of SecondHeader', () => {
 
     expect(gobackFun).toHaveBeenCalledTimes(1);
     expect(screen.getByText('holder title')).toBeTruthy();
+    expect(stackNames()).toEqual(['start', 'lesson-master']);
     expect(screen.queryByText('start screen')).toBeNull();
     expect(await AsyncStorage.getItem('curr')).not.toBeNull();
   });

@@ -48,7 +48,8 @@ export function NavigateBtn({
       return;
     }
     if (navAddress) {
-      navigation.navigate(navAddress);
+      // `pop` returns to the route when it is already lower in the stack instead of pushing a copy.
+      navigation.navigate(navAddress, undefined, { pop: true });
       return;
     }
     if (GROUP_LISTS.includes(route.name)) {

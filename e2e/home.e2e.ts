@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, newPhonePage, shot, startPlatform, type Platform } from './support/harness';
+import { CONSENTED, signInToTabs } from './support/signin';
+
+describe('home tab', () => {
+  let platform: Platform;
+  let browser: Browser;
+
+  before(async () => {
+    platform = await startPlatform();
+    browser = await launchBrowser();
+  });
+  beforeEach(() => platform.reset());
+  after(async () => {
+    await browser?.close();
+    await platform?.close();
+  });
+
+  it('a teacher sees the banner and the menus, opens a menu’s full list and an article', async () => {
+    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const { page } = phone;
+    await signInToTabs(page, 'teacher');
+
+    await page.getByText('校园新闻', { exact: true }).waitFor();
+    await page.getByLabel('轮播图').waitFor();
+    await page.locator('img[src$="/static/banners/1.png"]').first().waitFor({ state: 'attached' });
+    for (const menu of ['通知公告', '教研动态']) await page.getByText(menu, { exact: true }).waitFor();
+    assert.equal(await page.getByText('家校共育', { exact: true }).count(), 0, 'a menu without articles is not shown');
+    await page.getByText('数学组开展“大单元教学”集体备课').waitFor();
+    assert.equal(await page.getByText('数学组青年教师汇报课').count(), 0, 'a block holds five articles');
+    await shot(page, 'home-teacher');
+
+    // The title rows read 校园新闻, 通知公告, 教研动态 in that order.
+    await page.getByText('更多>', { exact: true }).nth(2).click();
+    const list = page.getByTestId('article-list');
+    await list.getByText('语文组“整本书阅读”教学研讨课').waitFor();
+    assert.equal(await list.getByText('暂无更多数据').count(), 0);
+    // Scrolling to the end brings the second page.
+    for (let i = 0; i < 10 && (await list.getByText('暂无更多数据').count()) === 0; i++) {
+      await list.hover();
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(200);
+    }
+    await list.getByText('期中考试质量分析会').waitFor();
+    await list.getByText('暂无更多数据').waitFor();
+    await shot(page, 'home-article-list');
+
+    await list.getByText('语文组“整本书阅读”教学研讨课').click();
+    await page.getByText('作者：语文教研组', { exact: true }).last().waitFor();
+    await page.getByText('课前布置阅读任务单').waitFor();
+    const picture = page.locator('img[src$="/static/banners/2.png"]').last();
+    await picture.waitFor({ state: 'attached' });
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('img[src$="/static/banners/2.png"]')].some((i) => i.getBoundingClientRect().width > 0),
+    );
+    const box = await picture.boundingBox();
+    assert.ok(box && box.x >= 16 && box.width <= 390 - 32, `the picture stays inside the page's padding: ${JSON.stringify(box)}`);
+    await shot(page, 'home-article');
+
+    assert.deepEqual(phone.pageErrors.map(String), []);
+    await phone.close();
+  });
+
+  it('a failed menu request shows the failure text', async () => {
+    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const { page } = phone;
+    await platform.fault({ path: '/prod-api/cms-pro/cmsMenus/white/school/', kind: '500', times: 1 });
+    await signInToTabs(page, 'teacher');
+    await page.getByText('获取数据失败，请稍后重试').waitFor();
+    assert.deepEqual(phone.pageErrors.map(String), []);
+    await phone.close();
+  });
+});

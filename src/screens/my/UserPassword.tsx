@@ -1,0 +1,43 @@
+import React, { useRef, useState } from 'react';
+
+import { log } from '../../core/log';
+import { useAppSelector } from '../../core/store';
+import { setPassword } from '../../core/userService';
+import { showAlert } from '../../platform/alert';
+import type { MyScreenProps } from './myParams';
+import { passwordProblem, type PasswordForm } from './passwordForm';
+import { UserNarBar } from './UserNarBar';
+import { UserPasswordContent } from './UserPasswordContent';
+
+export default function UserPassword({ navigation }: MyScreenProps<'password'>) {
+  const deptId = useAppSelector((state) => state.user.user.deptId);
+  const [form, setForm] = useState<PasswordForm>({ oldPassword: '', newPassword: '', surePassword: '' });
+  const sending = useRef(false);
+
+  const submit = () => {
+    const problem = passwordProblem(form);
+    if (problem === 'incomplete') return;
+    if (problem) {
+      showAlert(problem);
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    setPassword({ oldPassword: form.oldPassword, newPassword: form.newPassword, deptId })
+      .then((reply) => showAlert(String(reply?.msg ?? '')))
+      .catch((e) => log.error('Password request failed:', e))
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+
+  return (
+    <UserNarBar title="修改密码" handle={() => navigation.navigate('user', undefined, { pop: true })}>
+      <UserPasswordContent
+        form={form}
+        onChange={(key, value) => setForm((shown) => ({ ...shown, [key]: value }))}
+        onSubmit={submit}
+      />
+    </UserNarBar>
+  );
+}
