@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, startPlatform, type Platform } from './support/harness';
+import { countScreenRequests, requestName } from './support/requestCounts';
+
+const ARTICLES = 'GET /cms-pro/articles/white/page';
+const GROUPS = 'GET /lesson/v2/teaching_research_group/group/list/{}/{}';
+const MASTER_LIST = 'POST /lesson/lesson_work/task/page';
+const HOME = [
+  // The banner's configuration, and the content block's school, configuration and menus.
+  'GET /cms-pro/schoolConfigs/white/school/{}',
+  'GET /sys/login-info/school',
+  'GET /cms-pro/schoolConfigs/white/school/{}',
+  'GET /cms-pro/cmsMenus/white/school/{}',
+  // One block of articles for each of the school's three menus that hold any.
+  ARTICLES,
+  ARTICLES,
+  ARTICLES,
+];
+
+/** What each screen asks for, and no more: the lookups are asked once per school and process. */
+const EXPECTED: Record<string, string[]> = {
+  'login form [load]': ['GET /code'],
+  'sign-in, main screen and home tab [load]': [
+    'POST /auth/login',
+    'GET /system/user/getInfo',
+    // The main screen: the school and the user.
+    'GET /sys/login-info/school',
+    'GET /system/user/getInfo',
+    // The banner mounts before the main screen's school is in the store and asks for it itself.
+    'GET /sys/login-info/school',
+    ...HOME,
+  ],
+  'lesson hub [load]': ['GET /lesson/v2/teaching_task/selectNotLesson'],
+  'main-preparer list [load]': [
+    'GET /lesson/basic/terms/{}',
+    'GET /lesson/basic/lessonSubjects/{}',
+    'GET /lesson/basic/lessonGrades/{}',
+    GROUPS,
+    MASTER_LIST,
+  ],
+  // The list below reloads, and its filter asks for the groups, when a screen is pushed over it.
+  'task page (over the main-preparer list) [load]': [
+    'GET /lesson/lesson_work/office/details/{}/{}/{}',
+    'GET /lesson/lesson_work/office/video/{}/{}/{}',
+    'POST /lesson/online_setting/list',
+    GROUPS,
+    MASTER_LIST,
+  ],
+  'main-preparer list [focus]': [GROUPS, MASTER_LIST],
+  'lesson hub [focus]': [],
+  '协备任务 list [load]': [GROUPS, MASTER_LIST],
+  '自主备课 list [load]': ['POST /lesson/lesson_work/master/select/own'],
+  '网教协同 list [load]': ['POST /lesson/lesson_work/online/online/page'],
+  'application centre [load]': ['GET /lesson/v2/teaching_task/selectNotLesson'],
+  'personal centre [load]': ['GET /system/user/getInfo'],
+  'home tab [load]': HOME,
+};
+
+describe('requests per screen', () => {
+  let platform: Platform;
+  let browser: Browser;
+
+  before(async () => {
+    platform = await startPlatform();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await platform?.close();
+  });
+
+  it('names a request by method and path, without ids or query', () => {
+    assert.equal(requestName('GET', 'http://h/prod-api/lesson/basic/terms/12?x=1'), 'GET /lesson/basic/terms/{}');
+    assert.equal(requestName('GET', 'http://h/prod-api/lesson/v2/x/list/7/true'), 'GET /lesson/v2/x/list/{}/{}');
+  });
+
+  it('each screen sends the requests it needs, each once unless it must repeat', async () => {
+    const counts = await countScreenRequests(browser, platform);
+    const seen = Object.fromEntries(counts.map((c) => [`${c.screen} [${c.how}]`, c.requests]));
+    const expected = Object.fromEntries(Object.entries(EXPECTED).map(([k, v]) => [k, [...v].sort()]));
+    assert.deepEqual(seen, expected);
+  });
+});
