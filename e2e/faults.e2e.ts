@@ -8,7 +8,7 @@ import { FAULT_KINDS, journeys } from './support/journeys';
 // FAULT_JOURNEYS=name,name walks only those journeys (the table then marks the others "not run").
 // Cells run side by side, each on a stand-in of its own (faults and resets are per stand-in).
 const WORKERS = Number(process.env.FAULT_WORKERS) || 4;
-const chosen = process.env.FAULT_JOURNEYS?.split(',').map((s) => s.trim());
+const chosen = process.env.FAULT_JOURNEYS?.split(',').map((s: string) => s.trim());
 const walked = chosen ? journeys.filter((j) => chosen.includes(j.name)) : journeys;
 
 describe('every journey under every fault', { concurrency: WORKERS }, () => {

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhonePage, startPlatform, type Platform } from './support/harness';
-import { journeys, openTab } from './support/journeys';
-import { CONSENTED, DEMO_PASSWORD, SCHOOL, fillLogin, pickSchool } from './support/signin';
+import { PASSWORD_FORM, dismissAlerts, journeys } from './support/journeys';
+import { CONSENTED, DEMO_PASSWORD, SCHOOL, fillLogin, openTab, pickSchool } from './support/signin';
 
 const ACCOUNTS: { account: string; school: string; role?: string }[] = [
   { account: 'teacher', school: SCHOOL },
@@ -36,6 +36,7 @@ async function session(page: Page, account: string) {
     await journey.setUp?.(page);
     await journey.walk(page);
     await journey.arrived(page);
+    await dismissAlerts(page);
   }
 }
 
@@ -90,7 +91,7 @@ describe('no secret stays behind in the browser', () => {
       await session(page, account);
 
       assert.ok(tokens.length > 0, 'a token was handed out');
-      const secrets = [DEMO_PASSWORD, 'not-the-password', ...tokens];
+      const secrets = [DEMO_PASSWORD, PASSWORD_FORM.请输入新密码, 'not-the-password', ...tokens];
       const stored = await storage(page);
       for (const secret of secrets) {
         assert.ok(!stored.includes(secret), `browser storage holds a secret:\n${stored}`);

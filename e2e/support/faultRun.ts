@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { REPO_ROOT, newPhonePage, shot, type Platform } from './harness';
 import { FAULT_KINDS, FAULT_NAMES, type FaultKind, type Journey } from './journeys';
+import { quietWatch } from './requestCounts';
 import { CONSENTED, signIn } from './signin';
 
 const STEP_TIMEOUT_MS = 10_000;
@@ -35,7 +36,7 @@ async function pageState(page: Page) {
 async function inputsKept(page: Page, typed: Record<string, string>): Promise<string[]> {
   const lost: string[] = [];
   for (const [placeholder, value] of Object.entries(typed)) {
-    const now = await page.getByPlaceholder(placeholder).inputValue();
+    const now = await page.getByPlaceholder(placeholder).first().inputValue();
     if (now !== value) lost.push(`"${placeholder}" holds "${now}" instead of "${value}"`);
   }
   return lost;
@@ -63,6 +64,7 @@ export async function runCell(browser: Browser, platform: Platform, journey: Jou
   const { page } = phone;
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
   await phone.context.addInitScript(watchRejections);
+  const quiet = quietWatch(page, 400);
   try {
     const ready = await step(problems, 'set up', async () => {
       if (journey.account !== null) {
@@ -72,6 +74,8 @@ export async function runCell(browser: Browser, platform: Platform, journey: Jou
       await journey.setUp?.(page);
     });
     if (!ready) return { journey: journey.name, kind, problems };
+    // What the set-up started has answered: the fault hits the journey's own requests only.
+    await quiet();
 
     for (const faultPath of journey.paths) await platform.fault({ path: faultPath, kind });
     await step(problems, 'steps under the fault', () => journey.walk(page));

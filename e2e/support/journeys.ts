@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { fillLogin, pickSchool } from './signin';
+import { DEMO_PASSWORD, fillLogin, openTab, pickSchool } from './signin';
 
 /** The faults every journey is walked under; 'expired' answers code 401 ("401" on lesson paths). */
 export const FAULT_KINDS = ['500', 'drop', 'malformed', 'empty', 'expired'] as const;
@@ -42,10 +42,6 @@ export const text = (page: Page, value: string | RegExp) =>
 
 const seen = (page: Page, value: string | RegExp) => text(page, value).first().waitFor();
 
-export async function openTab(page: Page, name: string) {
-  await page.getByRole('tablist').getByLabel(name, { exact: true }).click();
-}
-
 async function toHub(page: Page) {
   await openTab(page, '备课');
   await seen(page, '备课任务');
@@ -85,7 +81,18 @@ function taskList(entry: string, paths: string[], row: RegExp, failure = LIST_FA
   };
 }
 
-const SIGN_IN_FORM = { 请输入账号: 'teacher', 请输入密码: 'Lesson@2026' };
+const SIGN_IN_FORM = { 请输入账号: 'teacher', 请输入密码: DEMO_PASSWORD };
+export const PASSWORD_FORM = { 请输入原密码: DEMO_PASSWORD, 请输入新密码: 'Qingsong#2027' };
+
+async function alertSays(page: Page, title: string) {
+  await page.getByRole('alertdialog', { name: title }).waitFor();
+}
+
+export async function dismissAlerts(page: Page) {
+  while (await page.getByRole('alertdialog').count()) {
+    await page.getByRole('alertdialog').getByRole('button').first().click();
+  }
+}
 
 export const journeys: Journey[] = [
   {
@@ -110,6 +117,51 @@ export const journeys: Journey[] = [
     typed: SIGN_IN_FORM,
   },
   {
+    name: 'home tab',
+    account: 'teacher',
+    paths: ['/prod-api/sys/login-info/school', '/prod-api/cms-pro/schoolConfigs/white/school/', '/prod-api/cms-pro/cmsMenus/white/school/'],
+    setUp: (page) => openTab(page, '我的'),
+    walk: (page) => openTab(page, '首页'),
+    arrived: (page) => seen(page, '通知公告'),
+    failed: (page) => seen(page, '获取数据失败，请稍后重试'),
+    again: (page) => openTab(page, '我的'),
+  },
+  {
+    name: 'personal centre',
+    account: 'teacher',
+    paths: ['/prod-api/system/user/getInfo'],
+    walk: (page) => openTab(page, '我的'),
+    arrived: (page) => seen(page, '当前角色：备课组员'),
+    // A failed refresh leaves what the store holds.
+    failed: async (page) => {
+      await seen(page, '当前角色：备课组员');
+      await seen(page, '林晓雯');
+    },
+    again: (page) => openTab(page, '首页'),
+  },
+  {
+    name: 'password change',
+    account: 'teacher',
+    paths: ['/prod-api/system/user/profile/updatePwd'],
+    setUp: async (page) => {
+      await openTab(page, '我的');
+      await text(page, '密码修改').click();
+      await page.getByPlaceholder('请输入原密码').fill(PASSWORD_FORM.请输入原密码);
+      for (const input of await page.getByPlaceholder('请输入新密码').all()) await input.fill(PASSWORD_FORM.请输入新密码);
+    },
+    walk: (page) => text(page, '修改').click(),
+    arrived: (page) => alertSays(page, '修改成功'),
+    // A failed request shows nothing; an answer is shown by its message.
+    failed: async (page, kind) => {
+      if (kind === 'expired') return alertSays(page, '登录状态已过期');
+      if (kind === 'empty') return alertSays(page, '操作成功');
+      await page.waitForTimeout(1000);
+      if (await page.getByRole('alertdialog').count()) throw new Error('an alert for a failed request');
+    },
+    again: dismissAlerts,
+    typed: PASSWORD_FORM,
+  },
+  {
     name: 'lesson hub counts',
     account: 'teacher',
     paths: ['/prod-api/lesson/v2/teaching_task/selectNotLesson'],
@@ -126,6 +178,23 @@ export const journeys: Journey[] = [
   taskList('协备任务', ['/prod-api/lesson/lesson_work/task/page'], /创建时间：/),
   taskList('自主备课', ['/prod-api/lesson/lesson_work/master/select/own'], /创建时间：/),
   taskList('网教协同', ['/prod-api/lesson/lesson_work/online/online/page'], /主备教师：/, '列表信息获取失败，请稍后再试！'),
+  {
+    name: 'task page',
+    account: 'teacher',
+    paths: ['/prod-api/lesson/lesson_work/office/details/', '/prod-api/lesson/lesson_work/office/video/'],
+    setUp: async (page) => {
+      await toHub(page);
+      await text(page, '主备任务').click();
+      await seen(page, '《春》朗读与品析');
+    },
+    walk: (page) => text(page, '《春》朗读与品析').click(),
+    arrived: (page) => seen(page, '《春》教学设计.docx'),
+    failed: (page) => seen(page, '获取列表出错'),
+    again: async (page) => {
+      await back(page);
+      await seen(page, '《春》朗读与品析');
+    },
+  },
   {
     name: 'task list filter groups',
     account: 'teacher',

@@ -24,27 +24,36 @@ export interface ScreenCount {
 }
 
 /** Records the service requests a page sends between two marks. */
-export function recorder(page: Page, quietMs = 600) {
-  let pending: string[] = [];
+/** A wait for the page to have had no request in flight for `quietMs`. */
+export function quietWatch(page: Page, quietMs = 600): () => Promise<void> {
   let inFlight = 0;
   let lastChange = Date.now();
-  const changed = () => (lastChange = Date.now());
-  page.on('request', (request) => {
+  page.on('request', () => {
     inFlight++;
-    changed();
-    if (SERVICE.test(new URL(request.url()).pathname)) pending.push(requestName(request.method(), request.url()));
+    lastChange = Date.now();
   });
   const settled = () => {
     inFlight--;
-    changed();
+    lastChange = Date.now();
   };
   page.on('requestfinished', settled);
   page.on('requestfailed', settled);
+  // The page's own load state fires once per navigation; a one-page app needs its own quiet.
+  return async () => {
+    while (inFlight > 0 || Date.now() - lastChange < quietMs) await page.waitForTimeout(100);
+  };
+}
+
+export function recorder(page: Page) {
+  let pending: string[] = [];
+  const quiet = quietWatch(page);
+  page.on('request', (request) => {
+    if (SERVICE.test(new URL(request.url()).pathname)) pending.push(requestName(request.method(), request.url()));
+  });
   return {
-    /** The requests since the last call, once nothing has been in flight for a while. */
+    /** The requests since the last call, once the page is quiet. */
     async take(): Promise<string[]> {
-      // The page's own load state fires once per navigation; a one-page app needs its own quiet.
-      while (inFlight > 0 || Date.now() - lastChange < quietMs) await page.waitForTimeout(100);
+      await quiet();
       const taken = pending;
       pending = [];
       return taken.sort();

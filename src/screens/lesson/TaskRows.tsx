@@ -1,10 +1,14 @@
-import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { WrappedLoader } from '../../controls/chrome/WrappedLoader';
 import { EmptyView } from '../../controls/kit/EmptyView';
 import { LessonInfo, type LessonInfoProps } from './LessonInfo';
+import type { LessonTask } from './lessonTypes';
 import type { PagedTasks } from './usePagedTasks';
+
+// A page appended to a long list draws its own rows only; the rows already drawn stay as they are.
+const Row = memo(LessonInfo);
 
 export interface TaskRowsProps {
   paged: PagedTasks;
@@ -16,6 +20,11 @@ export interface TaskRowsProps {
 /** The rows of a paged task list with its loaders, its failure text and its empty view. */
 export function TaskRows({ paged, errorText, card }: TaskRowsProps) {
   const { rows, page, loading, error, loadMore } = paged;
+  const { from, active, mode, type, group } = card;
+  const renderItem = useCallback<ListRenderItem<LessonTask>>(
+    ({ item, index }) => <Row lesson={item} index={index} from={from} active={active} mode={mode} type={type} group={group} />,
+    [from, active, mode, type, group],
+  );
   if (loading && page === 1) return <WrappedLoader />;
   if (error) return <EmptyView text={errorText} />;
   return (
@@ -23,7 +32,7 @@ export function TaskRows({ paged, errorText, card }: TaskRowsProps) {
       style={styles.list}
       data={rows}
       keyExtractor={(item, index) => `${item.id ?? item.taskId ?? ''}-${index}`}
-      renderItem={({ item, index }) => <LessonInfo lesson={item} index={index} {...card} />}
+      renderItem={renderItem}
       onEndReached={loadMore}
       onEndReachedThreshold={0.1}
       ListEmptyComponent={<EmptyView text="暂无数据" />}

@@ -80,10 +80,10 @@ describe('the password screen', () => {
     await expect(platform.signIn('teacher', 'Qingsong#2027')).resolves.toEqual(expect.any(String));
   });
 
-  it('a failed request shows nothing, keeps the form and logs no password', async () => {
+  it.each(['500', 'malformed'])('a failed request (%s) shows nothing, keeps the form and logs no password', async (kind) => {
     await openAs('leader');
     await call(platform.baseUrl, 'POST', '/__test/fault', {
-      json: { path: '/prod-api/system/user/profile/updatePwd', kind: '500', times: 1 },
+      json: { path: '/prod-api/system/user/profile/updatePwd', kind, times: 1 },
     });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -91,7 +91,7 @@ describe('the password screen', () => {
     await waitFor(() => expect(logged).toHaveBeenCalled());
     expect(alert).not.toHaveBeenCalled();
     const lines = JSON.stringify(logged.mock.calls);
-    expect(lines).toContain('/system/user/profile/updatePwd');
+    if (kind === '500') expect(lines).toContain('/system/user/profile/updatePwd');
     expect(lines).not.toContain('Secret');
     expect(lines).not.toContain(encodeURIComponent(DEMO_PASSWORD));
     expect(screen.getAllByPlaceholderText('请输入新密码')[0].props.value).toBe('Secret#Kept1');

@@ -24,7 +24,11 @@ export default function UserPassword({ navigation }: MyScreenProps<'password'>) 
     if (sending.current) return;
     sending.current = true;
     setPassword({ oldPassword: form.oldPassword, newPassword: form.newPassword, deptId })
-      .then((reply) => showAlert(String(reply?.msg ?? '')))
+      .then((reply) => {
+        // An answer without a message (a broken body) is a failed request: nothing to show.
+        if (typeof reply?.msg === 'string' && reply.msg !== '') showAlert(reply.msg);
+        else log.error('Password request failed: an answer without a message');
+      })
       .catch((e) => log.error('Password request failed:', e))
       .finally(() => {
         sending.current = false;
