@@ -128,7 +128,7 @@ export async function loadModules() {
 }
 
 /** List cost over `runs` lists; markdown lines for BENCHMARKS.md. */
-export async function benchListCost(browser, baseUrl, modules, runs = Number(process.env.BENCH_LIST_RUNS) || 3) {
+export async function benchListCost(browser, baseUrl, modules, runs = Number(process.env.BENCH_LIST_RUNS) || 5) {
   const results = [];
   for (let i = 1; i <= runs; i++) {
     const result = await oneList(browser, baseUrl, modules);

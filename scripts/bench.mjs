@@ -1,7 +1,8 @@
 // Start-up against a blank Expo app of the same SDK (bench/blank-app), measured alternating in one run:
 // first React render, the consent page (a first start), the login form (a later start), JS heap,
 // the web JS loaded before the first screen and the Android Hermes bundle. Not part of the tests;
-// prints medians and ratios and writes BENCHMARKS.md.
+// prints medians and ratios and writes BENCHMARKS.md; then the requests per screen and the cost of a long task list
+// (scripts/bench-lists.mjs).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -9,6 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { tsImport } from 'tsx/esm/api';
+import { benchListCost, benchRequests, loadModules } from './bench-lists.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 9;
 const CPU_THROTTLE = 4;
@@ -127,6 +129,7 @@ async function main() {
     }
     const browser = await launchBrowser();
     const runs = { blank: [], lessonFirst: [], lessonLater: [] };
+    const sections = [];
     try {
       for (let i = 1; i <= RUNS; i++) {
         const order = [
@@ -141,6 +144,17 @@ async function main() {
           console.log(`run ${i} ${key}: first render ${ms(run.firstRender)}, first screen ${ms(run.ready)}, heap ${mib(run.heap)}`);
         }
       }
+      // Requests per screen and list cost, on a stand-in in test mode (known captcha, resets) serving the same build.
+      const modules = await loadModules();
+      const testServer = createPlatformServer({ testMode: true, captchaAnswer: modules.harness.E2E_CAPTCHA, webRoot: out('lesson', 'web') });
+      servers.test = testServer;
+      const testUrl = await testServer.listen(0, '127.0.0.1');
+      const testPlatform = {
+        baseUrl: testUrl,
+        reset: () => fetch(new URL('/__test/reset', testUrl), { method: 'POST', body: '{}' }).then(() => undefined),
+      };
+      sections.push(...(await benchRequests(browser, testPlatform, modules)));
+      sections.push(...(await benchListCost(browser, testUrl, modules)));
     } finally {
       await browser.close();
       for (const server of Object.values(servers)) await server.close();
@@ -172,6 +186,7 @@ async function main() {
     ];
     console.log(`\n${table.join('\n')}\n`);
     console.log(`lesson scripts before the first screen: ${runs.lessonFirst[0].scripts.join(', ')}`);
+    console.log(`\n${sections.join('\n')}`);
 
     const cpus = os.cpus();
     const lines = [
@@ -183,6 +198,7 @@ async function main() {
       '',
       ...table,
       '',
+      ...sections,
     ];
     fs.writeFileSync(path.join(root, 'BENCHMARKS.md'), lines.join('\n'));
     console.log('wrote BENCHMARKS.md');
