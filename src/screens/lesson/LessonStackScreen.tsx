@@ -2,16 +2,16 @@ import { createStackScreen, placeholderRoute, type StackRoute } from '../../app/
 
 // The lesson tab's stack, in registration order; "lessonView" (the hub) opens it.
 export const lessonRoutes: StackRoute[] = [
-  placeholderRoute('lessonView'),
-  placeholderRoute('lesson-self'),
-  placeholderRoute('lesson-master'),
-  placeholderRoute('lesson-assistant'),
+  { name: 'lessonView', getComponent: () => require('./LessonView').default },
+  { name: 'lesson-self', getComponent: () => require('./SelfLesson').default },
+  { name: 'lesson-master', getComponent: () => require('./LessonMaster').default },
+  { name: 'lesson-assistant', getComponent: () => require('./LessonAssistant').default },
   placeholderRoute('lesson-reflect'),
   placeholderRoute('lesson-AssociateLessonPage'),
-  placeholderRoute('lesson-net'),
+  { name: 'lesson-net', getComponent: () => require('./LessonNet').default },
   { name: 'prepare-page', getComponent: () => require('./PreparePage').default },
   { name: 'video-page', getComponent: () => require('./PlayVideo').default },
-  placeholderRoute('start-lesson-page'),
+  { name: 'start-lesson-page', getComponent: () => require('./StartLesson').default },
   placeholderRoute('resources-page'),
   placeholderRoute('template-page'),
   placeholderRoute('add-task'),

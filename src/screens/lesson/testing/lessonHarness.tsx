@@ -1,0 +1,53 @@
+// Screen tests of the lesson tab: the real lesson stack inside a two-tab navigator ("app" stands
+// in for the application centre), against a real stand-in whose store the tests can reach.
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Provider } from 'react-redux';
+import { render } from '@testing-library/react-native';
+
+import { startTestPlatform, type TestPlatform } from '../../../../server/testing/platform';
+import { pointClientAt } from '../../../testing/testServer';
+
+export const QINGSONG = { code: 200, schoolId: 21, orgId: 100101, schoolName: '青松实验学校' };
+
+/** Starts the stand-in and points the app at it; call in beforeAll, before any app module loads. */
+export async function startLessonStandIn(): Promise<TestPlatform> {
+  const standIn = await startTestPlatform({ captchaAnswer: '2468' });
+  pointClientAt(standIn.base);
+  return standIn;
+}
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function AppCentre() {
+  const navigation = useNavigation<any>();
+  return (
+    <>
+      <Text>应用中心</Text>
+      {['lesson-master', 'lesson-assistant', 'lesson-self', 'lesson-net'].map((screen) => (
+        <Pressable key={screen} onPress={() => navigation.navigate('lesson', { screen })}>
+          <Text>{`打开 ${screen}`}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+/** Renders the tabs "app" and "lesson" (the real lesson stack), opening on `first`. */
+export function renderLessonTab(first: 'app' | 'lesson' = 'lesson') {
+  const { store } = require('../../../core/store') as typeof import('../../../core/store');
+  const LessonStackScreen = require('../LessonStackScreen').default as React.ComponentType;
+  const Tab = createBottomTabNavigator();
+  return render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Tab.Navigator initialRouteName={first} backBehavior="history" screenOptions={{ headerShown: false }}>
+          <Tab.Screen name="app" component={AppCentre} />
+          <Tab.Screen name="lesson" component={LessonStackScreen} />
+        </Tab.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
