@@ -9,6 +9,8 @@ import { contentRoutes } from './routes/content';
 import { serveFileService } from './routes/fileService';
 import { lessonRoutes } from './routes/lesson';
 import { lessonTaskRoutes } from './routes/lessonTask';
+import { lectureRoutes } from './routes/lectures';
+import { lessonStatusRoutes } from './routes/lessonStatus';
 import { loginRoutes } from './routes/login';
 import { lookupRoutes } from './routes/lookups';
 import { serveOffice } from './routes/office';
@@ -38,7 +40,7 @@ export interface PlatformServer {
 
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist');
 
-const API_ROUTES: readonly Route[] = [...loginRoutes, ...userRoutes, ...basicRoutes, ...lookupRoutes, ...contentRoutes, ...lessonRoutes, ...lessonTaskRoutes];
+const API_ROUTES: readonly Route[] = [...loginRoutes, ...userRoutes, ...basicRoutes, ...lookupRoutes, ...contentRoutes, ...lessonRoutes, ...lessonTaskRoutes, ...lessonStatusRoutes, ...lectureRoutes];
 
 const under = (urlPath: string, root: string) => urlPath === root || urlPath.startsWith(`${root}/`);
 
