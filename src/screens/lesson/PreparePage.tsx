@@ -23,6 +23,7 @@ import { MemberList } from './MemberList';
 import { isNetLimited, postNetworkLimitApi } from './netService';
 import { RenameOffice } from './RenameOffice';
 import { TaskInfo } from './TaskInfo';
+import { useTaskStatusFlow } from './TaskStatusFlow';
 import { loadTaskLists, loadSharedDocuments, type TaskLists } from './taskPageLoad';
 import { DOCUMENT_FRAME, taskIdOf } from './taskPageRules';
 import { delVideo, removeVideo } from './textbookService';
@@ -56,7 +57,7 @@ export default function PreparePage() {
   const [error, setError] = useState(false);
   const [renaming, setRenaming] = useState<OfficeRecord | null>(null);
   const [renameShown, setRenameShown] = useState(false);
-  const [, setNetworkLimit] = useState(false);
+  const [isNetworkLimit, setNetworkLimit] = useState(false);
   const runs = useRef(0);
 
   // Only the latest run's answers are kept, even after the page has lost focus.
@@ -166,16 +167,19 @@ export default function PreparePage() {
     }
   };
 
+  const status = useTaskStatusFlow({ context, lists, reload: () => void load(), isNetworkLimit });
+
   const title = lesson.textbookName || lesson.taskName || '备课任务';
   const tabs = net ? netTaskTabs : taskTabs(type);
   const shown = (tab: number) => (idx === tab ? styles.list : layout.hide);
 
   return (
     <View style={styles.page}>
-      <SecondHeader title={title} />
+      <SecondHeader title={title}>{status.header}</SecondHeader>
       <View style={styles.card}>
         <CollapseCard title="任务信息">
           <TaskInfo task={lesson} from={from} active={active} mode={mode} />
+          {status.infoActions}
         </CollapseCard>
       </View>
       <BasicTabs tabs={tabs} tabController={chooseTab} />
@@ -215,6 +219,7 @@ export default function PreparePage() {
         <CreateNew id={taskId} member={lists.memberId} lesson={lesson} handleOffice={handleOffice} update={() => void load()} />
       ) : null}
       <RenameOffice office={renaming} visible={renameShown} setVisible={setRenameShown} update={() => void load()} />
+      {status.popups}
     </View>
   );
 }
