@@ -79,53 +79,63 @@ export default function AssociateLessonPage() {
 
   const openLogin = useCallback(() => navigation.navigate('Login'), [navigation]);
 
-  /** `started`: the loading flag is already set (the first showing starts with it). */
-  const query = async (page: number, how: Replacing, filter: { date: Date | null; text: string }, started = false) => {
-    if (how === 'append' && (busy.current.loading || busy.current.loadingMore || !busy.current.more)) return;
-    const flag = how === 'replace' ? 'loading' : 'loadingMore';
-    if (!started) setFlag(flag, true);
-    try {
-      const reply = await lectureRecordsfindAll(uuid, page, taskId, lectureDate(filter.date), filter.text.trim());
-      if (isLoginExpired(reply)) {
-        alertLoginExpired(openLogin);
-      } else if (reply?.code === 200) {
-        const content = reply.data?.content;
-        if (!Array.isArray(content)) throw new Error('授课记录格式错误');
-        const kept = keptRecords(content);
-        setMoreFlag(reply.data?.last === false && kept.length > 0);
-        if (how === 'replace') {
-          busy.current.page = 0;
-          setRows(kept);
-        } else if (kept.length > 0) {
-          setRows((previous) => [...previous, ...kept]);
-        }
-      } else {
-        log.warn('获取数据失败:', (reply as { message?: unknown } | undefined)?.message);
-      }
-    } catch (error) {
-      log.warn('获取数据失败:', error);
-      setMoreFlag(false);
-    } finally {
-      setFlag(flag, false);
-      setRefreshing(false);
+  const start = (how: Replacing): boolean => {
+    if (how === 'append' && (busy.current.loading || busy.current.loadingMore || !busy.current.more)) return false;
+    setFlag(how === 'replace' ? 'loading' : 'loadingMore', true);
+    return true;
+  };
+
+  const applyPage = (reply: Awaited<ReturnType<typeof lectureRecordsfindAll>>, how: Replacing) => {
+    if (isLoginExpired(reply)) {
+      alertLoginExpired(openLogin);
+      return;
+    }
+    if (reply?.code !== 200) {
+      log.warn('获取数据失败:', (reply as { message?: unknown } | undefined)?.message);
+      return;
+    }
+    const content = reply.data?.content;
+    if (!Array.isArray(content)) throw new Error('授课记录格式错误');
+    const kept = keptRecords(content);
+    setMoreFlag(reply.data?.last === false && kept.length > 0);
+    if (how === 'replace') {
+      busy.current.page = 0;
+      setRows(kept);
+    } else if (kept.length > 0) {
+      setRows((previous) => [...previous, ...kept]);
     }
   };
+
+  /** Runs a query whose flag the caller has set (`start`). */
+  const query = (page: number, how: Replacing, filter: { date: Date | null; text: string }) =>
+    lectureRecordsfindAll(uuid, page, taskId, lectureDate(filter.date), filter.text.trim())
+      .then((reply) => applyPage(reply, how))
+      .catch((error: unknown) => {
+        log.warn('获取数据失败:', error);
+        setMoreFlag(false);
+      })
+      .finally(() => {
+        setFlag(how === 'replace' ? 'loading' : 'loadingMore', false);
+        setRefreshing(false);
+      });
 
   const current = { date, text };
 
   // The first showing only; the screen does not reload on focus.
-  const firstQuery = useEffectEvent(() => void query(0, 'replace', { date: null, text: '' }, true));
+  const firstQuery = useEffectEvent(() => void query(0, 'replace', { date: null, text: '' }));
   useEffect(() => firstQuery(), []);
 
   const search = () => {
     busy.current.page = 0;
     setMoreFlag(true);
+    start('replace');
     void query(0, 'replace', current);
   };
 
   const endReached = () => {
     const { loading: isLoading, loadingMore: isLoadingMore, more: hasMore } = busy.current;
     if (isLoading || isLoadingMore || !hasMore || rows.length === 0) return;
+    if (!start('append')) return;
     busy.current.page += 1;
     void query(busy.current.page, 'append', current);
   };
@@ -136,6 +146,7 @@ export default function AssociateLessonPage() {
     busy.current.lastRefresh = now;
     setRefreshing(true);
     busy.current.page = 0;
+    start('replace');
     void query(0, 'replace', current);
   };
 
@@ -177,7 +188,6 @@ export default function AssociateLessonPage() {
       });
       if (reply?.code === 200) {
         busy.current.page = 0;
-        setFlag('loading', false);
         await query(0, 'replace', current);
       } else {
         log.warn('关联授课失败:', (reply as { message?: unknown } | undefined)?.message);
