@@ -142,6 +142,7 @@ describe('task documents', () => {
     await row(page, '第一课 朗读指导.docx').waitFor();
     await shot(page, 'task-after-delete');
 
+    assert.deepEqual(phone.consoleErrors, []);
     assert.deepEqual(phone.pageErrors.map(String), []);
     await phone.close();
   });
