@@ -76,7 +76,7 @@ describe('network teaching research', () => {
     expect((await api('GET', '/lesson/online_teaching_relation/cooperationSchoolList/school/22')).data).toEqual([]);
 
     const own = await api('POST', '/lesson/basic/select/userList', [100101]);
-    expect(own.data.map((u: { userName: string }) => u.userName)).toEqual(['林晓雯', '周建国', '陈海燕', '王立新']);
+    expect(own.data.map((u: { userName: string }) => u.userName)).toEqual(['林晓雯', '周建国', '陈海燕', '王立新', '王芳', '刘洋', '陈静', '黄磊']);
     const partners = await api('POST', '/lesson/basic/select/userList', [100102, 900101, 100201]);
     expect(partners.data.map((u: { userName: string }) => u.userName)).toEqual(['吴强', '郑雪梅', '何志远', '罗佳琪', '许教研', '田语文']);
     expect(partners.data[4]).toMatchObject({ orgName: '市教育科学研究院', institutionalType: 2 });

@@ -22,7 +22,7 @@ export function BasicCheckbox({ index, checked, label, item, onChange }: BasicCh
       style={styles.row}
       onPress={() => onChange(!checked)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
     >
       <View style={styles.rowText}>
