@@ -11,10 +11,10 @@ import { isEmptyScore, submitTarget, withdrawTarget } from './statusRules';
 
 type Id = number | string;
 
-/** Back to a list of the lesson tab, which reloads on `tab`. */
+/** Back to a list of the lesson tab, which reloads on `tab`; the list below the task page is returned to, not pushed again. */
 function useBackToList() {
   const navigation = useNavigation<any>();
-  return (screen: string, tab: number) => navigation.navigate('lesson', { screen, params: { update: true, tab } });
+  return (screen: string, tab: number) => navigation.navigate('lesson', { screen, params: { update: true, tab }, pop: true });
 }
 
 function HeaderText({ label, onPress }: { label: string; onPress: () => void }) {
