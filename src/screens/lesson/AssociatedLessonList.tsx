@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Icon from '@ant-design/react-native/es/icon';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 
@@ -35,6 +35,15 @@ function Picture({ uri, onPress }: { uri?: string | null; onPress: () => void })
           <Image source={{ uri }} style={[StyleSheet.absoluteFill, !loaded && styles.pending]} onLoad={() => setLoaded(true)} />
         ) : null}
       </View>
+    </Pressable>
+  );
+}
+
+function RowAction({ icon, label, tone, onPress }: { icon: 'edit' | 'disconnect'; label: string; tone: ViewStyle; onPress: () => void }) {
+  return (
+    <Pressable style={[styles.action, tone]} accessibilityRole="button" onPress={onPress}>
+      <Icon name={icon} size={14} color="#fff" />
+      <Text style={styles.actionText}>{label}</Text>
     </Pressable>
   );
 }
@@ -127,28 +136,24 @@ export default function AssociatedLessonList() {
           <Text style={styles.time}>{item.lesson_end_time ?? ''}</Text>
         </View>
         <View style={styles.actions}>
-          <Pressable
-            style={[styles.action, styles.renameAction]}
-            accessibilityRole="button"
+          <RowAction
+            icon="edit"
+            label="修改名称"
+            tone={styles.renameAction}
             onPress={() => {
               setRenaming(item);
               setRenameShown(true);
             }}
-          >
-            <Icon name="edit" size={14} color="#fff" />
-            <Text style={styles.actionText}>修改名称</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.action, styles.unbindAction]}
-            accessibilityRole="button"
+          />
+          <RowAction
+            icon="disconnect"
+            label="取消关联"
+            tone={styles.unbindAction}
             onPress={() => {
               setUnbinding(item);
               setUnbindShown(true);
             }}
-          >
-            <Icon name="disconnect" size={14} color="#fff" />
-            <Text style={styles.actionText}>取消关联</Text>
-          </Pressable>
+          />
         </View>
       </View>
     </View>
