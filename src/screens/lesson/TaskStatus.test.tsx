@@ -114,6 +114,30 @@ describe('the status actions of a task page', () => {
     expect(work(5041).member.status).toBe('submitted');
   });
 
+  it('shows the score records of a scored task, and refuses a scoring-mode withdrawal without a score', async () => {
+    renderTabs({ store: core.store, LessonStackScreen });
+    fireEvent.press(await screen.findByText('主备任务'));
+    await screen.findByText('《春》朗读与品析');
+    fireEvent.press(screen.getAllByText(/教研组|备课组|研究组/)[0]);
+    fireEvent.press(within(await screen.findByLabelText('筛选选项')).getByText(' 七年级语文备课组'));
+    fireEvent.press(await screen.findByRole('tab', { name: '已评分' }));
+    fireEvent.press(await screen.findByText('七年级作文：学会记事'));
+    fireEvent.press(await screen.findByLabelText('评分详情'));
+    expect(await screen.findByText('教学环节完整，目标清晰。')).toBeTruthy();
+    expect(screen.getByText('周建国')).toBeTruthy();
+    expect(screen.getByText('92')).toBeTruthy();
+    expect(screen.getByText('是')).toBeTruthy();
+    expect(screen.queryByText('撤回')).toBeNull();
+    fireEvent.press(screen.getByLabelText('关闭'));
+    fireEvent.press(screen.getByLabelText('返回'));
+
+    fireEvent.press(await screen.findByRole('tab', { name: '已提交' }));
+    fireEvent.press(await screen.findByText('七年级作文：写人要抓住特点'));
+    fireEvent.press(await screen.findByText('撤回'));
+    expect(alerts).toEqual([{ title: '评分中无法撤回！', message: undefined, buttons: undefined }]);
+    expect(work(5211).member.status).toBe('submitted');
+  });
+
   it('refuses network research on a task without documents', async () => {
     await openTask('《雨的四季》情感体悟');
     await screen.findByText('暂无数据');
