@@ -11,6 +11,8 @@ import { contentRoutes } from './routes/content';
 import { serveFileService } from './routes/fileService';
 import { lessonRoutes } from './routes/lesson';
 import { lessonTaskRoutes } from './routes/lessonTask';
+import { lectureRoutes } from './routes/lectures';
+import { lessonStatusRoutes } from './routes/lessonStatus';
 import { loginRoutes } from './routes/login';
 import { lookupRoutes } from './routes/lookups';
 import { serveOffice } from './routes/office';
@@ -53,6 +55,8 @@ const API_ROUTES: readonly Route[] = [
   ...cmsRoutes,
   ...lessonRoutes,
   ...lessonTaskRoutes,
+  ...lessonStatusRoutes,
+  ...lectureRoutes,
   ...organisationRoutes,
 ];
 

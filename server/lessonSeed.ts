@@ -34,6 +34,8 @@ export interface TaskMember {
   level: string;
   score: number | null;
   refusalCause: string;
+  /** Earlier rejections, kept when the work is resubmitted. */
+  refusals?: { refusalName: string; refusalCause: string; creatTime: Date }[];
 }
 
 export interface OnlineMember {

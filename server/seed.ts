@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { dayAt, formatDateTime, termIndex, termOf } from './dates';
 import { loadLessonSeed, type LessonData } from './lessonSeed';
+import { loadLectureSeed, type LectureData } from './lectureSeed';
+import { loadNetworkSeed, type NetworkData } from './networkSeed';
 import { hashPasswordSync, type PasswordHash } from './passwords';
 
 const SEED_DIR = path.join(__dirname, 'seed');
@@ -192,6 +194,8 @@ export interface PlatformData {
   files: DesignFile[];
   submissions: Submission[];
   lesson: LessonData;
+  network: NetworkData;
+  lectures: LectureData;
 }
 
 interface AreaNode {
@@ -312,5 +316,7 @@ export function loadSeed(today: Date): PlatformData {
       submitTime: dayAt(today, -daysAgo, time),
     })),
     lesson: loadLessonSeed(SEED_DIR, today),
+    network: loadNetworkSeed(SEED_DIR),
+    lectures: loadLectureSeed(SEED_DIR, today),
   };
 }

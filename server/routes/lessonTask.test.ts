@@ -72,7 +72,7 @@ describe('archiving', () => {
 
 it('answers the school\'s network-limit setting, and none for another school', async () => {
   expect((await api('POST', '/lesson/online_setting/list', { schoolId: 21, onlineType: 1 })).data).toEqual([
-    { id: 1, schoolId: 21, onlineType: 1, isLimit: false },
+    { id: 1, schoolId: 21, onlineType: 1, isLimit: true },
   ]);
   expect((await api('POST', '/lesson/online_setting/list', { schoolId: 99, onlineType: 1 })).data).toEqual([]);
 });

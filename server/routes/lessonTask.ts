@@ -3,6 +3,7 @@
 import { formatDateTime } from '../dates';
 import { findWork, lessonFail, memberOf, onlineMemberOf, wholeNumber } from '../lessonTasks';
 import type { LessonTaskRecord, TaskMember } from '../lessonSeed';
+import { deadlinesEnforced } from '../networkSeed';
 import { OFFICE_TYPES, officeRow, officeState, type OfficeEntry } from '../officeStore';
 import { isRecord, lessonOk, recordsPage } from '../replies';
 import { route, type Route, type SignedInContext } from '../router';
@@ -101,7 +102,8 @@ export const lessonTaskRoutes: Route[] = [
     const body = isRecord(ctx.body) ? ctx.body : {};
     const schoolId = wholeNumber(body.schoolId);
     if (schoolId !== ctx.store.schoolOf(ctx.user)?.schoolId) return lessonOk([]);
-    return lessonOk([{ id: 1, schoolId, onlineType: wholeNumber(body.onlineType), isLimit: false }]);
+    const onlineType = wholeNumber(body.onlineType);
+    return lessonOk([{ id: 1, schoolId, onlineType, isLimit: deadlinesEnforced(ctx.store.data.network, schoolId, onlineType) }]);
   }),
 
   // Archives the teacher's own document of a submitted task as a PDF in the teacher's records.

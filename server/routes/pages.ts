@@ -57,6 +57,11 @@ function staticPicture(store: PlatformStore, urlPath: string): Buffer | undefine
     const known = store.data.configs.some((c) => c.carousel.includes(urlPath));
     return known ? cached(urlPath, () => bannerPng(n)) : undefined;
   }
+  const lecture = /^\/static\/lectures\/(\d{1,9})\.png$/.exec(urlPath);
+  if (lecture) {
+    const id = Number(lecture[1]);
+    return store.data.lectures.records.some((r) => r.id === id && r.pictured) ? cached(urlPath, () => bannerPng((id % 5) + 1)) : undefined;
+  }
   const sheet = /^\/static\/homework\/(\d{1,9})\.png$/.exec(urlPath);
   if (sheet) {
     const id = Number(sheet[1]);

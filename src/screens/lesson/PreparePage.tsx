@@ -23,6 +23,7 @@ import { MemberList } from './MemberList';
 import { isNetLimited, postNetworkLimitApi } from './netService';
 import { RenameOffice } from './RenameOffice';
 import { TaskInfo } from './TaskInfo';
+import { useTaskStatusFlow } from './TaskStatusFlow';
 import { loadTaskLists, loadSharedDocuments, type TaskLists } from './taskPageLoad';
 import { DOCUMENT_FRAME, taskIdOf } from './taskPageRules';
 import { delVideo, removeVideo } from './textbookService';
@@ -57,7 +58,7 @@ export default function PreparePage() {
   const [renaming, setRenaming] = useState<OfficeRecord | null>(null);
   const [renameShown, setRenameShown] = useState(false);
   // Whether the school enforces network-research deadlines; the task card's network row reads it.
-  const [, setNetworkLimit] = useState(false);
+  const [isNetworkLimit, setNetworkLimit] = useState(false);
   const runs = useRef(0);
 
   // Only the latest run's answers are kept, even after the page has lost focus.
@@ -167,16 +168,19 @@ export default function PreparePage() {
     }
   };
 
+  const status = useTaskStatusFlow({ context, lists, reload: () => void load(), isNetworkLimit });
+
   const title = lesson.textbookName || lesson.taskName || '备课任务';
   const tabs = net ? netTaskTabs : taskTabs(type);
   const shown = (tab: number) => (idx === tab ? styles.list : layout.hide);
 
   return (
     <View style={styles.page}>
-      <SecondHeader title={title} />
+      <SecondHeader title={title}>{status.header}</SecondHeader>
       <View style={styles.card}>
         <CollapseCard title="任务信息">
           <TaskInfo task={lesson} from={from} active={active} mode={mode} />
+          {status.infoActions}
         </CollapseCard>
       </View>
       <BasicTabs tabs={tabs} tabController={chooseTab} />
@@ -216,6 +220,7 @@ export default function PreparePage() {
         <CreateNew id={taskId} member={lists.memberId} lesson={lesson} handleOffice={handleOffice} update={() => void load()} />
       ) : null}
       <RenameOffice office={renaming} visible={renameShown} setVisible={setRenameShown} update={() => void load()} />
+      {status.popups}
     </View>
   );
 }

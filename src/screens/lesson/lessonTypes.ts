@@ -197,6 +197,8 @@ export interface NetTeacher {
   schoolName?: string;
   orgType?: number;
   institutionalType?: number;
+  memberUuid?: string;
+  memberName?: string;
 }
 
 export interface CooperationRecord {
@@ -262,13 +264,24 @@ export interface ScoreSheet {
 
 /** A binding of a lecture record to a document (server fields in underscore form). */
 export interface LectureBinding {
+  /** The binding's own id, which an unbinding removes. */
+  id: number | string;
+  /** The bound record; a rename goes to it. */
+  lecture_records_id: number | string;
+  teaching_img?: string | null;
+  teaching_name?: string | null;
+  lesson_end_time?: string | null;
   [field: string]: unknown;
 }
 
 /** A lecture record (server fields in camel case). */
 export interface LectureRecord {
   id: number | string;
-  teachingName?: string;
+  teachingName?: string | null;
+  teachingImg?: string | null;
+  lessonEndTime?: string | null;
+  /** The record's bindings; a non-empty list marks it bound. */
+  ltIdList?: unknown[] | null;
   [field: string]: unknown;
 }
 

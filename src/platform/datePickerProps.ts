@@ -1,0 +1,14 @@
+export interface DatePickerProps {
+  /** The picker shows while true; on the phone it is the system's own dialog. */
+  visible: boolean;
+  /** "date": a calendar day; "time": a 24-hour time. */
+  mode: 'date' | 'time';
+  /** Where the picker starts. */
+  value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** A picked instant, in local time. */
+  onPick: (picked: Date) => void;
+  /** The picker was closed without a choice. */
+  onDismiss: () => void;
+}
