@@ -88,7 +88,7 @@ export async function runCell(browser: Browser, platform: Platform, journey: Jou
 
     await platform.clearFaults();
     await step(problems, 'works again after the fault', async () => {
-      await journey.again?.(page);
+      await journey.again?.(page, kind);
       await journey.walk(page);
       await journey.arrived(page);
     });

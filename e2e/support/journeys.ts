@@ -32,7 +32,7 @@ export interface Journey {
   /** What the user sees when the requests fail with this fault. */
   failed(page: Page, kind: FaultKind): Promise<void>;
   /** After a failure, back to where the steps start (the steps then run again). */
-  again?(page: Page): Promise<void>;
+  again?(page: Page, kind: FaultKind): Promise<void>;
   /** Inputs the user filled in (by placeholder) that a failure must leave as they were. */
   typed?: Record<string, string>;
 }
@@ -60,6 +60,16 @@ async function back(page: Page) {
 async function notice(page: Page, message: string) {
   await seen(page, message);
   await text(page, message).first().waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/** A submitted task's document with its actions open. */
+async function toSubmittedDocument(page: Page) {
+  await toHub(page);
+  await text(page, '主备任务').click();
+  await page.getByRole('tab', { name: '待审核' }).click();
+  await text(page, '《皇帝的新装》').click();
+  await text(page, '《皇帝的新装》教案.docx').click();
+  await seen(page, '关联授课');
 }
 
 const LIST_FAILED = '基础信息获取失败，请稍后再试！';
@@ -193,6 +203,59 @@ export const journeys: Journey[] = [
     again: async (page) => {
       await back(page);
       await seen(page, '《春》朗读与品析');
+    },
+  },
+  {
+    name: 'task submit',
+    account: 'teacher',
+    paths: ['/prod-api/lesson/lesson_work/master/task/submit/'],
+    setUp: async (page) => {
+      await toHub(page);
+      await text(page, '主备任务').click();
+      await text(page, '《春》朗读与品析').click();
+      await seen(page, '《春》教学设计.docx');
+    },
+    walk: async (page) => {
+      await page.getByRole('button', { name: '提交', exact: true }).filter({ visible: true }).last().click();
+      const dialog = page.getByRole('alertdialog', { name: '提交确认' });
+      await dialog.getByText('确认', { exact: true }).click();
+    },
+    arrived: (page) => seen(page, '提交成功'),
+    // The lesson service's marker without data is its success.
+    failed: (page, kind) => (kind === 'empty' ? notice(page, '提交成功') : notice(page, '提交失败！稍候再试！')),
+    again: async (page, kind) => {
+      if (kind !== 'empty') return;
+      // Told it was submitted, the list went to the tab of submitted tasks; the task is still in progress.
+      await page.getByRole('tab', { name: '进行中' }).click();
+      await text(page, '《春》朗读与品析').click();
+      await seen(page, '《春》教学设计.docx');
+    },
+  },
+  {
+    name: 'lecture records of a document',
+    account: 'teacher',
+    paths: ['/prod-api/tool/lectureRecordsTask/findByTaskId'],
+    setUp: toSubmittedDocument,
+    walk: (page) => text(page, '关联授课').click(),
+    arrived: (page) => seen(page, '《皇帝的新装》第一课时'),
+    // Only the number 401 says the login expired; any other failure leaves the list as it was.
+    failed: async (page, kind) => {
+      if (kind === 'expired') return page.getByRole('alertdialog', { name: '登录已过期' }).waitFor();
+      await seen(page, '暂无关联的授课记录');
+    },
+    again: async (page, kind) => {
+      if (kind === 'expired') {
+        // Its button opens the login form: sign in again and come back.
+        await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
+        await page.getByPlaceholder('请输入验证码').fill('2468');
+        await text(page, '登 录').click();
+        await page.getByRole('tablist').waitFor();
+        await toSubmittedDocument(page);
+        return;
+      }
+      await back(page);
+      await text(page, '《皇帝的新装》教案.docx').click();
+      await seen(page, '关联授课');
     },
   },
   {
