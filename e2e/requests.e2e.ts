@@ -45,6 +45,8 @@ const EXPECTED: Record<string, string[]> = {
     'GET /lesson/lesson_work/office/details/{}/{}/{}',
     'GET /lesson/lesson_work/office/video/{}/{}/{}',
     'POST /lesson/online_setting/list',
+    // The rejection records' popup is mounted with the page, shown or not.
+    'GET /lesson/lesson_task_auditor/task/review/reject/reason/{}',
     GROUPS,
     MASTER_LIST,
   ],
