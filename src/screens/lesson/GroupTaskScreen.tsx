@@ -6,7 +6,7 @@ import { LessonList } from './LessonList';
 import { listMode, listTypeOf } from './listRules';
 import { ProgressFilter } from './ProgressFilter';
 import { TaskListFrame } from './TaskListFrame';
-import { useListSelections } from './useListSelections';
+import { filterPropsOf, useListSelections } from './useListSelections';
 import { useStatusTab } from './useStatusTab';
 
 /** The main-preparer or the assistant list: filter with a research group, status tabs, paged tasks. */
@@ -22,21 +22,7 @@ export function GroupTaskScreen({ from }: { from: 'master' | 'assist' }) {
       title={type ?? ''}
       hide={s.hide}
       setHide={s.setHide}
-      filter={
-        <HeaderFilter
-          from={from}
-          term={s.term}
-          setTerm={s.setTerm}
-          group={s.group}
-          setGroup={s.setGroup}
-          subject={s.subject}
-          setSubject={s.setSubject}
-          grade={s.grade}
-          setGrade={s.setGrade}
-          hide={s.hide}
-          setHide={s.setHide}
-        />
-      }
+      filter={<HeaderFilter from={from} {...filterPropsOf(s, true)} />}
       tabs={<ProgressFilter mode={mode} activeTab={active} setActiveTab={setActive} />}
       list={
         <LessonList

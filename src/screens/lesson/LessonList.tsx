@@ -1,19 +1,12 @@
 import React from 'react';
 
-import type { GroupSelection, Selection, TaskType } from './lessonTypes';
+import type { TaskType } from './lessonTypes';
 import { lessonListRequest, type LessonListQuery } from './listRules';
 import { TaskRows } from './TaskRows';
 import { usePagedTasks } from './usePagedTasks';
 import { useStackChanges } from './useStackChanges';
 
-export interface LessonListProps {
-  from: LessonListQuery['from'];
-  mode: boolean;
-  active: number;
-  term: Selection;
-  group: GroupSelection | null;
-  subject: Selection;
-  grade: Selection;
+export interface LessonListProps extends LessonListQuery {
   type?: TaskType;
 }
 

@@ -4,7 +4,7 @@ import { HeaderFilter } from './HeaderFilter';
 import { NetList } from './NetList';
 import { ProgressFilter } from './ProgressFilter';
 import { TaskListFrame } from './TaskListFrame';
-import { useListSelections } from './useListSelections';
+import { filterPropsOf, useListSelections } from './useListSelections';
 
 /** "lesson-net": network teaching-research tasks; its tab changes only by the pills. */
 export default function LessonNet() {
@@ -15,19 +15,7 @@ export default function LessonNet() {
       title="网教协同"
       hide={s.hide}
       setHide={s.setHide}
-      filter={
-        <HeaderFilter
-          from="net"
-          term={s.term}
-          setTerm={s.setTerm}
-          subject={s.subject}
-          setSubject={s.setSubject}
-          grade={s.grade}
-          setGrade={s.setGrade}
-          hide={s.hide}
-          setHide={s.setHide}
-        />
-      }
+      filter={<HeaderFilter from="net" {...filterPropsOf(s, false)} />}
       tabs={<ProgressFilter mode={false} net activeTab={active} setActiveTab={setActive} />}
       list={<NetList term={s.term} subject={s.subject} grade={s.grade} active={active} />}
     />

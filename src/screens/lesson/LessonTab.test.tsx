@@ -1,20 +1,25 @@
+import type React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { TestPlatform } from '../../../server/testing/platform';
-import { navigationRef, QINGSONG, renderLessonTab, startLessonStandIn } from './testing/lessonHarness';
+import { navigationRef, QINGSONG, renderLessonTab as renderTabs, startLessonStandIn } from './testing/lessonHarness';
 
 jest.setTimeout(30000);
 
 let standIn: TestPlatform;
 let core: typeof import('../../core/store');
 let lessonTasks: typeof import('../../../server/lessonTasks');
+let LessonStackScreen: React.ComponentType;
 
 beforeAll(async () => {
   standIn = await startLessonStandIn();
   core = require('../../core/store');
   lessonTasks = require('../../../server/lessonTasks');
+  LessonStackScreen = require('./LessonStackScreen').default;
 });
+
+const renderLessonTab = (first?: 'app' | 'lesson') => renderTabs({ store: core.store, LessonStackScreen }, first);
 afterAll(() => standIn.close());
 
 beforeEach(async () => {
@@ -232,8 +237,8 @@ describe('a way in from the application centre', () => {
     fireEvent.press(screen.getByText(`打开 ${route}`));
     expect(await screen.findByText(row)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
-    const lesson = navigationRef.getRootState().routes.find((r) => r.name === 'lesson');
-    expect(lesson?.state?.routes.map((r) => r.name)).toEqual([route]);
+    const lesson = navigationRef.getRootState()?.routes.find((r) => r.name === 'lesson');
+    expect(lesson?.state?.routes.map((r) => r?.name)).toEqual([route]);
 
     fireEvent.press(screen.getByLabelText('返回'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('app'));

@@ -5,7 +5,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { HeaderFilter } from './HeaderFilter';
 import { LessonList } from './LessonList';
 import { TaskListFrame } from './TaskListFrame';
-import { useListSelections } from './useListSelections';
+import { filterPropsOf, useListSelections } from './useListSelections';
 
 /** The header button that opens the new self-prepared task form. */
 export function AddBtn() {
@@ -26,19 +26,7 @@ export default function SelfLesson() {
       actions={<AddBtn />}
       hide={s.hide}
       setHide={s.setHide}
-      filter={
-        <HeaderFilter
-          from="self"
-          term={s.term}
-          setTerm={s.setTerm}
-          subject={s.subject}
-          setSubject={s.setSubject}
-          grade={s.grade}
-          setGrade={s.setGrade}
-          hide={s.hide}
-          setHide={s.setHide}
-        />
-      }
+      filter={<HeaderFilter from="self" {...filterPropsOf(s, false)} />}
       list={
         <LessonList from="self" mode active={0} term={s.term} group={null} subject={s.subject} grade={s.grade} />
       }

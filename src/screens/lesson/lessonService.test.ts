@@ -167,7 +167,7 @@ describe('the network-limit lookup', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, Answer]>([
     ['a failure reply', { body: { code: 'A0500', msg: '服务繁忙' } }],
     ['a transport failure', { status: 502, body: 'bad gateway' }],
   ])('keeps nothing after %s and asks again next time', async (_, failure) => {

@@ -32,7 +32,7 @@ export async function postNetworkLimitApi({
 }
 
 /** Whether the deadlines of network research are enforced; an empty or missing list counts as false. */
-export function isNetLimited(reply: NetLimitReply | undefined): boolean {
-  const first = Array.isArray(reply?.data) ? reply.data[0] : undefined;
-  return first?.isLimit === true;
+export function isNetLimited(reply: { code?: unknown; data?: unknown } | undefined): boolean {
+  const first: unknown = Array.isArray(reply?.data) ? reply.data[0] : undefined;
+  return typeof first === 'object' && first !== null && (first as { isLimit?: unknown }).isLimit === true;
 }

@@ -14,3 +14,10 @@ export function useListSelections() {
 }
 
 export type ListSelections = ReturnType<typeof useListSelections>;
+
+/** The filter's share of the selections; the group only where the list offers one. */
+export function filterPropsOf(s: ListSelections, withGroup: boolean) {
+  const { term, setTerm, subject, setSubject, grade, setGrade, hide, setHide } = s;
+  const shared = { term, setTerm, subject, setSubject, grade, setGrade, hide, setHide };
+  return withGroup ? { ...shared, group: s.group, setGroup: s.setGroup } : shared;
+}

@@ -93,6 +93,20 @@ describe('the paged task list', () => {
     expect(ids(result.current.rows)).toEqual(ids(rows(101, 3)));
   });
 
+  it('starts at page 1 again when the reset key comes back to an earlier value', async () => {
+    const { result, change } = start();
+    await answer(0, pageReply(rows(1, 10), 3));
+    act(() => result.current.loadMore());
+    await answer(1, pageReply(rows(11, 10), 3));
+    change({ query: 'q2', resetKey: 'r2' });
+    await answer(2, pageReply(rows(300, 2), 1));
+    change({ query: 'q1', resetKey: 'r1' });
+
+    expect(pending.map((p) => [p.page, p.query])).toEqual([[1, 'q1'], [2, 'q1'], [1, 'q2'], [1, 'q1']]);
+    await answer(3, pageReply(rows(1, 10), 3));
+    expect(ids(result.current.rows)).toEqual(ids(rows(1, 10)));
+  });
+
   it('asks page 1 again at a reload, even when already on page 1', async () => {
     const { result, change } = start();
     await answer(0, pageReply(rows(1, 10), 3));

@@ -43,7 +43,10 @@ interface Shown {
  */
 export function usePagedTasks({ query, send, resetKey, reload }: PagedTasksOptions): PagedTasks {
   const [paging, setPaging] = useState({ resetKey, reload, page: 1 });
-  const page = paging.resetKey === resetKey && paging.reload === reload ? paging.page : 1;
+  const moved = paging.resetKey !== resetKey || paging.reload !== reload;
+  // Forget the old page at once, so a later return to an earlier key starts at page 1 too.
+  if (moved) setPaging({ resetKey, reload, page: 1 });
+  const page = moved ? 1 : paging.page;
   const [shown, setShown] = useState<Shown>({ key: null, rows: [], pages: 1, error: false });
   const requestKey = query === null ? null : JSON.stringify([query, page, reload]);
 

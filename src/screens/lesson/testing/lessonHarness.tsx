@@ -35,10 +35,16 @@ function AppCentre() {
   );
 }
 
-/** Renders the tabs "app" and "lesson" (the real lesson stack), opening on `first`. */
-export function renderLessonTab(first: 'app' | 'lesson' = 'lesson') {
-  const { store } = require('../../../core/store') as typeof import('../../../core/store');
-  const LessonStackScreen = require('../LessonStackScreen').default as React.ComponentType;
+export interface LessonModules {
+  store: typeof import('../../../core/store').store;
+  LessonStackScreen: React.ComponentType;
+}
+
+/**
+ * Renders the tabs "app" and "lesson" (the real lesson stack), opening on `first`. The app's
+ * modules are handed in, as the test loads them after the stand-in is up.
+ */
+export function renderLessonTab({ store, LessonStackScreen }: LessonModules, first: 'app' | 'lesson' = 'lesson') {
   const Tab = createBottomTabNavigator();
   return render(
     <Provider store={store}>
