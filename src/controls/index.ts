@@ -23,3 +23,10 @@ export * from './select/KestSelect';
 export * from './select/CascaderSelect';
 export * from './select/KestSelects';
 export * from './select/KestBadge';
+export * from './select/KestTree';
+
+export * from './form/KestButton';
+export * from './form/KestCard';
+export * from './form/KestRadio';
+export * from './form/KestRadios';
+export * from './form/KestNumberInput';
