@@ -13,6 +13,7 @@ import { loginRoutes } from './routes/login';
 import { lookupRoutes } from './routes/lookups';
 import { serveOffice } from './routes/office';
 import { servePage } from './routes/pages';
+import { resourceRoutes } from './routes/resources';
 import { FaultTable, serveTestControl } from './routes/testControl';
 import { userRoutes } from './routes/user';
 import { PlatformStore } from './store';
@@ -38,7 +39,7 @@ export interface PlatformServer {
 
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', 'dist');
 
-const API_ROUTES: readonly Route[] = [...loginRoutes, ...userRoutes, ...basicRoutes, ...lookupRoutes, ...contentRoutes, ...lessonRoutes, ...lessonTaskRoutes];
+const API_ROUTES: readonly Route[] = [...loginRoutes, ...userRoutes, ...basicRoutes, ...lookupRoutes, ...contentRoutes, ...lessonRoutes, ...lessonTaskRoutes, ...resourceRoutes];
 
 const under = (urlPath: string, root: string) => urlPath === root || urlPath.startsWith(`${root}/`);
 
