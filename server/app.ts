@@ -43,7 +43,6 @@ const API_ROUTES: readonly Route[] = [...loginRoutes, ...userRoutes, ...basicRou
 
 const under = (urlPath: string, root: string) => urlPath === root || urlPath.startsWith(`${root}/`);
 
-
 export function createPlatformServer(options: PlatformServerOptions = {}): PlatformServer {
   const store = new PlatformStore({ now: options.now, captchaAnswer: options.captchaAnswer });
   const faults = new FaultTable();

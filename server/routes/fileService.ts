@@ -51,6 +51,14 @@ function rangeOf(header: string | undefined, size: number): { start: number; end
   return start > end || start >= size ? 'bad' : { start, end };
 }
 
+// Uploads keep their own type only where a browser cannot run it as a page of this origin.
+const INLINE_TYPE = /^(video|audio|image)\/[\w.+-]+$|^application\/(pdf|msword|vnd\.ms-excel|vnd\.ms-powerpoint|vnd\.openxmlformats-officedocument\.[\w.]+)$/;
+
+function servedType(type: string): string {
+  const bare = type.split(';')[0].trim().toLowerCase();
+  return INLINE_TYPE.test(bare) && bare !== 'image/svg+xml' ? bare : 'application/octet-stream';
+}
+
 // Stored files are fetched without a token: players and web views cannot add one.
 function serveStoredFile(req: http.IncomingMessage, res: http.ServerResponse, request: ServiceRequest): void {
   const head = req.method === 'HEAD';
@@ -58,8 +66,13 @@ function serveStoredFile(req: http.IncomingMessage, res: http.ServerResponse, re
   const id = /^\/files\/([0-9a-f-]{36})\/[^/]*$/.exec(request.path)?.[1];
   const file = id ? officeState(request.store).files.get(id) : undefined;
   if (!file) return send(res, 404, 'text/plain;charset=UTF-8', 'Not Found', head);
+  const type = servedType(file.type);
   res.setHeader('Accept-Ranges', 'bytes');
-  res.setHeader('Content-Disposition', `inline; filename*=UTF-8''${encodeURIComponent(file.name)}`);
+  res.setHeader('Content-Security-Policy', "default-src 'none'; sandbox");
+  res.setHeader(
+    'Content-Disposition',
+    `${type === 'application/octet-stream' ? 'attachment' : 'inline'}; filename*=UTF-8''${encodeURIComponent(file.name)}`,
+  );
   const range = rangeOf(req.headers.range, file.bytes.length);
   if (range === 'bad') {
     res.setHeader('Content-Range', `bytes */${file.bytes.length}`);
@@ -67,9 +80,9 @@ function serveStoredFile(req: http.IncomingMessage, res: http.ServerResponse, re
   }
   if (range) {
     res.setHeader('Content-Range', `bytes ${range.start}-${range.end}/${file.bytes.length}`);
-    return send(res, 206, file.type, file.bytes.subarray(range.start, range.end + 1), head);
+    return send(res, 206, type, file.bytes.subarray(range.start, range.end + 1), head);
   }
-  send(res, 200, file.type, file.bytes, head);
+  send(res, 200, type, file.bytes, head);
 }
 
 export function serveFileService(request: ServiceRequest): Promise<void> | void {

@@ -234,6 +234,20 @@ describe('videos on the file service', () => {
     expect((await call(t.base, 'GET', address)).status).toBe(404);
   });
 
+  it.each([
+    ['text/html', 'application/octet-stream', 'attachment'],
+    ['image/svg+xml', 'application/octet-stream', 'attachment'],
+    ['video/webm', 'video/webm', 'inline'],
+  ])('serves an upload sent as %s as %s', async (sent, served, disposition) => {
+    const upload = (
+      await files('POST', '/file/upload', multipart([['bucketName', ''], ['file', { filename: 'x.html', type: sent, content: '<script>1</script>' }]]))
+    ).json();
+    const reply = await call(t.base, 'GET', pathOf(upload.data.url));
+    expect(reply.headers['content-type']).toBe(served);
+    expect(reply.headers['content-disposition']).toMatch(new RegExp(`^${disposition};`));
+    expect(reply.headers['content-security-policy']).toContain('sandbox');
+  });
+
   it('records no video for an address it did not store', async () => {
     const video = (
       await office('POST', '/office/savePreparationVideo', {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { WebView } from '../../platform/WebView';
+import { loadingView } from './documentScreen';
 
 export interface PreviewDocumentProps {
   visible: boolean;
@@ -29,14 +30,6 @@ export function PreviewDocument({ visible, setVisible, onlyUrl }: PreviewDocumen
 
 export default PreviewDocument;
 
-function loadingView() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" color="#3f7bdf" />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   wrapper: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: {
@@ -47,5 +40,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   web: { flex: 1 },
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -56,7 +56,7 @@ export function DocumentScreen({ title, uri, nav, frameStyle }: DocumentScreenPr
   );
 }
 
-function loadingView() {
+export function loadingView() {
   return (
     <View style={styles.loading}>
       <ActivityIndicator size="large" color="#3f7bdf" />

@@ -133,7 +133,7 @@ describe('the main-preparer list', () => {
     await openMasterList();
     pickTab('已驳回');
     fireEvent.press(await screen.findByText('《狼》'));
-    expect(await screen.findAllByText('《狼》')).toHaveLength(2);
+    expect(await screen.findByText('任务信息')).toBeTruthy();
     const params = navigationRef.getCurrentRoute()?.params as Record<string, any>;
     expect(params).toMatchObject({ from: 'master', active: 2, mode: true, type: '主备任务', lesson: { taskId: 5041 } });
     expect(JSON.parse(params.group)).toEqual({ id: 401, name: '语文教研组', model: true });

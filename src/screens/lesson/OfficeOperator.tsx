@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { colors } from '../../controls/styles';
 import type { OfficeRecord } from '../../core/types';
 import { ActionModal, type ActionButton } from './ActionModal';
 import { longPressItems } from './lessonTables';
 import type { LessonTask } from './lessonTypes';
-import { type DocumentPermissions, pictureKind, shownTime } from './taskPageRules';
+import { FileNameTime, fileRowStyles } from './fileRow';
+import { type DocumentPermissions, pictureKind } from './taskPageRules';
 
 const pictures = {
   word: require('../../assets/lesson/word2.png'),
@@ -67,38 +67,19 @@ export function OfficeOperator({ office, permissions, taskId, lessonobj, ...hand
     .map((item) => ({ text: item.name, onPress: sheetHandlers[item.key] }));
 
   return (
-    <View style={styles.row}>
-      <Image source={pictures[pictureKind(office.fileName ?? '')]} style={styles.picture} />
+    <View style={fileRowStyles.row}>
+      <Image source={pictures[pictureKind(office.fileName ?? '')]} style={fileRowStyles.picture} />
       <Pressable
-        style={styles.text}
+        style={fileRowStyles.text}
         onPress={() => setActionsShown(true)}
         onLongPress={() => setSheetShown(true)}
         accessibilityRole="button"
         accessibilityLabel={office.fileName}
       >
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {office.fileName}
-        </Text>
-        <Text style={styles.time}>{shownTime(office.createTime)}</Text>
+        <FileNameTime office={office} />
       </Pressable>
       <ActionModal visible={actionsShown} onClose={() => setActionsShown(false)} title="文档操作" buttons={actions} />
       <ActionModal visible={sheetShown} onClose={() => setSheetShown(false)} title="更多操作" buttons={sheet} keepOpen />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    backgroundColor: colors.NRV_WHITE,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.NRV_LIGHT_GRAY,
-  },
-  picture: { width: 40, height: 40, marginRight: 12 },
-  text: { flex: 1 },
-  name: { fontSize: 16, color: '#333' },
-  time: { marginTop: 4, fontSize: 13, color: '#999' },
-});

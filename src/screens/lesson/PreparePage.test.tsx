@@ -1,5 +1,6 @@
 import React from 'react';
-import { Alert, Pressable, Text } from 'react-native';
+import { Alert, Dimensions, Pressable, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -247,6 +248,20 @@ describe('renaming and deleting', () => {
     expect(notices).toEqual(['重命名成功']);
   });
 
+  it.each([
+    ['a refusal', 'malformed' as const, false],
+    ['a failed request', '500' as const, true],
+  ])('tells of %s with "重命名失败，稍候再试！"', async (_case, kind, staysOpen) => {
+    await openMasterTask();
+    fireEvent.changeText(await openRename(), '新名字');
+    await fault('/wps/office/reName', kind);
+    fireEvent.press(screen.getByText('确认'));
+    await until(() => notices.length > 0);
+    expect(notices).toEqual(['重命名失败，稍候再试！']);
+    expect(screen.queryByLabelText('文档名称') !== null).toBe(staysOpen);
+    expect(screen.getByText('《春》朗读课件.pptx')).toBeTruthy();
+  });
+
   it('refuses an empty name and keeps the dialog open', async () => {
     await openMasterTask();
     fireEvent.changeText(await openRename(), '   ');
@@ -273,5 +288,83 @@ describe('renaming and deleting', () => {
     await until(() => screen.queryByText('《春》教学设计.docx') === null);
     expect(await screen.findByText('《春》朗读课件.pptx')).toBeTruthy();
     expect(screen.queryByText('《春》教学设计.docx')).toBeNull();
+  });
+});
+
+describe('videos', () => {
+  async function withVideo() {
+    jest.spyOn(picker, 'pickDocument').mockResolvedValue(aFile('微课.mp4', 'video/mp4'));
+    await openMasterTask();
+    await openSheet();
+    fireEvent.press(screen.getByLabelText('上传视频'));
+    await waitFor(() => expect(notices).toEqual(['上传成功！']));
+    notices.length = 0;
+    fireEvent.press(screen.getByText('视频列表'));
+    return screen.findByLabelText('微课.mp4');
+  }
+
+  // The row's outer view takes the touches.
+  const swipeTarget = (node: ReactTestInstance) => {
+    let target: ReactTestInstance | null = node;
+    while (target && !target.props.onTouchStart) target = target.parent;
+    if (!target) throw new Error('no swipeable row');
+    return target;
+  };
+
+  const swipe = (row: ReactTestInstance, from: number, to: number) => {
+    fireEvent(row, 'touchStart', { nativeEvent: { pageX: from } });
+    fireEvent(row, 'touchEnd', { nativeEvent: { pageX: to } });
+  };
+
+  it('slides a row open by a left swipe and deletes the record and its file after the confirmation', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const row = swipeTarget(await withVideo());
+    const [video] = (await request.get('/lesson/lesson_work/office/video/5001/1/100')).data.offices.records;
+
+    // A movement of exactly a sixth of the window width does nothing.
+    const sixth = Dimensions.get('window').width / 6;
+    swipe(row, 300, 300 - sixth);
+    expect(screen.queryByText('删除')).toBeNull();
+    swipe(row, 300, 300 - sixth - 1);
+    fireEvent.press(screen.getByText('删除'));
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['删除确认', '确认删除视频吗？']);
+    await act(async () => alert.mock.calls[0][2]?.[1].onPress?.());
+    await until(() => notices.length > 0);
+    expect(notices).toEqual(['删除成功！']);
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
+    const served = await call(platform.baseUrl, 'GET', new URL(video.fileUrl).pathname);
+    expect(served.status).toBe(404);
+  });
+});
+
+describe('a network task', () => {
+  it('has no video tab, no "+", and lists the founder and the members on its second tab', async () => {
+    const reply = await request.post('/lesson/lesson_work/online/online/page', { current: 1, size: 10, termId: 302, isSubmit: false });
+    const lesson = reply.data.records.find((r: LessonTask) => r.taskId === 8001);
+    renderPage({ lesson, from: 'net', mode: false, active: 0 });
+    expect(await screen.findByText('跨校联合备课《春》教学设计.docx')).toBeTruthy();
+    expect(screen.queryByText('视频列表')).toBeNull();
+    expect(screen.queryByLabelText('新建文档')).toBeNull();
+    fireEvent.press(screen.getByText('网教人员'));
+    expect(await screen.findByText('1. 明湖中学')).toBeTruthy();
+    expect(screen.getByText('发起人')).toBeTruthy();
+    expect(screen.getByText('2. 青松实验学校 林晓雯')).toBeTruthy();
+  });
+});
+
+describe('archiving', () => {
+  it('tells the archive answer, and the reason of a refusal', async () => {
+    const lesson = await masterRow(5031, { isSubmit: true, status: false });
+    renderPage({ lesson, from: 'master', mode: true, active: 1, type: '主备任务' });
+    const archive = async () => {
+      fireEvent.press(await screen.findByLabelText('《皇帝的新装》教案.docx'));
+      fireEvent.press(await screen.findByText('归档'));
+      await until(() => notices.length > 0);
+    };
+    await archive();
+    expect(notices).toEqual(['《《皇帝的新装》教案》已归档为PDF']);
+    notices.length = 0;
+    await archive();
+    expect(notices).toEqual(['该文档已归档,请稍后再试！']);
   });
 });

@@ -56,6 +56,7 @@ export default function PreparePage() {
   const [error, setError] = useState(false);
   const [renaming, setRenaming] = useState<OfficeRecord | null>(null);
   const [renameShown, setRenameShown] = useState(false);
+  // Whether the school enforces network-research deadlines; the task card's network row reads it.
   const [, setNetworkLimit] = useState(false);
   const runs = useRef(0);
 

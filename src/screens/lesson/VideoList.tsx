@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { EmptyView } from '../../controls/kit/EmptyView';
 import { colors } from '../../controls/styles';
 import type { OfficeRecord } from '../../core/types';
-import { shownTime } from './taskPageRules';
+import { FileNameTime, fileRowStyles } from './fileRow';
 import { useSwipe } from './useSwipe';
 
 const videoPicture = require('../../assets/lesson/video.png');
@@ -49,17 +49,14 @@ export function VideoOperator({ office, isDelete, handleDelete }: VideoOperatorP
     <View style={styles.clip} {...swipe}>
       <View style={[styles.track, slid && styles.slid]}>
         <Pressable
-          style={styles.row}
+          style={[fileRowStyles.row, styles.row]}
           onPress={() => navigation.navigate('lesson', { screen: 'video-page', params: { office } })}
           accessibilityRole="button"
           accessibilityLabel={office.fileName}
         >
-          <Image source={videoPicture} style={styles.picture} />
-          <View style={styles.text}>
-            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-              {office.fileName}
-            </Text>
-            <Text style={styles.time}>{shownTime(office.createTime)}</Text>
+          <Image source={videoPicture} style={fileRowStyles.picture} />
+          <View style={fileRowStyles.text}>
+            <FileNameTime office={office} />
           </View>
         </Pressable>
         {slid && isDelete ? (
@@ -76,19 +73,7 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden', backgroundColor: colors.NRV_WHITE },
   track: { flexDirection: 'row' },
   slid: { transform: [{ translateX: -SLIDE }], marginRight: -SLIDE },
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.NRV_LIGHT_GRAY,
-  },
-  picture: { width: 40, height: 40, marginRight: 12 },
-  text: { flex: 1 },
-  name: { fontSize: 16, color: '#333' },
-  time: { marginTop: 4, fontSize: 13, color: '#999' },
+  row: { flex: 1 },
   delete: { width: SLIDE, backgroundColor: '#e53935', alignItems: 'center', justifyContent: 'center' },
   deleteText: { color: colors.NRV_WHITE, fontSize: 16 },
 });
