@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import Stepper from '@ant-design/react-native/es/stepper';
 
 import { SecondHeader } from '../../controls/chrome/SecondHeader';
 import { BottomPopup } from '../../controls/kit/BottomPopup';
@@ -95,6 +94,41 @@ export function RadioGroup({ children }: { children: React.ReactNode }) {
   return <View style={styles.radioGroup}>{children}</View>;
 }
 
+export const clampHours = (n: number) => Math.min(MAX_CLASS_TIME, Math.max(MIN_CLASS_TIME, Math.round(n)));
+
+/** Whole class hours from 1 to 9999: minus and plus stop at the ends, a typed value is brought into range on blur. */
+export function HoursStepper({ value, onChange }: { value: number; onChange: (hours: number) => void }) {
+  const [text, setText] = useState(String(value));
+  const set = (n: number) => {
+    const next = clampHours(n);
+    setText(String(next));
+    onChange(next);
+  };
+  return (
+    <View style={styles.stepper}>
+      <Pressable onPress={() => set(value - 1)} style={styles.step} accessibilityRole="button" accessibilityLabel="减少课时">
+        <Text style={styles.stepText}>-</Text>
+      </Pressable>
+      <TextInput
+        style={styles.hours}
+        value={text}
+        keyboardType="number-pad"
+        accessibilityLabel="预计课时"
+        onChangeText={(typed) => {
+          const digits = typed.replace(/[^0-9]/g, '');
+          setText(digits);
+          // The form never holds an hour count out of range, even before the blur.
+          if (digits !== '') onChange(clampHours(Number(digits)));
+        }}
+        onBlur={() => set(text === '' ? MIN_CLASS_TIME : Number(text))}
+      />
+      <Pressable onPress={() => set(value + 1)} style={styles.step} accessibilityRole="button" accessibilityLabel="增加课时">
+        <Text style={styles.stepText}>+</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /** The self-prepared task form ("add-task"). */
 export default function AddForm() {
   const navigation = useNavigation();
@@ -175,15 +209,7 @@ export default function AddForm() {
           </RadioGroup>
         </FormItem>
         <FormItem label="预计课时">
-          <Stepper
-            min={MIN_CLASS_TIME}
-            max={MAX_CLASS_TIME}
-            step={1}
-            digits={0}
-            value={classTime}
-            onChange={(value) => setClassTime(value)}
-            accessibilityLabel="预计课时"
-          />
+          <HoursStepper value={classTime} onChange={setClassTime} />
         </FormItem>
       </ScrollView>
       <TextbookTreePopup visible={treeOpen} setVisible={setTreeOpen} selected={chapter} setSelected={setChapter} />
@@ -214,4 +240,8 @@ const styles = StyleSheet.create({
   boxChosen: { borderColor: colors.NRV_BLUE },
   boxDot: { width: 8, height: 8, backgroundColor: colors.NRV_BLUE },
   radioLabel: { fontSize: 15, color: '#666' },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  step: { width: 32, height: 32, borderRadius: 4, backgroundColor: colors.gray, alignItems: 'center', justifyContent: 'center' },
+  stepText: { fontSize: 20, color: '#333' },
+  hours: { width: 70, height: 32, textAlign: 'center', color: '#333', fontSize: 16 },
 });

@@ -214,7 +214,7 @@ describe('RecommendResources', () => {
     expect(params.params).toMatchObject({ edit: true, office: { fileName: '济南的冬天 课堂练习.doc', taskId: '7002' } });
     expect(screen.getByText('opened onlyoffice-page')).toBeTruthy();
     const docs = await service.fetchSelfDocuments(7002);
-    expect(docs.data.offices.records.map((o) => o.fileName)).toContain('济南的冬天 课堂练习.doc');
+    expect(docs.data!.offices.records.map((o) => o.fileName)).toContain('济南的冬天 课堂练习.doc');
   });
 
   it.each([

@@ -102,7 +102,7 @@ describe('TemplatePage', () => {
     const params = JSON.parse((await screen.findByTestId('opened-params')).props.children);
     expect(params).toMatchObject({ screen: 'onlyoffice-page', params: { edit: true, office: { fileName: '课时教案模板.docx', taskId: '7002' } } });
     const docs = await service.fetchSelfDocuments(7002);
-    expect(docs.data.offices.records.map((o) => o.fileName)).toContain('课时教案模板.docx');
+    expect(docs.data!.offices.records.map((o) => o.fileName)).toContain('课时教案模板.docx');
   });
 
   it('a refused copy shows the notice and stays on the list', async () => {
