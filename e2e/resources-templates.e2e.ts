@@ -79,7 +79,9 @@ describe('resources and templates', () => {
     await shot(page, 'templates');
     await template.getByText('预 览', { exact: true }).click();
     await page.frameLocator('iframe').locator('#file-name').filter({ hasText: TEMPLATE_FILE }).waitFor();
-    await page.getByLabel('关闭').last().click();
+    // A tap on the overlay above the sheet closes it.
+    await page.getByLabel('关闭').last().click({ position: { x: 20, y: 20 } });
+    await page.frameLocator('iframe').locator('#file-name').waitFor({ state: 'detached' });
     await template.getByText('创 建', { exact: true }).click();
     await expectEditor(page, TEMPLATE_FILE);
     await back(page);
