@@ -4,12 +4,11 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { call } from '../../../server/testing/client';
 import { startTestPlatform, type TestPlatform } from '../../testing/platform';
+import { signInTeacher, TEACHER } from './testing/teacherSession';
 
 jest.setTimeout(30000);
 
-const TEACHER = { userUuid: '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40001', nickName: '林晓雯' };
 
 let platform: TestPlatform;
 let AddForm: React.ComponentType<any>;
@@ -30,19 +29,12 @@ beforeAll(async () => {
 });
 afterAll(() => platform.close());
 
-const control = (path: string, body: object = {}) => call(platform.baseUrl, 'POST', path, { json: body });
 
 let notices: string[];
 let alerts: { title: string; message?: string; buttons: { text?: string; onPress?: () => void }[] }[];
 beforeEach(async () => {
-  await control('/__test/reset');
-  const { store, login, setUserInfo, setSchoolInfo, defaultUser } = storeModule;
-  store.dispatch(login(await platform.signIn('teacher')));
-  store.dispatch(setUserInfo({ user: { ...defaultUser(), ...TEACHER, userName: 'teacher' } }));
-  store.dispatch(setSchoolInfo({ schoolId: 21, orgId: 100101, schoolName: '青松实验学校' }));
-  notices = [];
+  notices = await signInTeacher(platform, storeModule, notice);
   alerts = [];
-  jest.spyOn(notice, 'showNotice').mockImplementation((message) => void notices.push(message));
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => void alerts.push({ title, message, buttons: (buttons ?? []) as never }));
 });
 afterEach(() => jest.restoreAllMocks());

@@ -4,12 +4,11 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { call } from '../../../server/testing/client';
 import { startTestPlatform, type TestPlatform } from '../../testing/platform';
+import { signInTeacher, standInControls } from './testing/teacherSession';
 
 jest.setTimeout(30000);
 
-const TEACHER = { userUuid: '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40001', nickName: '林晓雯' };
 
 let platform: TestPlatform;
 let TemplatePage: React.ComponentType<any>;
@@ -26,18 +25,11 @@ beforeAll(async () => {
 });
 afterAll(() => platform.close());
 
-const control = (path: string, body: object = {}) => call(platform.baseUrl, 'POST', path, { json: body });
-const fault = (path: string, kind: '500' | 'delay' | 'malformed') => control('/__test/fault', { path, kind, times: 1 });
+const fault = (...args: Parameters<ReturnType<typeof standInControls>['fault']>) => standInControls(platform).fault(...args);
 
 let notices: string[];
 beforeEach(async () => {
-  await control('/__test/reset');
-  const { store, login, setUserInfo, setSchoolInfo, defaultUser } = storeModule;
-  store.dispatch(login(await platform.signIn('teacher')));
-  store.dispatch(setUserInfo({ user: { ...defaultUser(), ...TEACHER, userName: 'teacher' } }));
-  store.dispatch(setSchoolInfo({ schoolId: 21, orgId: 100101, schoolName: '青松实验学校' }));
-  notices = [];
-  jest.spyOn(notice, 'showNotice').mockImplementation((message) => void notices.push(message));
+  notices = await signInTeacher(platform, storeModule, notice);
 });
 afterEach(() => jest.restoreAllMocks());
 
