@@ -181,7 +181,7 @@ export default function AddForm() {
             }}
             accessibilityRole="button"
           >
-            <Text style={styles.choice}>{chapter?.title || '点击选择章节'}</Text>
+            <Text style={[styles.choice, chapter?.title ? styles.chosen : null]}>{chapter?.title || '点击选择章节'}</Text>
           </Pressable>
         </FormItem>
         <FormItem label="年级" err={gradeErr}>
@@ -232,6 +232,7 @@ const styles = StyleSheet.create({
   errLabel: { color: colors.red },
   control: { flex: 1, alignItems: 'flex-end' },
   choice: { fontSize: 16, color: '#999' },
+  chosen: { color: '#333' },
   option: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.gray },
   optionText: { textAlign: 'center', fontSize: 16, color: '#333' },
   radioGroup: { flexDirection: 'row', gap: 16 },
