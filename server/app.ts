@@ -18,6 +18,7 @@ import { lookupRoutes } from './routes/lookups';
 import { serveOffice } from './routes/office';
 import { organisationRoutes } from './routes/organisation';
 import { servePage } from './routes/pages';
+import { resourceRoutes } from './routes/resources';
 import { FaultTable, faultReply, serveTestControl } from './routes/testControl';
 import { userRoutes } from './routes/user';
 import { gateRefusal } from './roleGate';
@@ -57,6 +58,7 @@ const API_ROUTES: readonly Route[] = [
   ...lessonTaskRoutes,
   ...lessonStatusRoutes,
   ...lectureRoutes,
+  ...resourceRoutes,
   ...organisationRoutes,
 ];
 

@@ -59,6 +59,8 @@ export class OfficeState {
   private readonly editKeys = new Map<string, EditKey>();
   /** Documents archived as PDF. */
   readonly archived = new Set<string>();
+  /** Records any school's teacher may copy: shared resources and templates. */
+  readonly published = new Set<string>();
   private nextId = 10001;
 
   newId(): string {

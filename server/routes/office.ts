@@ -149,7 +149,8 @@ const officeRoutes: ServiceRoute[] = [
     if (refused) return fail(refused);
     const state = officeState(ctx.store);
     const source = state.office(fields.fileId);
-    if (!source || source.kind !== 'document' || source.orgId !== ctx.user.orgId) return fail('文件不存在');
+    const readable = source && (source.orgId === ctx.user.orgId || state.published.has(source.id));
+    if (!source || !readable || source.kind !== 'document') return fail('文件不存在');
     const owner = ownerOf(ctx, fields);
     if (typeof owner === 'string') return fail(owner);
     const bytes = state.files.get(source.fileId)?.bytes ?? Buffer.alloc(0);

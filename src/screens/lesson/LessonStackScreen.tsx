@@ -1,4 +1,4 @@
-import { createStackScreen, placeholderRoute, type StackRoute } from '../../app/stackTable';
+import { createStackScreen, type StackRoute } from '../../app/stackTable';
 
 // The lesson tab's stack, in registration order; "lessonView" (the hub) opens it.
 export const lessonRoutes: StackRoute[] = [
@@ -12,9 +12,9 @@ export const lessonRoutes: StackRoute[] = [
   { name: 'prepare-page', getComponent: () => require('./PreparePage').default },
   { name: 'video-page', getComponent: () => require('./PlayVideo').default },
   { name: 'start-lesson-page', getComponent: () => require('./StartLesson').default },
-  placeholderRoute('resources-page'),
-  placeholderRoute('template-page'),
-  placeholderRoute('add-task'),
+  { name: 'resources-page', getComponent: () => require('./RecommendResources').default },
+  { name: 'template-page', getComponent: () => require('./TemplatePage').default },
+  { name: 'add-task', getComponent: () => require('./AddForm').default },
 ];
 
 export default createStackScreen(lessonRoutes, 'LessonStackScreen');

@@ -224,7 +224,7 @@ describe('the self-prepared list', () => {
     expect(screen.queryByLabelText('任务状态')).toBeNull();
     expect(screen.queryByText('教研组')).toBeNull();
     fireEvent.press(screen.getByText('添加'));
-    expect(await screen.findByText('add-task')).toBeTruthy();
+    expect(await screen.findByText('点击选择章节')).toBeTruthy();
   });
 });
 
