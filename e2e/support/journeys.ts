@@ -40,7 +40,7 @@ export interface Journey {
 export const text = (page: Page, value: string | RegExp) =>
   typeof value === 'string' ? page.getByText(value, { exact: true }) : page.getByText(value);
 
-const seen = (page: Page, value: string | RegExp) => text(page, value).first().waitFor();
+const seen = (page: Page, value: string | RegExp) => text(page, value).filter({ visible: true }).first().waitFor();
 
 async function toHub(page: Page) {
   await openTab(page, '备课');
@@ -70,6 +70,45 @@ async function toSubmittedDocument(page: Page) {
   await text(page, '《皇帝的新装》').click();
   await text(page, '《皇帝的新装》教案.docx').click();
   await seen(page, '关联授课');
+}
+
+/** The task page of the teacher's first main-preparer task. */
+async function toTaskPage(page: Page) {
+  await toHub(page);
+  await text(page, '主备任务').click();
+  await text(page, '《春》朗读与品析').click();
+  await seen(page, '《春》教学设计.docx');
+}
+
+async function backToTaskPage(page: Page) {
+  await back(page);
+  await seen(page, '《春》教学设计.docx');
+}
+
+async function openNewDocumentSheet(page: Page) {
+  await page.getByLabel('新建文档', { exact: true }).click();
+  await text(page, '新建文档').first().waitFor();
+}
+
+/** The self-prepared task form filled in: a chapter from the tree, grade, subject, two lessons. */
+async function fillSelfTaskForm(page: Page) {
+  await text(page, '添加').click();
+  await text(page, '点击选择章节').click();
+  for (const node of ['语文 七年级上册（统编版）', '第二单元 至爱亲情', '6 散步']) await text(page, node).click();
+  await seen(page, '已选中 6 散步');
+  await text(page, '确认').click();
+  await text(page, '请选择年级').click();
+  await text(page, '七年级').click();
+  await text(page, '请选择学科').click();
+  await text(page, '语文').click();
+  await text(page, '课时备课').click();
+  await page.getByLabel('增加课时').click();
+}
+
+/** The form as filled in: nothing the user chose is gone. */
+async function selfTaskFormKept(page: Page) {
+  for (const value of ['6 散步', '七年级', '语文']) await seen(page, value);
+  if ((await text(page, '点击选择章节').count()) !== 0) throw new Error('the chosen chapter is gone');
 }
 
 const LIST_FAILED = '基础信息获取失败，请稍后再试！';
@@ -209,12 +248,7 @@ export const journeys: Journey[] = [
     name: 'task submit',
     account: 'teacher',
     paths: ['/prod-api/lesson/lesson_work/master/task/submit/'],
-    setUp: async (page) => {
-      await toHub(page);
-      await text(page, '主备任务').click();
-      await text(page, '《春》朗读与品析').click();
-      await seen(page, '《春》教学设计.docx');
-    },
+    setUp: toTaskPage,
     walk: async (page) => {
       await page.getByRole('button', { name: '提交', exact: true }).filter({ visible: true }).last().click();
       const dialog = page.getByRole('alertdialog', { name: '提交确认' });
@@ -256,6 +290,59 @@ export const journeys: Journey[] = [
       await back(page);
       await text(page, '《皇帝的新装》教案.docx').click();
       await seen(page, '关联授课');
+    },
+  },
+  {
+    name: 'school resources',
+    account: 'teacher',
+    paths: ['/prod-api/resource-pro/search/white/queryResources'],
+    setUp: toTaskPage,
+    walk: async (page) => {
+      await openNewDocumentSheet(page);
+      await page.getByLabel('推荐资源', { exact: true }).click();
+      await page.getByRole('tab', { name: '校本资源' }).click();
+    },
+    arrived: (page) => seen(page, '济南的冬天 教学设计（王芳）.docx'),
+    failed: (page) => seen(page, '暂无数据'),
+    again: backToTaskPage,
+  },
+  {
+    name: 'templates',
+    account: 'teacher',
+    paths: ['/prod-api/lesson/lesson_template/list'],
+    setUp: toTaskPage,
+    walk: async (page) => {
+      await openNewDocumentSheet(page);
+      await page.getByLabel('模板选择', { exact: true }).click();
+    },
+    arrived: (page) => page.getByTestId('template-card').first().waitFor(),
+    // A failed request is an error; a reply without the list is an empty list.
+    failed: (page, kind) => seen(page, kind === '500' || kind === 'drop' ? '数据获取出错，请稍后再试！' : '暂无数据'),
+    again: backToTaskPage,
+  },
+  {
+    name: 'self-prepared task form',
+    account: 'teacher',
+    paths: ['/prod-api/lesson/lesson_work/master/own/save'],
+    setUp: async (page) => {
+      await toHub(page);
+      await text(page, '自主备课').click();
+      await fillSelfTaskForm(page);
+    },
+    walk: async (page) => {
+      await text(page, '提交').click();
+      await page.getByRole('alertdialog', { name: '提交确认' }).getByText('确认', { exact: true }).click();
+    },
+    arrived: (page) => notice(page, '添加成功！'),
+    // A refusal is shown by its message, a failed request by nothing; the form keeps what was chosen.
+    // The lesson service's marker without data is its success.
+    failed: async (page, kind) => {
+      if (kind === 'empty') return notice(page, '添加成功！');
+      if (kind === 'expired') await notice(page, '登录状态已过期');
+      await selfTaskFormKept(page);
+    },
+    again: async (page, kind) => {
+      if (kind === 'empty') await fillSelfTaskForm(page);
     },
   },
   {
