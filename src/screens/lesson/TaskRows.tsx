@@ -33,6 +33,8 @@ export function TaskRows({ paged, errorText, card }: TaskRowsProps) {
       data={rows}
       keyExtractor={(item, index) => `${item.id ?? item.taskId ?? ''}-${index}`}
       renderItem={renderItem}
+      // A few screens of rows around the visible ones: a long list draws and holds no more than a short one.
+      windowSize={5}
       onEndReached={loadMore}
       onEndReachedThreshold={0.1}
       ListEmptyComponent={<EmptyView text="暂无数据" />}
