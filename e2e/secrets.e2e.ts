@@ -31,7 +31,8 @@ async function session(page: Page, account: string) {
     await openTab(page, name);
     await page.waitForLoadState('networkidle');
   }
-  for (const journey of journeys.filter((j) => j.account === account)) {
+  const own = journeys.filter((j) => j.account === account);
+  for (const journey of [...own.filter((j) => !j.changes), ...own.filter((j) => j.changes)]) {
     await openTab(page, names[0]);
     await journey.setUp?.(page);
     await journey.walk(page);

@@ -33,6 +33,8 @@ export interface Journey {
   failed(page: Page, kind: FaultKind): Promise<void>;
   /** After a failure, back to where the steps start (the steps then run again). */
   again?(page: Page, kind: FaultKind): Promise<void>;
+  /** The steps change what the platform holds (a submission, a new password): walk it after the others. */
+  changes?: boolean;
   /** Inputs the user filled in (by placeholder) that a failure must leave as they were. */
   typed?: Record<string, string>;
 }
@@ -190,6 +192,7 @@ export const journeys: Journey[] = [
   },
   {
     name: 'password change',
+    changes: true,
     account: 'teacher',
     paths: ['/prod-api/system/user/profile/updatePwd'],
     setUp: async (page) => {
@@ -246,6 +249,7 @@ export const journeys: Journey[] = [
   },
   {
     name: 'task submit',
+    changes: true,
     account: 'teacher',
     paths: ['/prod-api/lesson/lesson_work/master/task/submit/'],
     setUp: toTaskPage,
@@ -322,6 +326,7 @@ export const journeys: Journey[] = [
   },
   {
     name: 'self-prepared task form',
+    changes: true,
     account: 'teacher',
     paths: ['/prod-api/lesson/lesson_work/master/own/save'],
     setUp: async (page) => {
