@@ -297,6 +297,22 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'network research picker',
+    account: 'teacher',
+    paths: ['/prod-api/lesson/basic/select/userList'],
+    setUp: toTaskPage,
+    walk: (page) => page.getByRole('button', { name: '网络教研状态' }).click(),
+    arrived: (page) => page.getByLabel('请选择网络教研老师').getByRole('checkbox', { name: '王芳' }).waitFor(),
+    failed: (page) => page.getByLabel('请选择网络教研老师').getByText('获取出错', { exact: true }).first().waitFor(),
+    // The picker's content is built afresh at every opening.
+    again: async (page) => {
+      await page.keyboard.press('Escape');
+      await page.getByLabel('请选择网络教研老师').waitFor({ state: 'detached', timeout: 3000 }).catch(async () => {
+        await page.getByRole('button', { name: '关闭' }).last().click({ position: { x: 20, y: 20 } });
+      });
+    },
+  },
+  {
     name: 'school resources',
     account: 'teacher',
     paths: ['/prod-api/resource-pro/search/white/queryResources'],
