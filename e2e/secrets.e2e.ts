@@ -37,6 +37,7 @@ async function session(page: Page, account: string) {
     await journey.setUp?.(page);
     await journey.walk(page);
     await journey.arrived(page);
+    await journey.leave?.(page);
     await dismissAlerts(page);
   }
 }

@@ -33,6 +33,8 @@ export interface Journey {
   failed(page: Page, kind: FaultKind): Promise<void>;
   /** After a failure, back to where the steps start (the steps then run again). */
   again?(page: Page, kind: FaultKind): Promise<void>;
+  /** After arriving, closes what the steps left open over the page (a popup), so that another journey can start. */
+  leave?(page: Page): Promise<void>;
   /** The steps change what the platform holds (a submission, a new password): walk it after the others. */
   changes?: boolean;
   /** Inputs the user filled in (by placeholder) that a failure must leave as they were. */
@@ -62,6 +64,13 @@ async function back(page: Page) {
 async function notice(page: Page, message: string) {
   await seen(page, message);
   await text(page, message).first().waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+async function closeNetPicker(page: Page) {
+  await page.keyboard.press('Escape');
+  await page.getByLabel('请选择网络教研老师').waitFor({ state: 'detached', timeout: 3000 }).catch(async () => {
+    await page.getByRole('button', { name: '关闭' }).last().click({ position: { x: 20, y: 20 } });
+  });
 }
 
 /** A submitted task's document with its actions open. */
@@ -305,12 +314,8 @@ export const journeys: Journey[] = [
     arrived: (page) => page.getByLabel('请选择网络教研老师').getByRole('checkbox', { name: '王芳' }).waitFor(),
     failed: (page) => page.getByLabel('请选择网络教研老师').getByText('获取出错', { exact: true }).first().waitFor(),
     // The picker's content is built afresh at every opening.
-    again: async (page) => {
-      await page.keyboard.press('Escape');
-      await page.getByLabel('请选择网络教研老师').waitFor({ state: 'detached', timeout: 3000 }).catch(async () => {
-        await page.getByRole('button', { name: '关闭' }).last().click({ position: { x: 20, y: 20 } });
-      });
-    },
+    again: closeNetPicker,
+    leave: closeNetPicker,
   },
   {
     name: 'school resources',
