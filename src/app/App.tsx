@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { rootRoutes } from './rootRoutes';
+import { preloadMain } from './preloadMain';
 import type { RootStackParamList } from './navigation';
 import { login, useAppDispatch } from '../core/store';
 import { hideSplash } from '../platform/splash';
@@ -23,7 +24,10 @@ export default function App() {
   const back = useCallback(() => setRestart((r) => ({ key: r.key + 1, state: oneScreenBack(shown.current) })), []);
 
   useEffect(() => {
-    const timer = setTimeout(hideSplash, SPLASH_MS);
+    const timer = setTimeout(() => {
+      hideSplash();
+      preloadMain();
+    }, SPLASH_MS);
     // Every start begins signed out, whatever the last run held.
     dispatch(login(''));
     return () => clearTimeout(timer);

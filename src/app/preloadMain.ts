@@ -1,0 +1,2 @@
+/** The phone's one bundle holds the main screen already. */
+export function preloadMain(): void {}
