@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhonePage, shot, startPlatform, type Platform } from './support/harness';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { shot } from './support/harness';
 import { CONSENTED, signIn } from './support/signin';
+import { standInSuite } from './support/suite';
 
 const SECTIONS = ['最近使用', '教学计划', '备课任务', '评审管理', '数据统计', '分组管理', '基础设置', '校园安保'];
 
@@ -14,24 +15,10 @@ async function openAppTab(page: Page) {
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 describe('the application centre', () => {
-  let platform: Platform;
-  let browser: Browser;
-
-  before(async () => {
-    platform = await startPlatform();
-    browser = await launchBrowser();
-  });
-  beforeEach(async () => {
-    await platform.reset();
-    await platform.clearFaults();
-  });
-  after(async () => {
-    await browser?.close();
-    await platform?.close();
-  });
+  const suite = standInSuite();
 
   it('a teacher sees the sections and opens 主备任务 on the lesson tab, with no hub below it', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
     await signIn(page, 'teacher');
     await openAppTab(page);
@@ -54,7 +41,7 @@ describe('the application centre', () => {
   });
 
   it('an administrator opens the textbook browser and walks three levels of each tree', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
     await signIn(page, 'admin');
     await openAppTab(page);
@@ -78,12 +65,12 @@ describe('the application centre', () => {
   });
 
   it('a refused check tells by the role, a lost connection tells of the network, and neither opens the tile', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
     await signIn(page, 'teacher');
     await openAppTab(page);
 
-    await platform.fault({ path: '/prod-api/schoolworkers/schoolworkers/getSchoolWorkersByUuid', kind: '500', times: 1 });
+    await suite.platform.fault({ path: '/prod-api/schoolworkers/schoolworkers/getSchoolWorkersByUuid', kind: '500', times: 1 });
     await tile(page, '评审').click();
     await page.getByText('登录已过期请重新登录', { exact: true }).waitFor();
 

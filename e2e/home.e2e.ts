@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newPhonePage, shot, startPlatform, type Platform } from './support/harness';
+import { describe, it } from 'node:test';
+import { shot } from './support/harness';
 import { CONSENTED, signInToTabs } from './support/signin';
+import { standInSuite } from './support/suite';
 
 describe('home tab', () => {
-  let platform: Platform;
-  let browser: Browser;
-
-  before(async () => {
-    platform = await startPlatform();
-    browser = await launchBrowser();
-  });
-  beforeEach(() => platform.reset());
-  after(async () => {
-    await browser?.close();
-    await platform?.close();
-  });
+  const suite = standInSuite();
 
   it('a teacher sees the banner and the menus, opens a menu’s full list and an article', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
     await signInToTabs(page, 'teacher');
 
@@ -64,9 +53,9 @@ describe('home tab', () => {
   });
 
   it('a failed menu request shows the failure text', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
-    await platform.fault({ path: '/prod-api/cms-pro/cmsMenus/white/school/', kind: '500', times: 1 });
+    await suite.platform.fault({ path: '/prod-api/cms-pro/cmsMenus/white/school/', kind: '500', times: 1 });
     await signInToTabs(page, 'teacher');
     await page.getByText('获取数据失败，请稍后重试').waitFor();
     assert.deepEqual(phone.pageErrors.map(String), []);

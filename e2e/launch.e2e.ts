@@ -1,28 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newPhonePage, startPlatform, type Platform } from './support/harness';
+import { describe, it } from 'node:test';
+
 import { CONSENTED, signIn } from './support/signin';
+import { standInSuite } from './support/suite';
 
 // The pinyin tables are a chunk of their own, fetched with the role choice and not at launch.
 const TABLES_CHUNK = /\/iconTables-[0-9a-f]+\.js$/;
 
 describe('launch', () => {
-  let platform: Platform;
-  let browser: Browser;
-
-  before(async () => {
-    platform = await startPlatform();
-    browser = await launchBrowser();
-  });
-  beforeEach(() => platform.reset());
-  after(async () => {
-    await browser?.close();
-    await platform?.close();
-  });
+  const suite = standInSuite();
 
   it('loads the pinyin tables only with the role choice, whose cards show their own pictures', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
     const scripts: string[] = [];
     page.on('request', (request) => {

@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newPhonePage, shot, startPlatform, type Platform } from './support/harness';
+import { describe, it } from 'node:test';
+import { shot } from './support/harness';
 import { CONSENTED, signIn } from './support/signin';
+import { standInSuite } from './support/suite';
 
 describe('lecture records', () => {
-  let platform: Platform;
-  let browser: Browser;
-
-  before(async () => {
-    platform = await startPlatform();
-    browser = await launchBrowser();
-  });
-  beforeEach(() => platform.reset());
-  after(async () => {
-    await browser?.close();
-    await platform?.close();
-  });
+  const suite = standInSuite();
 
   it('teacher: binds a lecture record to a submitted document, renames it (a refused rename keeps the typed name) and unbinds it', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
     await signIn(page, 'teacher');
     await page.getByRole('tab', { name: '备课' }).click();
@@ -53,7 +42,7 @@ describe('lecture records', () => {
     await card.getByText('修改名称', { exact: true }).click();
     const input = page.getByPlaceholder('请输入新名称');
     await input.fill('  《春》朗读示范课 ');
-    await platform.fault({ path: '/prod-api/tool/lectureRecords/updateByName', kind: '500', times: 1 });
+    await suite.platform.fault({ path: '/prod-api/tool/lectureRecords/updateByName', kind: '500', times: 1 });
     await page.getByText('确定', { exact: true }).click();
     await page.getByText('重命名失败', { exact: true }).waitFor();
     assert.equal(await input.inputValue(), '  《春》朗读示范课 ');

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { E2E_CAPTCHA, launchBrowser, newPhonePage, shot, startPlatform, type Platform } from './support/harness';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { E2E_CAPTCHA, shot } from './support/harness';
 import { CONSENTED, DEMO_PASSWORD, openTab, signInToTabs } from './support/signin';
+import { standInSuite } from './support/suite';
 
 /** The role name on the row that holds the check mark. */
 async function checkedRole(page: Page): Promise<string> {
@@ -22,21 +23,10 @@ async function answerAlert(page: Page, title: string, button: string) {
 }
 
 describe('personal centre', () => {
-  let platform: Platform;
-  let browser: Browser;
-
-  before(async () => {
-    platform = await startPlatform();
-    browser = await launchBrowser();
-  });
-  beforeEach(() => platform.reset());
-  after(async () => {
-    await browser?.close();
-    await platform?.close();
-  });
+  const suite = standInSuite();
 
   it('a teacher changes the password, signs out and signs in with the new one', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
     await signInToTabs(page, 'teacher');
     await openTab(page, '我的');
@@ -78,7 +68,7 @@ describe('personal centre', () => {
   });
 
   it('the old password no longer signs in after a change', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
     await signInToTabs(page, 'teacher');
     await openTab(page, '我的');
@@ -102,7 +92,7 @@ describe('personal centre', () => {
   });
 
   it('a leader switches role and sees the check mark move', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
     await signInToTabs(page, 'leader');
     await openTab(page, '我的');
@@ -122,12 +112,12 @@ describe('personal centre', () => {
   });
 
   it('a role switch the platform does not answer keeps the role and says so', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
     await signInToTabs(page, 'leader');
     await openTab(page, '我的');
     await page.getByText('角色切换', { exact: true }).click();
-    await platform.fault({ path: '/prod-api/system/user/switch-role', kind: '500', times: 1 });
+    await suite.platform.fault({ path: '/prod-api/system/user/switch-role', kind: '500', times: 1 });
     await page.getByText('备课组员', { exact: true }).last().click();
     await page.getByText('角色切换失败，请稍后重试').waitFor();
     assert.equal(await checkedRole(page), '教研组长');

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, startPlatform, type Platform } from './support/harness';
+import { describe, it } from 'node:test';
 import { countScreenRequests, requestName } from './support/requestCounts';
+import { standInSuite } from './support/suite';
 
 const ARTICLES = 'GET /cms-pro/articles/white/page';
 const GROUPS = 'GET /lesson/v2/teaching_research_group/group/list/{}/{}';
@@ -61,17 +60,7 @@ const EXPECTED: Record<string, string[]> = {
 };
 
 describe('requests per screen', () => {
-  let platform: Platform;
-  let browser: Browser;
-
-  before(async () => {
-    platform = await startPlatform();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await platform?.close();
-  });
+  const suite = standInSuite({ reset: false });
 
   it('names a request by method and path, without ids or query', () => {
     assert.equal(requestName('GET', 'http://h/prod-api/lesson/basic/terms/12?x=1'), 'GET /lesson/basic/terms/{}');
@@ -79,7 +68,7 @@ describe('requests per screen', () => {
   });
 
   it('each screen sends the requests it needs, each once unless it must repeat', async () => {
-    const counts = await countScreenRequests(browser, platform);
+    const counts = await countScreenRequests(suite.browser, suite.platform);
     const seen = Object.fromEntries(counts.map((c) => [`${c.screen} [${c.how}]`, c.requests]));
     const expected = Object.fromEntries(Object.entries(EXPECTED).map(([k, v]) => [k, [...v].sort()]));
     assert.deepEqual(seen, expected);

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhonePage, shot, startPlatform, type Platform } from './support/harness';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { shot } from './support/harness';
 import { CONSENTED, signIn } from './support/signin';
+import { standInSuite } from './support/suite';
 
 const RESOURCE = '济南的冬天 教学设计（王芳）.docx';
 const TEMPLATE_FILE = '课时教案模板.docx';
@@ -24,21 +25,10 @@ async function expectEditor(page: Page, fileName: string) {
 }
 
 describe('resources and templates', () => {
-  let platform: Platform;
-  let browser: Browser;
-
-  before(async () => {
-    platform = await startPlatform();
-    browser = await launchBrowser();
-  });
-  beforeEach(() => platform.reset());
-  after(async () => {
-    await browser?.close();
-    await platform?.close();
-  });
+  const suite = standInSuite();
 
   it('teacher: copies a school resource and a template into a task and finds both among its documents', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
     await signIn(page, 'teacher');
     await page.getByRole('tab', { name: '备课' }).click();

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhonePage, startPlatform, type Platform } from './support/harness';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+
 import { PASSWORD_FORM, dismissAlerts, journeys } from './support/journeys';
 import { CONSENTED, DEMO_PASSWORD, SCHOOL, fillLogin, openTab, pickSchool } from './support/signin';
+import { standInSuite } from './support/suite';
 
 const ACCOUNTS: { account: string; school: string; role?: string }[] = [
   { account: 'teacher', school: SCHOOL },
@@ -43,22 +44,11 @@ async function session(page: Page, account: string) {
 }
 
 describe('no secret stays behind in the browser', () => {
-  let platform: Platform;
-  let browser: Browser;
-
-  before(async () => {
-    platform = await startPlatform();
-    browser = await launchBrowser();
-  });
-  beforeEach(() => platform.reset());
-  after(async () => {
-    await browser?.close();
-    await platform?.close();
-  });
+  const suite = standInSuite();
 
   for (const { account, school, role } of ACCOUNTS) {
     it(`${account}: storage and console hold neither the token nor the password`, async () => {
-      const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+      const phone = await suite.phone({ localStorage: CONSENTED });
       const { page } = phone;
       page.setDefaultTimeout(10_000);
       const consoleLines: string[] = [];
@@ -77,11 +67,11 @@ describe('no secret stays behind in the browser', () => {
       await fillLogin(page, account, 'not-the-password');
       await page.getByText('登 录', { exact: true }).click();
       await page.getByRole('button', { name: '确 定' }).click();
-      await platform.fault({ path: '/prod-api/auth/login', kind: '500', times: 1 });
+      await suite.platform.fault({ path: '/prod-api/auth/login', kind: '500', times: 1 });
       await fillLogin(page, account);
       await page.getByText('登 录', { exact: true }).click();
       await page.getByRole('button', { name: '确 定' }).click();
-      await platform.fault({ path: '/prod-api/system/user/getInfo', kind: '500', times: 1 });
+      await suite.platform.fault({ path: '/prod-api/system/user/getInfo', kind: '500', times: 1 });
       await fillLogin(page, account);
       await page.getByText('登 录', { exact: true }).click();
       await page.getByRole('button', { name: '确 定' }).click();

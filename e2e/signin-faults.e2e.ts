@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhonePage, shot, startPlatform, type Platform } from './support/harness';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { shot } from './support/harness';
 import { CONSENTED, SCHOOL, fillLogin, pickSchool, signIn, tabLabels } from './support/signin';
+import { standInSuite } from './support/suite';
 
 const captchaBox = (page: Page) => page.getByLabel('验证码');
 
@@ -23,26 +24,15 @@ function countRequests(page: Page, pathPart: string): () => number {
 }
 
 describe('sign-in when the platform misbehaves', () => {
-  let platform: Platform;
-  let browser: Browser;
-
-  before(async () => {
-    platform = await startPlatform();
-    browser = await launchBrowser();
-  });
-  beforeEach(() => platform.reset());
-  after(async () => {
-    await browser?.close();
-    await platform?.close();
-  });
+  const suite = standInSuite();
 
   it('user information failing after the login: the user is told, the form stays, and the next sign-in works', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
     await page.goto('/');
     await captchaReady(page);
     const first = await captchaBox(page).locator('img').getAttribute('src');
-    await platform.fault({ path: '/prod-api/system/user/getInfo', kind: '500', times: 1 });
+    await suite.platform.fault({ path: '/prod-api/system/user/getInfo', kind: '500', times: 1 });
     await pickSchool(page);
     await fillLogin(page, 'teacher');
     await page.getByText('登 录', { exact: true }).click();
@@ -62,12 +52,12 @@ describe('sign-in when the platform misbehaves', () => {
   });
 
   it('a slow user information keeps the button busy with a spinner; more taps send no second login', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
     const logins = countRequests(page, '/prod-api/auth/login');
     await page.goto('/');
     await captchaReady(page);
-    await platform.fault({ path: '/prod-api/system/user/getInfo', kind: 'delay', ms: 3000, times: 1 });
+    await suite.platform.fault({ path: '/prod-api/system/user/getInfo', kind: 'delay', ms: 3000, times: 1 });
     await pickSchool(page);
     await fillLogin(page, 'teacher');
     const button = page.getByRole('button', { name: '登 录' });
@@ -84,8 +74,8 @@ describe('sign-in when the platform misbehaves', () => {
 
   it('a captcha that cannot be loaded says so; no sign-in goes out until a tap has loaded one', async () => {
     // Chromium itself retries a GET whose kept-alive connection drops, so the browser sees a 500.
-    await platform.fault({ path: '/prod-api/code', kind: '500', times: 1 });
-    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    await suite.platform.fault({ path: '/prod-api/code', kind: '500', times: 1 });
+    const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
     const logins = countRequests(page, '/prod-api/auth/login');
     await page.goto('/');
@@ -107,7 +97,7 @@ describe('sign-in when the platform misbehaves', () => {
   });
 
   it('the role choice failing offers a retry, which then shows the roles', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
     let infoRequests = 0;
     // The login form's request goes through; the role choice's own one loses its connection.
@@ -124,10 +114,10 @@ describe('sign-in when the platform misbehaves', () => {
   });
 
   it('the school picker tells of a failed area request and works on the next opening', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
     await page.goto('/');
-    await platform.fault({ path: '/prod-api/system/area/getAddress', kind: '500', times: 1 });
+    await suite.platform.fault({ path: '/prod-api/system/area/getAddress', kind: '500', times: 1 });
     await page.getByLabel('选择学校').click();
     await page.getByText('地区加载失败，请稍后重试').waitFor();
     await shot(page, 'signin-faults-areas');
@@ -141,7 +131,7 @@ describe('sign-in when the platform misbehaves', () => {
   });
 
   it('two refusals in a row show one notice at a time', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
     await signIn(page, 'teacher', { password: 'wrong' });
     await page.getByRole('button', { name: '确 定' }).click();
@@ -154,7 +144,7 @@ describe('sign-in when the platform misbehaves', () => {
   });
 
   it('the page is Chinese and runs under its Content-Security-Policy', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
     const reply = await page.goto('/');
     const headers = reply?.headers() ?? {};

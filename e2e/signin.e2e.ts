@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newPhonePage, shot, startPlatform, type Platform } from './support/harness';
+import { describe, it } from 'node:test';
+import { shot } from './support/harness';
 import { CONSENTED, SCHOOL, fillLogin, pickSchool, signIn, tabLabels } from './support/signin';
+import { standInSuite } from './support/suite';
 
 describe('sign-in', () => {
-  let platform: Platform;
-  let browser: Browser;
-
-  before(async () => {
-    platform = await startPlatform();
-    browser = await launchBrowser();
-  });
-  beforeEach(() => platform.reset());
-  after(async () => {
-    await browser?.close();
-    await platform?.close();
-  });
+  const suite = standInSuite();
 
   it('first start: consent, pick the school, sign in as teacher and see the staff tabs', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl);
+    const phone = await suite.phone();
     const { page } = phone;
     await page.goto('/');
     await page.getByText('欢迎您', { exact: true }).waitFor();
@@ -43,18 +32,18 @@ describe('sign-in', () => {
   });
 
   it('declining the privacy notice leaves the app on an empty page, and the next start asks again', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl);
+    const phone = await suite.phone();
     const { page } = phone;
     await page.goto('/');
     await page.getByText('不同意，暂不使用', { exact: true }).click();
     await page.waitForURL('about:blank');
-    await page.goto(platform.baseUrl);
+    await page.goto(suite.platform.baseUrl);
     await page.getByText('欢迎您', { exact: true }).waitFor();
     await phone.close();
   });
 
   it('a wrong captcha is refused and a new captcha is loaded', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
     await page.goto('/');
     const captcha = page.getByLabel('验证码').locator('img');
@@ -73,7 +62,7 @@ describe('sign-in', () => {
   });
 
   it('a parent chooses "家长" and sees three tabs', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
     await signIn(page, 'parent');
     await page.getByText('请选择您的身份').waitFor();
@@ -86,7 +75,7 @@ describe('sign-in', () => {
   });
 
   it('the agreement links open the agreement page, and its back arrow returns to the login form', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
     await page.goto('/');
     await page.getByText('《隐私权政策》', { exact: true }).click();
@@ -99,7 +88,7 @@ describe('sign-in', () => {
   });
 
   it('after a reload the account and the school are filled in', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
     await signIn(page, 'teacher');
     await page.getByRole('tablist').waitFor();

@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newPhonePage, shot, startPlatform, type Platform } from './support/harness';
+import { describe, it } from 'node:test';
+import { shot } from './support/harness';
+import { standInSuite } from './support/suite';
 
 describe('start-up', () => {
-  let platform: Platform;
-  let browser: Browser;
-
-  before(async () => {
-    platform = await startPlatform();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await platform?.close();
-  });
+  const suite = standInSuite({ reset: false });
 
   it('a fresh browser sees the splash for 3 s, then the consent page of Login', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl);
+    const phone = await suite.phone();
     const { page } = phone;
     const startedAt = Date.now();
     const until = (ms: number) => Math.max(0, startedAt + ms - Date.now());

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhonePage, shot, startPlatform, type Platform } from './support/harness';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { shot } from './support/harness';
 import { CONSENTED, signIn } from './support/signin';
+import { standInSuite } from './support/suite';
 
 const TEACHER_UUID = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40001';
 const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
@@ -52,21 +53,10 @@ const row = (page: Page, name: string) => page.getByText(name, { exact: true });
 const back = (page: Page) => page.getByLabel('返回').filter({ visible: true }).last().click();
 
 describe('task documents', () => {
-  let platform: Platform;
-  let browser: Browser;
-
-  before(async () => {
-    platform = await startPlatform();
-    browser = await launchBrowser();
-  });
-  beforeEach(() => platform.reset());
-  after(async () => {
-    await browser?.close();
-    await platform?.close();
-  });
+  const suite = standInSuite();
 
   it('teacher: a blank Word file in the editor, rename, document and video uploads, playback, deletion', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
     await signIn(page, 'teacher');
     await page.getByRole('tab', { name: '备课' }).click();

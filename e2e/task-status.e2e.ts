@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhonePage, shot, startPlatform, type Platform } from './support/harness';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { shot } from './support/harness';
 import { CONSENTED, signIn } from './support/signin';
+import { standInSuite } from './support/suite';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayIn = (days: number) => {
@@ -28,21 +29,10 @@ const header = (page: Page, label: string) => page.getByRole('button', { name: l
 const picker = (page: Page) => page.getByLabel('请选择网络教研老师');
 
 describe('task status', () => {
-  let platform: Platform;
-  let browser: Browser;
-
-  before(async () => {
-    platform = await startPlatform();
-    browser = await launchBrowser();
-  });
-  beforeEach(() => platform.reset());
-  after(async () => {
-    await browser?.close();
-    await platform?.close();
-  });
+  const suite = standInSuite();
 
   it('teacher: submits a review-mode task, finds it awaiting review, withdraws it; a scoring-mode withdrawal waits for a score', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
     await openMasterList(page);
 
@@ -83,7 +73,7 @@ describe('task status', () => {
   });
 
   it('teacher: opens network research with two teachers of another school and a deadline, and finds them ticked on reopening', async () => {
-    const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+    const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
     await openMasterList(page);
     await page.getByText('《春》朗读与品析', { exact: true }).click();
