@@ -1,63 +1,109 @@
 import { createStackScreen, type StackRoute } from '../../app/stackTable';
+import { attendanceScreens, type AttendanceParamList } from '../administration/attendance/attendanceRoutes';
+import { securityScreens, type SecurityParamList } from '../administration/security/securityRoutes';
+import { staffScreens, type StaffParamList } from '../administration/staff/staffRoutes';
+import { studentScreens, type StudentParamList } from '../administration/students/studentRoutes';
+import { criteriaScreens, type CriteriaParamList } from '../evaluation/criteria/criteriaRoutes';
+import { reviewScreens, type ReviewParamList } from '../evaluation/review/reviewRoutes';
+import { statisticsScreens, type StatisticsParamList } from '../evaluation/statistics/statisticsRoutes';
+import { groupScreens, type GroupParamList } from './groups/groupRoutes';
+import { planScreens, type PlanParamList } from './plans/planRoutes';
+import type { ScreenTable } from './screenTable';
 
-/** A route whose screen comes with a later release: its header title and a short note. */
-const coming = (name: string, title: string): StackRoute => ({
-  name,
-  getComponent: () => require('./ComingScreen').comingScreen(title),
-});
+export type CentreParamList = {
+  appView: undefined;
+  planView: undefined;
+  workView: undefined;
+  infoView: undefined;
+  'info-textbooks': undefined;
+};
 
-// Both data-query routes show the one screen.
-const dataQuery = () => require('./ComingScreen').comingScreen('数据查询');
+/** Every route of the "app" tab; each feature folder types its own. */
+export type ApplicationParamList = CentreParamList &
+  PlanParamList &
+  GroupParamList &
+  ReviewParamList &
+  StatisticsParamList &
+  CriteriaParamList &
+  StudentParamList &
+  StaffParamList &
+  AttendanceParamList &
+  SecurityParamList;
 
-/** The "app" tab, in order; "appView" opens it. */
-export const applicationRoutes: StackRoute[] = [
-  { name: 'appView', getComponent: () => require('./ApplicationView').default },
-  { name: 'planView', getComponent: () => require('./PlanView').default },
-  { name: 'workView', getComponent: () => require('./WorkView').default },
-  { name: 'infoView', getComponent: () => require('./InfoView').default },
-  coming('plan-check', '教学计划'),
-  coming('plan-member', '计划成员'),
-  coming('plan-assign', '任务管理'),
-  coming('task-issuance', '任务下达'),
-  coming('task-add', '添加任务'),
-  coming('info-semester', '学期设置'),
-  coming('term-add', '学期标准'),
-  coming('plan-compilation', '计划汇编'),
-  coming('plan-progresses', '任务进度'),
-  coming('plan-progresses-detail', '进度详情'),
-  coming('review-score', '评分'),
-  coming('review-auditing', '评审'),
-  coming('review-score-auditing', '评审详情'),
-  coming('review-score-introspection', '反思'),
-  { name: 'dataStatiticsView', getComponent: dataQuery },
-  { name: 'dataStatiticsView-query', getComponent: dataQuery },
-  coming('dataStatiticsView-query-detail', '任务详情'),
-  coming('dataStatiticsView-query-detail-document', '任务文档'),
-  coming('dataStatiticsView-grade', '分类统计'),
-  coming('dataStatiticsView-grade-detail', '统计详情'),
-  { name: 'dataStatiticsView-subject', getComponent: () => require('../evaluation/SubjectStatistics').default },
-  { name: 'dataStatiticsView-teaching-group', getComponent: () => require('../evaluation/TeachingGroupStatistics').default },
-  { name: 'dataStatiticsView-teacher', getComponent: () => require('../evaluation/TeacherStatistics').default },
-  { name: 'dataStatiticsView-lesson-group', getComponent: () => require('../evaluation/LessonGroupStatistics').default },
-  coming('score-rules', '评分规则'),
-  coming('score-rules-add', '评分规则'),
-  coming('score-rules-setting', '评分细则'),
-  coming('score-rules-setting-add', '评分细则'),
-  coming('score-standard', '评分标准'),
-  coming('research-group', '教研组'),
-  coming('research-group-add', '教研组'),
-  coming('prepare-lesson-group', '备课组'),
-  coming('prepare-lesson-group-add', '备课组'),
-  coming('teach-design', '教学设计'),
-  coming('design-task', '设计任务'),
-  coming('teach-design-add', '设计任务'),
-  { name: 'info-textbooks', getComponent: () => require('./InfoTextbooks').default },
-  coming('student', '学生管理'),
-  coming('edit-student', '学生信息'),
-  coming('teacher', '教职工管理'),
-  coming('teacherdetail', '教职工信息'),
-  coming('attendance-statistics', '分类汇总'),
-  coming('history-data', '历史记录'),
+type ApplicationRoute = keyof ApplicationParamList;
+
+const centreScreens: ScreenTable<keyof CentreParamList> = {
+  appView: () => require('./ApplicationView').default,
+  planView: () => require('./PlanView').default,
+  workView: () => require('./WorkView').default,
+  infoView: () => require('./InfoView').default,
+  'info-textbooks': () => require('./InfoTextbooks').default,
+};
+
+const screens: ScreenTable<ApplicationRoute> = {
+  ...centreScreens,
+  ...planScreens,
+  ...groupScreens,
+  ...reviewScreens,
+  ...statisticsScreens,
+  ...criteriaScreens,
+  ...studentScreens,
+  ...staffScreens,
+  ...attendanceScreens,
+  ...securityScreens,
+};
+
+/** The "app" tab's routes in order; "appView" opens it. */
+const ORDER: ApplicationRoute[] = [
+  'appView',
+  'planView',
+  'workView',
+  'infoView',
+  'plan-check',
+  'plan-member',
+  'plan-assign',
+  'task-issuance',
+  'task-add',
+  'info-semester',
+  'term-add',
+  'plan-compilation',
+  'plan-progresses',
+  'plan-progresses-detail',
+  'review-score',
+  'review-auditing',
+  'review-score-auditing',
+  'review-score-introspection',
+  'dataStatiticsView',
+  'dataStatiticsView-query',
+  'dataStatiticsView-query-detail',
+  'dataStatiticsView-query-detail-document',
+  'dataStatiticsView-grade',
+  'dataStatiticsView-grade-detail',
+  'dataStatiticsView-subject',
+  'dataStatiticsView-teaching-group',
+  'dataStatiticsView-teacher',
+  'dataStatiticsView-lesson-group',
+  'score-rules',
+  'score-rules-add',
+  'score-rules-setting',
+  'score-rules-setting-add',
+  'score-standard',
+  'research-group',
+  'research-group-add',
+  'prepare-lesson-group',
+  'prepare-lesson-group-add',
+  'teach-design',
+  'design-task',
+  'teach-design-add',
+  'info-textbooks',
+  'student',
+  'edit-student',
+  'teacher',
+  'teacherdetail',
+  'attendance-statistics',
+  'history-data',
 ];
+
+export const applicationRoutes: StackRoute[] = ORDER.map((name) => ({ name, getComponent: screens[name] }));
 
 export default createStackScreen(applicationRoutes, 'ApplicationStackScreen');
