@@ -2,6 +2,7 @@
 // Usage: node scripts/e2e.mjs [e2e/some.e2e.ts ...]; E2E_SKIP_BUILD=1 reuses dist/.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -35,5 +36,9 @@ if (files.length === 0) {
   process.exit(1);
 }
 
+// Each file starts its own stand-in and browser, so files run side by side (E2E_CONCURRENCY).
+const cores = os.availableParallelism?.() ?? os.cpus().length;
+const concurrency = Number(process.env.E2E_CONCURRENCY) || Math.max(1, Math.min(4, Math.floor(cores / 2)));
+
 // TAP keeps the closing "# pass N" / "# fail N" lines on a terminal too.
-process.exit(run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=tap', ...files]));
+process.exit(run(process.execPath, ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, '--test-reporter=tap', ...files]));

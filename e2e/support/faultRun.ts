@@ -7,12 +7,15 @@ import { quietWatch } from './requestCounts';
 import { CONSENTED, signIn } from './signin';
 
 const STEP_TIMEOUT_MS = 10_000;
+const LATE_MS = 4_000;
 const BOUNDARY_TEXT = '页面出错了';
 
 export interface CellOutcome {
   journey: string;
   kind: FaultKind;
   problems: string[];
+  /** The journey's screen has nowhere to leave to. */
+  notApplicable?: boolean;
 }
 
 /** Unhandled promise rejections of the page, kept where the test can read them. */
@@ -52,12 +55,46 @@ async function step(problems: string[], what: string, run: () => Promise<void>):
   }
 }
 
+async function defaultAway(page: Page) {
+  const back = page.getByLabel('返回').filter({ visible: true });
+  if (await back.count()) await back.last().click();
+  else await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();
+}
+
+const shownText = (page: Page) => page.evaluate(() => document.body.innerText.replace(/\s+/g, ' ').trim());
+
+/**
+ * The answers come 4 s late and the user leaves before they arrive: the screen the user went to
+ * must not change when they land (no notice, alert, navigation or rows of the other screen).
+ */
+async function lateCell(page: Page, platform: Platform, journey: Journey, problems: string[]) {
+  for (const faultPath of journey.paths) await platform.fault({ path: faultPath, kind: 'delay', ms: LATE_MS });
+  const sent = Date.now();
+  // The steps send their requests at once; whatever they wait for afterwards never comes in time.
+  const walking = journey.walk(page).catch(() => undefined);
+  await Promise.race([walking, page.waitForTimeout(1_500)]);
+  // Leaving must not wait for the answers: a step that only works once they came tests nothing.
+  await step(problems, 'leaving the screen before the answers', async () => {
+    const leave = (journey.away ?? defaultAway)(page);
+    const timer = page.waitForTimeout(2_500).then(() => Promise.reject(new Error('still on the screen after 2.5 s')));
+    await Promise.race([leave, timer]);
+  });
+  await page.waitForTimeout(600);
+  const before = await shownText(page);
+  await page.waitForTimeout(Math.max(0, sent + LATE_MS + 1_500 - Date.now()));
+  await walking;
+  const after = await shownText(page);
+  if (after !== before) problems.push(`the screen changed when the late answers came: "${before.slice(0, 80)}" → "${after.slice(0, 80)}"`);
+  await platform.clearFaults();
+}
+
 /**
  * Walks one journey with one fault on all its paths: the failure must show as the screen promises,
  * with nothing thrown, nothing blank, nothing typed lost; then the fault is lifted and the same
  * steps must work.
  */
 export async function runCell(browser: Browser, platform: Platform, journey: Journey, kind: FaultKind): Promise<CellOutcome> {
+  if (kind === 'late' && journey.away === null) return { journey: journey.name, kind, problems: [], notApplicable: true };
   await platform.reset();
   const problems: string[] = [];
   const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
@@ -77,6 +114,16 @@ export async function runCell(browser: Browser, platform: Platform, journey: Jou
     // What the set-up started has answered: the fault hits the journey's own requests only.
     await quiet();
 
+    if (kind === 'late') {
+      await lateCell(page, platform, journey, problems);
+      const state = await pageState(page);
+      if (state.blank) problems.push('blank screen');
+      if (state.boundary) problems.push('the error boundary caught a screen');
+      const thrown = [...phone.pageErrors.map((e) => `uncaught: ${e.message.split('\n')[0]}`), ...state.rejections.map((r) => `unhandled rejection: ${r}`)];
+      problems.push(...new Set(thrown));
+      if (problems.length) await shot(page, `faults-${journey.name.replace(/\W+/g, '-')}-late`).catch(() => undefined);
+      return { journey: journey.name, kind, problems };
+    }
     for (const faultPath of journey.paths) await platform.fault({ path: faultPath, kind });
     await step(problems, 'steps under the fault', () => journey.walk(page));
     await step(problems, 'failure shown', () => journey.failed(page, kind));
@@ -111,14 +158,14 @@ export function writeFaultTable(journeys: Journey[], outcomes: CellOutcome[]): s
     '',
     'Written by `node scripts/e2e.mjs e2e/faults.e2e.ts` (part of `npm run test:e2e`); do not edit by hand.',
     '',
-    'Each journey is walked once per fault, the fault set on every API path the journey calls (`/__test/fault` of the stand-in). A cell passes when the page threw nothing (no uncaught error, no unhandled rejection), the screen is neither blank nor the error boundary, the failure shows as the screen promises, what the user typed is still there, and the same steps work once the fault is lifted.',
+    'Each journey is walked once per fault, the fault set on every API path the journey calls (`/__test/fault` of the stand-in). A cell passes when the page threw nothing (no uncaught error, no unhandled rejection), the screen is neither blank nor the error boundary, the failure shows as the screen promises, what the user typed is still there, and the same steps work once the fault is lifted. In the late column the answers come 4 s late while the user has left the screen (back, or another tab), and the screen the user went to must not change when they arrive ("n/a" where the screen has nowhere to leave to: the login form, whose back key leaves the app).',
     '',
     `| journey | paths | ${FAULT_KINDS.map((k) => FAULT_NAMES[k]).join(' | ')} |`,
     `| --- | --- | ${FAULT_KINDS.map(() => '---').join(' | ')} |`,
     ...journeys.map((j) => {
       const cells = FAULT_KINDS.map((k) => {
         const o = cell(j.name, k);
-        return !o ? 'not run' : o.problems.length ? 'FAIL' : 'pass';
+        return !o ? 'not run' : o.notApplicable ? 'n/a' : o.problems.length ? 'FAIL' : 'pass';
       });
       return `| ${j.name} | ${j.paths.map((p) => `\`${p.replace('/prod-api', '')}\``).join(', ')} | ${cells.join(' | ')} |`;
     }),

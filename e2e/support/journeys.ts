@@ -1,8 +1,11 @@
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, fillLogin, openTab, pickSchool } from './signin';
 
-/** The faults every journey is walked under; 'expired' answers code 401 ("401" on lesson paths). */
-export const FAULT_KINDS = ['500', 'drop', 'malformed', 'empty', 'expired'] as const;
+/**
+ * The faults every journey is walked under; 'expired' answers code 401 ("401" on lesson paths);
+ * 'late' answers 4 s late while the user has already left the screen.
+ */
+export const FAULT_KINDS = ['500', 'drop', 'malformed', 'empty', 'expired', 'late'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export const FAULT_NAMES: Record<FaultKind, string> = {
@@ -11,6 +14,7 @@ export const FAULT_NAMES: Record<FaultKind, string> = {
   malformed: 'body not JSON',
   empty: 'success marker, no data',
   expired: 'code 401',
+  late: 'answer 4 s late, user gone',
 };
 
 /**
@@ -35,6 +39,12 @@ export interface Journey {
   again?(page: Page, kind: FaultKind): Promise<void>;
   /** After arriving, closes what the steps left open over the page (a popup), so that another journey can start. */
   leave?(page: Page): Promise<void>;
+  /**
+   * Leaves the screen while its answers are still on their way: back, or another tab. By default
+   * the back arrow where the journey's screen has one, else the "我的" tab. null where the screen
+   * has nowhere to go back to (the login form: the phone's back key leaves the app).
+   */
+  away?: ((page: Page) => Promise<void>) | null;
   /** The steps change what the platform holds (a submission, a new password): walk it after the others. */
   changes?: boolean;
   /** Inputs the user filled in (by placeholder) that a failure must leave as they were. */
@@ -165,6 +175,7 @@ export const journeys: Journey[] = [
       await fillLogin(page, SIGN_IN_FORM.请输入账号, SIGN_IN_FORM.请输入密码);
     },
     walk: (page) => text(page, '登 录').click(),
+    away: null,
     arrived: (page) => page.getByRole('tab', { name: '首页' }).waitFor(),
     failed: async (page) => {
       await page.getByRole('alertdialog').waitFor();
