@@ -79,3 +79,18 @@ export function requireWorkerWrite(store: PlatformStore, user: Account, worker: 
   requireOwnSchool(store, user, worker);
   if (!isOwnWorker(user, worker) && !isSchoolAdmin(user)) deny('只能修改本人的教职工信息');
 }
+
+/**
+ * Reads every signed-in user makes alike, whoever asks: the platform's own news, the common
+ * textbook trees, the region and dictionary lookups, role menus, the AI helpers. Everything else
+ * is gated by role or scoped to the caller (the access audit test walks the route table).
+ */
+export const PLATFORM_WIDE: readonly { prefix: string; why: string }[] = [
+  { prefix: '/cms-pro/system_news', why: 'platform-wide news' },
+  { prefix: '/lesson/v2/textbook_common_tree', why: 'the common textbook editions' },
+  { prefix: '/resource-pro/area_school/white', why: 'provinces, cities, counties and their schools' },
+  { prefix: '/lesson/lesson_dict', why: 'dictionaries' },
+  { prefix: '/system/menu/routers-role', why: 'the menu tree each role opens' },
+  { prefix: '/agent/api/parse', why: 'the AI check of posted photo addresses; stores nothing' },
+  { prefix: '/ai-agents/model', why: 'the AI model echo; stores nothing' },
+];

@@ -62,6 +62,9 @@ const API_ROUTES: readonly Route[] = [
   ...organisationRoutes,
 ];
 
+/** Every API route, in match order (the access audit walks it). */
+export const apiRoutes = (): readonly Route[] => API_ROUTES;
+
 const under = (urlPath: string, root: string) => urlPath === root || urlPath.startsWith(`${root}/`);
 
 export function createPlatformServer(options: PlatformServerOptions = {}): PlatformServer {

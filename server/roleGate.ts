@@ -126,6 +126,11 @@ function ruleFor(method: string, path: string): GateRule | undefined {
   );
 }
 
+/** The gate's family for a request, if one covers it. */
+export function gateFamily(method: string, path: string): string | undefined {
+  return ruleFor(method, '/' + path.split('/').filter(Boolean).join('/'))?.family;
+}
+
 /** The families and roles of the gate, for the README and the tests. */
 export const gateRules: readonly Pick<GateRule, 'family' | 'prefixes' | 'roles'>[] = RULES;
 
