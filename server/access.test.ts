@@ -105,8 +105,8 @@ describe('staff records', () => {
 
   it('are changed by their own user or a school administrator, who alone may change the phone number', async () => {
     const own = await staffRecord('teacher', '13951000001');
-    expect((await call('teacher', 'PUT', '/schoolworkers/data', { ...own, email: 'a@b.example', phone: '1' })).code).toBe(200);
-    expect(await staffRecord('teacher', '13951000001')).toMatchObject({ email: 'a@b.example', phone: '13951000001' });
+    expect((await call('teacher', 'PUT', '/schoolworkers/data', { ...own, viechleNumInfo: '苏A1', phone: '1' })).code).toBe(200);
+    expect(await staffRecord('teacher', '13951000001')).toMatchObject({ viechleNumInfo: '苏A1', phone: '13951000001' });
 
     const colleague = await staffRecord('admin', '13951000002');
     expect((await call('admin', 'PUT', '/schoolworkers/data', { ...colleague, post: '副校长' })).code).toBe(200);
