@@ -3,6 +3,7 @@
 import { lessonTaskAccess } from './taskAccess';
 import { memberOf, onlineMemberOf } from './lessonTasks';
 import { isOwner, OFFICE_TYPES, officeState, type OfficeEntry } from './officeStore';
+import { resourceState } from './resourceStore';
 import { PLAN_ROLES, SCHOOL_ADMIN } from './roleGate';
 import type { Account } from './seed';
 import type { PlatformStore } from './store';
@@ -33,6 +34,8 @@ function sharedByTask(store: PlatformStore, user: Account, office: OfficeEntry):
  */
 export function mayCopyFrom(store: PlatformStore, user: Account, office: OfficeEntry): boolean {
   if (office.kind !== 'document') return false;
+  // The shared resources and templates are published when first asked for.
+  resourceState(store);
   if (officeState(store).published.has(office.id) || isOwner(office, user)) return true;
   return sharedByTask(store, user, office);
 }
