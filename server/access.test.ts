@@ -134,6 +134,16 @@ describe('posted homework', () => {
     expect(stored()).toBe(3);
   });
 
+  it("judges photo addresses by the server's own origin, never by the request's Host", async () => {
+    const reply = await t.api('POST', '/homework/students/homework', {
+      token: tokens.parent,
+      headers: { Host: 'evil.example' },
+      json: submission({ submitFileUrl: 'http://evil.example/file-api/track.png' }),
+    });
+    expect(reply.json()).toEqual({ code: 500, msg: '作业照片必须是文件服务的地址' });
+    expect(stored()).toBe(3);
+  });
+
   it('stores photos of the file service and lists them with the time as sent', async () => {
     const photos = `${fileUrl('a.png')},${fileUrl('b.png')}`;
     expect((await call('parent', 'POST', '/homework/students/homework', submission({ submitFileUrl: photos }))).code).toBe(200);

@@ -318,11 +318,11 @@ describe('the editor page', () => {
   });
 
   it.each([
-    ['an identity that is not the owner', { uuid: LEADER_UUID }],
-    ['a submitted task', { fileId: 'submitted' }],
-  ])('hands the owner no key under %s', async (_case, fields) => {
-    const submitted = officeState(t.platform.store).offices.find((o) => o.taskId === '5031')?.id ?? '';
-    const page = await editorPage(opened('10001', { ...fields, fileId: fields.fileId === 'submitted' ? submitted : '10001' }));
+    ['an identity that is not the owner', '5001', LEADER_UUID],
+    ['a submitted task', '5031', TEACHER_UUID],
+  ])('hands the owner no key under %s', async (_case, taskId, uuid) => {
+    const fileId = officeState(t.platform.store).offices.find((o) => o.taskId === taskId)?.id ?? '';
+    const page = await editorPage(opened(fileId, { uuid }));
     expect(page.status).toBe(403);
     expect(page.text).not.toContain('name="key"');
   });
