@@ -2,7 +2,7 @@
 import http from 'node:http';
 
 import { call, type Reply } from '../testing/client';
-import { EDIT_KEY_TTL_MS, MAX_ACCOUNT_BYTES, MAX_EDIT_KEYS_PER_USER, MAX_FILE_BYTES, officeState } from '../officeStore';
+import { EDIT_KEY_TTL_MS, MAX_ACCOUNT_BYTES, MAX_EDIT_KEYS, MAX_EDIT_KEYS_PER_USER, MAX_FILE_BYTES, officeState } from '../officeStore';
 import { resourceState } from '../resourceStore';
 import { startTestPlatform, type TestPlatform } from '../testing/platform';
 
@@ -360,6 +360,16 @@ describe('the editor page', () => {
     expect(state.redeemEditKey(key, '10001', 1_000 + EDIT_KEY_TTL_MS)).toBeUndefined();
     state.issueEditKey({ ...opening, userId: 2 }, 1_000 + EDIT_KEY_TTL_MS);
     expect(state.editKeyCount()).toBe(1);
+  });
+
+  it('keeps a bounded number of keys in all, dropping the oldest', () => {
+    const state = officeState(t.platform.store);
+    const keys = Array.from({ length: MAX_EDIT_KEYS + 3 }, (_, userId) =>
+      state.issueEditKey({ officeId: '10001', uuid: TEACHER_UUID, userName: 'x', userId, token: 't' }, 5_000),
+    );
+    expect(state.editKeyCount()).toBe(MAX_EDIT_KEYS);
+    expect(state.redeemEditKey(keys[2], '10001', 5_000)).toBeUndefined();
+    expect(state.redeemEditKey(keys[3], '10001', 5_000)).toBeDefined();
   });
 
   it('escapes what it shows', async () => {
