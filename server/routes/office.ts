@@ -53,8 +53,9 @@ function cleanName(name: string): string | null {
 type Owner = Pick<OfficeEntry, 'taskType' | 'taskId' | 'memberId' | 'planId'>;
 
 /**
- * Where a write puts its file, checked against the signed-in teacher: a lesson task needs the
- * teacher's own member id in an open task.
+ * Where a write puts its file, checked against the signed-in user for every task type: a lesson
+ * task needs the teacher's own member id in an open task, a plan upload a manager of plans, a
+ * copy into a plan a plan that manager may write.
  */
 function ownerOf(ctx: ServiceContext, fields: Record<string, unknown>): Owner | string {
   const taskType = text(fields.taskType);
