@@ -459,6 +459,14 @@ describe('storage', () => {
     expect(await uploadOf(await t.signIn('leader'), 'x')).toMatchObject({ code: 200 });
   });
 
+  it.each([
+    [`${'长'.repeat(97)}.mp4`, '文件名不能超过100个字'],
+    ['微课\u202e4pm.exe', '文件名不能含有控制字符或不可见字符'],
+  ])('refuses an upload named %p', async (filename, msg) => {
+    const reply = await files('POST', '/file/upload', multipart([['bucketName', ''], ['file', { filename, type: 'video/mp4', content: 'x' }]]));
+    expect(reply.json()).toEqual({ code: 500, msg });
+  });
+
   it('holds one file to the limit, though the request may be a little larger', async () => {
     expect(await uploadOf(token, 'a'.repeat(MAX_FILE_BYTES + 1))).toEqual({ code: 500, msg: '文件不能超过64MB' });
   });
