@@ -105,8 +105,8 @@ describe('staff records', () => {
 
   it('are changed by their own user or a school administrator, who alone may change the phone number', async () => {
     const own = await staffRecord('teacher', '13951000001');
-    expect((await call('teacher', 'PUT', '/schoolworkers/data', { ...own, email: 'a@b.example', phone: '1' })).code).toBe(200);
-    expect(await staffRecord('teacher', '13951000001')).toMatchObject({ email: 'a@b.example', phone: '13951000001' });
+    expect((await call('teacher', 'PUT', '/schoolworkers/data', { ...own, viechleNumInfo: '苏A1', phone: '1' })).code).toBe(200);
+    expect(await staffRecord('teacher', '13951000001')).toMatchObject({ viechleNumInfo: '苏A1', phone: '13951000001' });
 
     const colleague = await staffRecord('admin', '13951000002');
     expect((await call('admin', 'PUT', '/schoolworkers/data', { ...colleague, post: '副校长' })).code).toBe(200);
@@ -131,6 +131,16 @@ describe('posted homework', () => {
   ])('refuses %s and stores nothing', async (_case, fields) => {
     const reply = await call('parent', 'POST', '/homework/students/homework', submission(fields));
     expect(reply).toEqual({ code: 500, msg: expect.any(String) });
+    expect(stored()).toBe(3);
+  });
+
+  it("judges photo addresses by the server's own origin, never by the request's Host", async () => {
+    const reply = await t.api('POST', '/homework/students/homework', {
+      token: tokens.parent,
+      headers: { Host: 'evil.example' },
+      json: submission({ submitFileUrl: 'http://evil.example/file-api/track.png' }),
+    });
+    expect(reply.json()).toEqual({ code: 500, msg: '作业照片必须是文件服务的地址' });
     expect(stored()).toBe(3);
   });
 

@@ -175,3 +175,29 @@ describe('test control', () => {
     }
   });
 });
+
+describe('the public origin setting', () => {
+  it('is written into file addresses, whatever Host a request names', async () => {
+    const configured = await startTestPlatform({ publicOrigin: 'https://school.example.org' });
+    try {
+      const token = await configured.signIn('teacher');
+      const boundary = 'b';
+      const body = `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.mp4"\r\nContent-Type: video/mp4\r\n\r\nx\r\n--${boundary}--\r\n`;
+      const reply = await call(configured.base, 'POST', '/file-api/file/upload', {
+        token,
+        body,
+        headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}`, Host: 'evil.example' },
+      });
+      expect(reply.json().data.url).toMatch(/^https:\/\/school\.example\.org\/file-api\/files\//);
+    } finally {
+      await configured.close();
+    }
+  });
+
+  it.each(['school.example.org', 'ftp://school.example.org', 'https://school.example.org/app', 'https://u:p@school.example.org'])(
+    'refuses %p, which is no http(s) origin',
+    (publicOrigin) => {
+      expect(() => createPlatformServer({ publicOrigin })).toThrow(/public origin/);
+    },
+  );
+});

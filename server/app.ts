@@ -2,7 +2,7 @@ import http from 'node:http';
 import path from 'node:path';
 
 import { AccessDenied, forbiddenReply } from './access';
-import { bearerToken, CORS_HEADERS, HttpError, readBody, parseJson, requestOrigin, send, sendJson, splitUrl } from './http';
+import { bearerToken, CORS_HEADERS, HttpError, readBody, parseJson, send, sendJson, splitUrl } from './http';
 import { expiredReply } from './replies';
 import { matchRoute, type Route } from './router';
 import { basicRoutes } from './routes/basic';
@@ -35,6 +35,12 @@ export interface PlatformServerOptions {
   now?: Date;
   /** Milliseconds for captcha, token and sign-in lock expiry; the system clock unless given. */
   clock?: () => number;
+  /**
+   * The server root that clients reach, e.g. "https://school.example.org": written into the
+   * absolute addresses of replies and the only host of file-service addresses that posts may
+   * carry. The address listened on unless given; never taken from a request.
+   */
+  publicOrigin?: string;
 }
 
 export interface PlatformServer {
@@ -65,6 +71,20 @@ const API_ROUTES: readonly Route[] = [
 /** Every API route, in match order (the access audit walks it). */
 export const apiRoutes = (): readonly Route[] => API_ROUTES;
 
+/** "http(s)://host[:port]" with nothing after it. */
+function checkedOrigin(text: string): string {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`the public origin must be an http(s) address, not "${text}"`);
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.username || url.password || url.pathname !== '/' || url.search || url.hash) {
+    throw new Error(`the public origin must be an http(s) origin without a path, not "${text}"`);
+  }
+  return url.origin;
+}
+
 const under = (urlPath: string, root: string) => urlPath === root || urlPath.startsWith(`${root}/`);
 
 export function createPlatformServer(options: PlatformServerOptions = {}): PlatformServer {
@@ -73,6 +93,8 @@ export function createPlatformServer(options: PlatformServerOptions = {}): Platf
   const webRoot = options.webRoot ?? DEFAULT_WEB_ROOT;
   const delays = new Set<NodeJS.Timeout>();
   let baseUrl = 'http://127.0.0.1';
+  const publicOrigin = options.publicOrigin === undefined ? undefined : checkedOrigin(options.publicOrigin);
+  const origin = () => publicOrigin ?? baseUrl;
 
   const sleep = (ms: number) =>
     new Promise<void>((resolve) => {
@@ -93,7 +115,8 @@ export function createPlatformServer(options: PlatformServerOptions = {}): Platf
     const match = matchRoute(API_ROUTES, req.method ?? 'GET', apiPath);
     if (!match) throw new HttpError(404, '接口不存在');
     if ('wrongMethod' in match) throw new HttpError(405, '请求方法不支持');
-    const user = store.accountForToken(bearerToken(req));
+    const token = bearerToken(req);
+    const user = store.accountForToken(token);
     if (!match.route.open && !user) return sendJson(res, 200, expiredReply(apiPath));
     const body = req.method === 'GET' ? undefined : parseJson(await readBody(req));
     const refusal = user && gateRefusal({ method: req.method ?? 'GET', path: apiPath, query, body, user, store });
@@ -105,8 +128,9 @@ export function createPlatformServer(options: PlatformServerOptions = {}): Platf
         params: match.params,
         query,
         body,
-        origin: requestOrigin(req, baseUrl),
+        origin: origin(),
         client: req.socket.remoteAddress ?? '',
+        token: user ? token : undefined,
         user,
       });
     } catch (err) {
@@ -133,7 +157,7 @@ export function createPlatformServer(options: PlatformServerOptions = {}): Platf
     }
 
     if (under(urlPath, '/prod-api')) return serveApi(req, res, urlPath.slice('/prod-api'.length) || '/', query);
-    const service = (root: string) => ({ req, res, path: urlPath.slice(root.length) || '/', query, store, origin: requestOrigin(req, baseUrl) });
+    const service = (root: string) => ({ req, res, path: urlPath.slice(root.length) || '/', query, store, origin: origin() });
     if (under(urlPath, '/wps')) return serveOffice(service('/wps'));
     if (under(urlPath, '/file-api')) return serveFileService(service('/file-api'));
     return servePage(req, res, urlPath, store, webRoot);

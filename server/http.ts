@@ -34,22 +34,38 @@ export function send(res: ServerResponse, status: number, type: string, body: st
   res.end(head ? undefined : payload);
 }
 
-/** `limit` in bytes: file uploads may be larger than a JSON body. */
-export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+export interface BodyRules {
+  /** Bytes in all; file uploads may be larger than a JSON body. */
+  limit?: number;
+  /** Asked for each piece as it arrives; a text refuses the body with it (e.g. a full quota). */
+  admit?: (bytes: number) => string | null;
+}
+
+/**
+ * The whole body, refused with 413 as soon as it is known to be too large: by its declared
+ * length before anything is read, or by the piece that crosses the limit. Nothing beyond the
+ * limit is kept.
+ */
+export function readBody(req: IncomingMessage, rules: number | BodyRules = MAX_BODY_BYTES): Promise<Buffer> {
+  const { limit = MAX_BODY_BYTES, admit } = typeof rules === 'number' ? { limit: rules } : rules;
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    const onData = (chunk: Buffer) => {
-      size += chunk.length;
-      if (size <= limit) {
-        chunks.push(chunk);
-        return;
-      }
-      // Drain the rest so the refusal can still be answered.
+    const refuse = (message: string) => {
+      // Drain the rest unread so the refusal can still be answered.
       req.off('data', onData);
       req.resume();
-      reject(new HttpError(413, '请求体过大'));
+      reject(new HttpError(413, message));
     };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) return refuse('请求体过大');
+      const refused = admit?.(chunk.length);
+      if (refused) return refuse(refused);
+      chunks.push(chunk);
+    };
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) return refuse('请求体过大');
     req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
@@ -65,17 +81,6 @@ export function parseJson(body: Buffer): unknown {
   } catch {
     throw new HttpError(400, '请求体不是有效的JSON');
   }
-}
-
-const HOST_PATTERN = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
-
-/**
- * The server root as the client reached it, for the absolute addresses in replies.
- * The Host header is client input: anything but a plain host[:port] falls back.
- */
-export function requestOrigin(req: IncomingMessage, fallback: string): string {
-  const host = req.headers.host;
-  return host && HOST_PATTERN.test(host) ? `http://${host}` : fallback;
 }
 
 export function bearerToken(req: IncomingMessage): string | undefined {

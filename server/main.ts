@@ -15,6 +15,7 @@ try {
     testMode: env.LESSON_TEST_MODE === '1',
     captchaAnswer: env.CAPTCHA_ANSWER || undefined,
     webRoot: env.WEB_ROOT || DEFAULT_WEB_ROOT,
+    publicOrigin: env.PUBLIC_ORIGIN || undefined,
   });
 } catch (err) {
   console.error(`lesson platform: ${(err as Error).message}`);

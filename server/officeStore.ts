@@ -8,10 +8,22 @@ import { dayAt, formatDateTime } from './dates';
 import type { Account } from './seed';
 import type { PlatformStore } from './store';
 
+const MiB = 1024 * 1024;
 /** Bytes of every stored file together; an upload beyond it is refused. */
-export const MAX_STORED_BYTES = 256 * 1024 * 1024;
-export const MAX_UPLOAD_BYTES = 64 * 1024 * 1024;
-const EDIT_KEY_TTL_MS = 12 * 60 * 60 * 1000;
+export const MAX_STORED_BYTES = 256 * MiB;
+/** What one account may keep, so that no account can fill the store for everyone. */
+export const MAX_ACCOUNT_BYTES = 96 * MiB;
+export const MAX_ACCOUNT_FILES = 500;
+/** One file; a request may carry a little more for its other form parts. */
+export const MAX_FILE_BYTES = 64 * MiB;
+export const FORM_OVERHEAD_BYTES = 64 * 1024;
+export const STORAGE_FULL = '存储空间不足';
+export const FILE_TOO_LARGE = `文件不能超过${MAX_FILE_BYTES / MiB}MB`;
+
+/** An edit opening's save key lives this long; each user holds a few at most, the store a bounded number. */
+export const EDIT_KEY_TTL_MS = 2 * 60 * 60 * 1000;
+export const MAX_EDIT_KEYS_PER_USER = 20;
+export const MAX_EDIT_KEYS = 10_000;
 
 export const OFFICE_TYPES = {
   lesson: '00000',
@@ -45,9 +57,22 @@ export interface OfficeEntry {
   orgId: number;
 }
 
-interface EditKey {
+/** The account a stored file counts against. */
+export interface StorageOwner {
+  orgId: number;
+  userUuid: string;
+}
+
+const ownerKey = (owner: StorageOwner) => `${owner.orgId}|${owner.userUuid}`;
+
+/** The opening a save key was issued for: the signed-in user, the session, the file and the identity it shows. */
+export interface EditKey {
   officeId: string;
+  /** The identity the page was opened under (the owner's, or the owner's reflection). */
   uuid: string;
+  userName: string;
+  userId: number;
+  token: string;
   expiresAt: number;
 }
 
@@ -56,7 +81,11 @@ export class OfficeState {
   offices: OfficeEntry[] = [];
   /** The editor's line of text per file and identity ("fileId|uuid"): a reflection copy has its own. */
   readonly lines = new Map<string, string>();
+  // In the order issued, which is the order they expire in.
   private readonly editKeys = new Map<string, EditKey>();
+  private readonly keysByUser = new Map<number, string[]>();
+  /** Bytes of uploads still streaming in, per account: they count against its quota already. */
+  private readonly reserved = new Map<string, number>();
   /** Documents archived as PDF. */
   readonly archived = new Set<string>();
   /** Records any school's teacher may copy: shared resources and templates. */
@@ -73,8 +102,57 @@ export class OfficeState {
     return total;
   }
 
-  storeFile(file: Omit<StoredFile, 'id'>): StoredFile | null {
-    if (this.storedBytes() + file.bytes.length > MAX_STORED_BYTES) return null;
+  /** Bytes and files the account keeps. */
+  usageOf(owner: StorageOwner): { bytes: number; files: number } {
+    let bytes = 0;
+    let files = 0;
+    for (const file of this.files.values()) {
+      if (file.orgId !== owner.orgId || file.ownerUuid !== owner.userUuid) continue;
+      bytes += file.bytes.length;
+      files++;
+    }
+    return { bytes, files };
+  }
+
+  private reservedTotal(): number {
+    let total = 0;
+    for (const bytes of this.reserved.values()) total += bytes;
+    return total;
+  }
+
+  /** Null when `bytes` more fit the account and the store, else the refusal. */
+  roomFor(owner: StorageOwner, bytes: number, newFiles = 1): string | null {
+    if (bytes > MAX_FILE_BYTES) return FILE_TOO_LARGE;
+    const usage = this.usageOf(owner);
+    const pending = this.reserved.get(ownerKey(owner)) ?? 0;
+    if (usage.files + newFiles > MAX_ACCOUNT_FILES) return STORAGE_FULL;
+    if (usage.bytes + pending + bytes > MAX_ACCOUNT_BYTES) return STORAGE_FULL;
+    if (this.storedBytes() + this.reservedTotal() + bytes > MAX_STORED_BYTES) return STORAGE_FULL;
+    return null;
+  }
+
+  /** Counts bytes of a body still arriving against the account; false when they do not fit. */
+  reserve(owner: StorageOwner, bytes: number): boolean {
+    const key = ownerKey(owner);
+    const usage = this.usageOf(owner);
+    const pending = (this.reserved.get(key) ?? 0) + bytes;
+    if (usage.bytes + pending > MAX_ACCOUNT_BYTES + FORM_OVERHEAD_BYTES) return false;
+    if (this.storedBytes() + this.reservedTotal() + bytes > MAX_STORED_BYTES + FORM_OVERHEAD_BYTES) return false;
+    this.reserved.set(key, pending);
+    return true;
+  }
+
+  release(owner: StorageOwner, bytes: number): void {
+    const key = ownerKey(owner);
+    const left = (this.reserved.get(key) ?? 0) - bytes;
+    if (left > 0) this.reserved.set(key, left);
+    else this.reserved.delete(key);
+  }
+
+  /** The stored file, or the refusal when it does not fit its owner's quota or the store. */
+  storeFile(file: Omit<StoredFile, 'id'>): StoredFile | string {
+    const refused = this.roomFor({ orgId: file.orgId, userUuid: file.ownerUuid }, file.bytes.length);
+    if (refused) return refused;
     const stored = { ...file, id: crypto.randomUUID() };
     this.files.set(stored.id, stored);
     return stored;
@@ -97,11 +175,31 @@ export class OfficeState {
     for (const key of [...this.lines.keys()]) if (key.startsWith(`${office.id}|`)) this.lines.delete(key);
   }
 
-  issueEditKey(officeId: string, uuid: string, now = Date.now()): string {
-    for (const [key, entry] of this.editKeys) if (entry.expiresAt <= now) this.editKeys.delete(key);
+  issueEditKey(opening: Omit<EditKey, 'expiresAt'>, now = Date.now()): string {
+    this.forgetEditKeys(now);
+    const mine = this.keysByUser.get(opening.userId) ?? [];
+    while (mine.length >= MAX_EDIT_KEYS_PER_USER) this.editKeys.delete(mine.shift() as string);
     const key = crypto.randomBytes(18).toString('hex');
-    this.editKeys.set(key, { officeId, uuid, expiresAt: now + EDIT_KEY_TTL_MS });
+    this.editKeys.set(key, { ...opening, expiresAt: now + EDIT_KEY_TTL_MS });
+    mine.push(key);
+    this.keysByUser.set(opening.userId, mine);
     return key;
+  }
+
+  /** Expired keys, and the oldest beyond the store's bound, go first; they are first in the map. */
+  private forgetEditKeys(now: number): void {
+    for (const [key, entry] of this.editKeys) {
+      if (entry.expiresAt > now && this.editKeys.size < MAX_EDIT_KEYS) break;
+      this.editKeys.delete(key);
+      const mine = this.keysByUser.get(entry.userId);
+      const at = mine?.indexOf(key) ?? -1;
+      if (mine && at >= 0) mine.splice(at, 1);
+      if (mine?.length === 0) this.keysByUser.delete(entry.userId);
+    }
+  }
+
+  editKeyCount(): number {
+    return this.editKeys.size;
   }
 
   redeemEditKey(key: unknown, officeId: string, now = Date.now()): EditKey | undefined {
@@ -142,7 +240,7 @@ function seedOffices(store: PlatformStore, state: OfficeState, today: Date): voi
       orgId,
       ownerUuid: doc.owner,
     });
-    if (!stored) continue;
+    if (typeof stored === 'string') continue;
     const office = state.addOffice({
       kind: 'document',
       fileName: doc.fileName,

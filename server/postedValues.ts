@@ -4,8 +4,8 @@
 export const FILE_SERVICE_PATH = '/file-api/';
 
 /**
- * An http(s) address of this platform's file service: same host as the server root the client
- * reached, under the file service's path, with no user part and nothing that climbs out of it.
+ * An http(s) address of this platform's file service: the host of the server root in the
+ * settings (`origin`), under the file service's path, with no user part and nothing that climbs out of it.
  */
 export function isFileServiceUrl(text: string, origin: string): boolean {
   let url: URL;
@@ -31,4 +31,48 @@ const LAST_TIME = Date.UTC(9999, 11, 30);
 /** Milliseconds since the epoch that name a real instant the platform can write as a date. */
 export function isRealTime(ms: number): boolean {
   return Number.isSafeInteger(ms) && ms >= 0 && ms <= LAST_TIME;
+}
+
+/** Lengths, in characters, that a school's data needs; a longer posted text is refused. */
+export const TEXT_LIMITS = {
+  /** A person's or a school's name. */
+  name: 50,
+  /** A task's, a record's or a document's title. */
+  title: 100,
+  /** A week's name ("第3周"). */
+  week: 20,
+  /** A phone number, a plate list, a short code. */
+  short: 100,
+  /** A description, a reason, a suggestion. */
+  remark: 2000,
+} as const;
+
+export interface TextRule {
+  /** The field's name as a user knows it, for the refusal ("周次"). */
+  label: string;
+  max: number;
+}
+
+const charCount = (text: string) => Array.from(text).length;
+
+/**
+ * The refusal for the first posted text longer than its rule ("周次不能超过20个字"), or for a
+ * value that is no text where text belongs; null when every field fits. Absent fields fit.
+ */
+export function overlongText(values: Record<string, unknown>, rules: Record<string, TextRule>): string | null {
+  for (const [field, rule] of Object.entries(rules)) {
+    const value = values[field];
+    if (value === undefined || value === null || typeof value === 'number') continue;
+    if (typeof value !== 'string') return `${rule.label}格式错误`;
+    if (charCount(value) > rule.max) return `${rule.label}不能超过${rule.max}个字`;
+  }
+  return null;
+}
+
+// C0 and C1 controls, and the zero-width and direction marks that make a name read otherwise than it is.
+const HIDDEN_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/;
+
+/** A name as typed holds none of the characters that hide or turn text. */
+export function hasHiddenCharacters(text: string): boolean {
+  return HIDDEN_CHARACTERS.test(text);
 }

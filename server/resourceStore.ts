@@ -107,7 +107,7 @@ function publish(
     orgId,
     ownerUuid: owner.uuid,
   });
-  if (!stored) throw new Error('no room for the seeded resources');
+  if (typeof stored === 'string') throw new Error('no room for the seeded resources');
   const entry = office.addOffice({
     kind: 'document',
     fileName,

@@ -8,6 +8,8 @@ import type { PlatformStore } from './store';
 export const SCHOOL_ADMIN = 'school_admin';
 const ADMIN = [SCHOOL_ADMIN];
 const LEADERS = [SCHOOL_ADMIN, 'tr_leader', 'tr_group_leader'];
+/** Who manages teaching plans (and so their documents). */
+export const PLAN_ROLES: readonly string[] = LEADERS;
 const CRITERIA = [SCHOOL_ADMIN, 'tr_leader'];
 
 export interface GateRequest {

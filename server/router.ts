@@ -10,10 +10,12 @@ export interface RequestContext {
   query: URLSearchParams;
   /** The parsed JSON body; undefined when none was sent. */
   body: unknown;
-  /** Server root as the client reached it, e.g. "http://127.0.0.1:8080". */
+  /** The server root from the settings, e.g. "http://127.0.0.1:8080". */
   origin: string;
   /** The client's network address, as the socket reports it (never a forwarded header). */
   client: string;
+  /** The bearer token the request came with, if any. */
+  token?: string;
 }
 
 export interface SignedInContext extends RequestContext {

@@ -4,6 +4,7 @@ import type http from 'node:http';
 
 import { bearerToken, CORS_HEADERS, HttpError, parseJson, readBody, sendJson } from './http';
 import { parseMultipart, type FormParts } from './multipart';
+import { officeState, STORAGE_FULL } from './officeStore';
 import { matchRoute, type RequestContext, type Route } from './router';
 import type { Account } from './seed';
 import type { PlatformStore } from './store';
@@ -50,14 +51,37 @@ export async function serveService(
   let body: unknown;
   let form: FormParts | undefined;
   if (req.method !== 'GET') {
-    const raw = await readBody(req, bodyLimit);
     const type = req.headers['content-type'] ?? '';
-    if (/^multipart\/form-data/i.test(type)) form = parseMultipart(type, raw);
+    const multipart = /^multipart\/form-data/i.test(type);
+    const raw = multipart ? await readUpload(req, store, user, bodyLimit) : await readBody(req);
+    if (multipart) form = parseMultipart(type, raw);
     else body = parseJson(raw);
   }
   const client = req.socket.remoteAddress ?? '';
   const reply = await (match.route as ServiceRoute).handle({ store, params: match.params, query, body, form, origin, client, user });
   sendJson(res, 200, reply);
+}
+
+/**
+ * An upload's body, counted against the account's quota while it streams in: parallel uploads
+ * of one account cannot hold more in memory than the account may keep.
+ */
+async function readUpload(req: http.IncomingMessage, store: PlatformStore, user: Account, limit?: number): Promise<Buffer> {
+  const state = officeState(store);
+  const owner = { orgId: user.orgId, userUuid: user.userUuid };
+  let held = 0;
+  try {
+    return await readBody(req, {
+      limit,
+      admit: (bytes) => {
+        if (!state.reserve(owner, bytes)) return STORAGE_FULL;
+        held += bytes;
+        return null;
+      },
+    });
+  } finally {
+    state.release(owner, held);
+  }
 }
 
 export function serviceRoute(method: Route['method'], path: string, handle: (ctx: ServiceContext) => unknown): ServiceRoute {

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import { hashPassword, verifyPassword } from './passwords';
+import { hashPassword, hashPasswordSync, verifyPassword, type PasswordHash } from './passwords';
 import { loadSeed, type Account, type PlatformData, type School } from './seed';
 
 /** Every status value the platform hands out, in one place. */
@@ -25,6 +25,8 @@ interface FailureEntry {
   count: number;
   lockedUntil: number;
   lastAt: number;
+  /** The failures by the account they were against ("" for a wrong captcha). */
+  bySubject: Map<string, number>;
 }
 
 export interface StoreOptions {
@@ -50,6 +52,8 @@ export class PlatformStore {
   private readonly failures = new Map<string, FailureEntry>();
   private readonly sessions = new Map<string, Expiring<number>>();
   private readonly clock: () => number;
+  // Checked in place of an account that does not exist, so that both cost the same time.
+  private readonly decoyHash: PasswordHash = hashPasswordSync(crypto.randomBytes(16).toString('hex'));
 
   constructor(private readonly options: StoreOptions = {}) {
     if (options.captchaAnswer !== undefined && !/^\d{1,8}$/.test(options.captchaAnswer)) {
@@ -117,17 +121,22 @@ export class PlatformStore {
     return Math.max(0, ...keys.map((key) => (this.failures.get(key)?.lockedUntil ?? 0) - now));
   }
 
-  /** Counts a failed sign-in against each key; answers true when that locked one of them. */
-  noteSignInFailure(keys: readonly string[]): boolean {
+  /**
+   * Counts a failed attempt against each key (an account, a client address), as one against
+   * `subject` (the account tried; "" for a wrong captcha); answers true when that locked a key.
+   */
+  noteSignInFailure(keys: readonly string[], subject = ''): boolean {
     const now = this.clock();
     this.forgetOldFailures(now);
     let locked = false;
     for (const key of keys) {
-      const entry = this.failures.get(key) ?? { count: 0, lockedUntil: 0, lastAt: now };
+      const entry = this.failures.get(key) ?? { count: 0, lockedUntil: 0, lastAt: now, bySubject: new Map() };
       entry.count++;
       entry.lastAt = now;
+      entry.bySubject.set(subject, (entry.bySubject.get(subject) ?? 0) + 1);
       if (entry.count >= SIGN_IN_FAILURE_LIMIT) {
         entry.count = 0;
+        entry.bySubject.clear();
         entry.lockedUntil = now + SIGN_IN_LOCK_MS;
         locked = true;
       }
@@ -137,9 +146,20 @@ export class PlatformStore {
     return locked;
   }
 
-  /** A successful sign-in ends the run of failures for each key. */
-  noteSignInSuccess(keys: readonly string[]): void {
-    for (const key of keys) this.failures.delete(key);
+  /**
+   * A successful attempt on `subject` ends the run of failures against it (and of wrong
+   * captchas) under each key; failures against other accounts from the same address still count.
+   */
+  noteSignInSuccess(keys: readonly string[], subject: string): void {
+    for (const key of keys) {
+      const entry = this.failures.get(key);
+      if (!entry) continue;
+      for (const cleared of [subject, '']) {
+        entry.count -= entry.bySubject.get(cleared) ?? 0;
+        entry.bySubject.delete(cleared);
+      }
+      if (entry.count <= 0 && entry.lockedUntil <= this.clock()) this.failures.delete(key);
+    }
   }
 
   private forgetOldFailures(now: number): void {
@@ -153,6 +173,13 @@ export class PlatformStore {
     const token = crypto.randomBytes(24).toString('hex');
     this.sessions.set(token, { value: account.userId, expiresAt: this.clock() + TOKEN_TTL_MINUTES * 60_000 });
     return token;
+  }
+
+  /** Ends every session of the account but the one named (the session that asked). */
+  endOtherSessions(account: Account, keep: string | undefined): void {
+    for (const [token, session] of this.sessions) {
+      if (session.value === account.userId && token !== keep) this.sessions.delete(token);
+    }
   }
 
   accountForToken(token: string | undefined): Account | null {
@@ -170,8 +197,10 @@ export class PlatformStore {
     return this.data.accounts.find((a) => a.orgId === orgId && a.userName === userName);
   }
 
-  checkPassword(account: Account, password: string): Promise<boolean> {
-    return verifyPassword(password, account.password);
+  /** An unknown account (undefined) is checked against a decoy and fails, in the same time as a known one. */
+  async checkPassword(account: Account | undefined, password: string): Promise<boolean> {
+    const matches = await verifyPassword(password, account?.password ?? this.decoyHash);
+    return account !== undefined && matches;
   }
 
   async changePassword(account: Account, password: string): Promise<void> {

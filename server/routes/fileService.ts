@@ -2,7 +2,8 @@
 import type http from 'node:http';
 
 import { HttpError, send } from '../http';
-import { filePath, MAX_UPLOAD_BYTES, officeState, storedFileAt } from '../officeStore';
+import { filePath, FORM_OVERHEAD_BYTES, MAX_FILE_BYTES, officeState, storedFileAt } from '../officeStore';
+import { hasHiddenCharacters, TEXT_LIMITS } from '../postedValues';
 import { fail, isRecord, ok } from '../replies';
 import { serveService, serviceRoute, type ServiceRequest, type ServiceRoute } from '../serviceRoutes';
 
@@ -11,6 +12,8 @@ const fileRoutes: ServiceRoute[] = [
     const file = ctx.form?.files.get('file');
     if (!file) return fail('需要上传文件');
     const name = file.filename.replace(/\\/g, '/').split('/').pop()?.trim() || 'file';
+    if (Array.from(name).length > TEXT_LIMITS.title) return fail(`文件名不能超过${TEXT_LIMITS.title}个字`);
+    if (hasHiddenCharacters(name)) return fail('文件名不能含有控制字符或不可见字符');
     const stored = officeState(ctx.store).storeFile({
       name,
       type: file.type,
@@ -18,7 +21,7 @@ const fileRoutes: ServiceRoute[] = [
       orgId: ctx.user.orgId,
       ownerUuid: ctx.user.userUuid,
     });
-    if (!stored) return fail('存储空间不足');
+    if (typeof stored === 'string') return fail(stored);
     return ok({ data: { name: stored.name, size: stored.bytes.length, url: ctx.origin + filePath(stored) } });
   }),
 
@@ -87,5 +90,5 @@ function serveStoredFile(req: http.IncomingMessage, res: http.ServerResponse, re
 
 export function serveFileService(request: ServiceRequest): Promise<void> | void {
   if (request.path.startsWith('/files/')) return serveStoredFile(request.req, request.res, request);
-  return serveService(request, fileRoutes, MAX_UPLOAD_BYTES + 64 * 1024);
+  return serveService(request, fileRoutes, MAX_FILE_BYTES + FORM_OVERHEAD_BYTES);
 }

@@ -68,6 +68,16 @@ describe('bindings', () => {
     expect((await findAll('page=0')).data.content.find((r: { id: number }) => r.id === 9001).ltIdList).toEqual([]);
   });
 
+  it.each([
+    ['a NUL', '朗读\u0000示范课'],
+    ['a line break', '朗读\n示范课'],
+    ['a direction mark', '朗读\u202e示范课'],
+  ])('refuses a name with %s and keeps the old one', async (_case, teachingName) => {
+    const before = (await findAll('page=0')).data.content.find((r: { id: number }) => r.id === 9001).teachingName;
+    expect(await api('PUT', '/tool/lectureRecords/updateByName', { id: 9001, teachingName })).toMatchObject({ code: 500, message: '名称不能含有控制字符或不可见字符' });
+    expect((await findAll('page=0')).data.content.find((r: { id: number }) => r.id === 9001).teachingName).toBe(before);
+  });
+
   it('lets no one else rename, bind or unbind the teacher\'s records', async () => {
     const leader = await t.signIn('leader');
     expect((await api('PUT', '/tool/lectureRecords/updateByName', { id: 9001, teachingName: '改名' }, leader)).code).toBe(500);

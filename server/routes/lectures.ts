@@ -5,6 +5,7 @@ import { formatDateTime, formatDay } from '../dates';
 import type { LectureBindingEntry, LectureEntry } from '../lectureSeed';
 import { findWork, wholeNumber } from '../lessonTasks';
 import { officeState } from '../officeStore';
+import { hasHiddenCharacters, TEXT_LIMITS } from '../postedValues';
 import { isRecord } from '../replies';
 import { route, type Route, type SignedInContext } from '../router';
 
@@ -69,7 +70,8 @@ export const lectureRoutes: Route[] = [
     if (record.userUuid !== ctx.user.userUuid) return toolFail('只能修改自己的授课记录');
     const name = typeof body.teachingName === 'string' ? body.teachingName.trim() : '';
     if (!name) return toolFail('名称不能为空');
-    if (name.length > MAX_NAME) return toolFail(`名称不能超过${MAX_NAME}个字符`);
+    if (Array.from(name).length > MAX_NAME) return toolFail(`名称不能超过${MAX_NAME}个字符`);
+    if (hasHiddenCharacters(name)) return toolFail('名称不能含有控制字符或不可见字符');
     record.teachingName = name;
     return toolOk();
   }),
@@ -95,11 +97,14 @@ export const lectureRoutes: Route[] = [
     const office = officeState(ctx.store).office(body.fileId);
     if (!office || office.taskId !== String(work.task.taskId) || office.kind !== 'document') return toolFail('文档不存在');
     if (data.bindings.some((b) => b.lectureRecordsId === record.id)) return toolFail('该授课记录已关联');
+    const taskName = typeof body.taskName === 'string' ? body.taskName.trim() : '';
+    if (Array.from(taskName).length > TEXT_LIMITS.title) return toolFail(`任务名称不能超过${TEXT_LIMITS.title}个字符`);
+    if (hasHiddenCharacters(taskName)) return toolFail('任务名称不能含有控制字符或不可见字符');
     const binding: LectureBindingEntry = {
       id: data.nextId++,
       lectureRecordsId: record.id,
       taskId: work.task.taskId,
-      taskName: typeof body.taskName === 'string' ? body.taskName : work.task.taskName,
+      taskName: taskName || work.task.taskName,
       fileId: office.id,
       fileName: office.fileName,
     };

@@ -92,6 +92,12 @@ describe('network teaching research', () => {
     return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} 12:00:00`;
   };
 
+  it('stores the members under the names the platform has for them, not as sent', async () => {
+    const renamed = { ...member, memberName: '<b>假名</b>', orgName: '别的学校' };
+    expect((await api('POST', '/lesson/lesson_work/master/task/online/open', openBody({ netLimitTime: inDays(3), memberList: [renamed] }))).code).toBe('00000');
+    expect((await api('GET', '/lesson/lesson_work/office/details/5021/1/100')).data.memberList).toEqual([member]);
+  });
+
   it('stores the chosen members and the deadline, which the details and the lists then show', async () => {
     expect((await api('POST', '/lesson/lesson_work/master/task/online/open', openBody({ netLimitTime: inDays(3) }))).code).toBe('00000');
     const details = await api('GET', '/lesson/lesson_work/office/details/5021/1/100');
@@ -107,6 +113,9 @@ describe('network teaching research', () => {
     ['a deadline that does not read', { netLimitTime: '2026-02-30 12:00:00' }, '网络教研截止时间格式错误'],
     ['a member without an identity', { netLimitTime: inDays(1), memberList: [{ ...member, memberUuid: '' }] }, '请求参数错误'],
     ['an assistant\'s task', { netLimitTime: inDays(1), taskId: 5101 }, '只有主备人可以开启网络教研'],
+    ['a teacher of a school that does not cooperate', { netLimitTime: inDays(1), memberList: [{ ...member, memberUuid: 'd1a2b3c4-0000-4000-8000-000000000001', orgId: 100201, orgName: '西溪中学' }] }, '网络教研成员只能是本校或合作学校、机构的教师'],
+    ['a made-up member of a partner school', { netLimitTime: inDays(1), memberList: [{ ...member, memberUuid: 'made-up-uuid' }] }, '网络教研成员只能是本校或合作学校、机构的教师'],
+    ['a partner teacher filed under another partner', { netLimitTime: inDays(1), memberList: [{ ...member, orgId: 100105 }] }, '网络教研成员只能是本校或合作学校、机构的教师'],
   ])('refuses %s', async (_case, fields, msg) => {
     expect((await api('POST', '/lesson/lesson_work/master/task/online/open', openBody(fields))).msg).toBe(msg);
     expect((await api('GET', '/lesson/lesson_work/office/details/5021/1/100')).data.memberList).toEqual([]);

@@ -141,6 +141,22 @@ function sentMembers(value: unknown): SentMember[] | null {
   return members;
 }
 
+/**
+ * The members as the platform knows them: each a teacher of the own school or of a cooperating
+ * school or institution, with the name and organisation of its records; null when one is not.
+ */
+function knownMembers(ctx: SignedInContext, sent: SentMember[]): SentMember[] | null {
+  const reachable = reachableOrgIds(ctx);
+  const known: SentMember[] = [];
+  for (const member of sent) {
+    const teacher = reachable.has(member.orgId) ? teachersOf(ctx, member.orgId).find((t) => t.userUuid === member.memberUuid) : undefined;
+    if (!teacher) return null;
+    const orgType = teacher.institutionalType === 2 ? 2 : 1;
+    known.push({ memberName: teacher.userName, memberUuid: teacher.userUuid, orgId: teacher.orgId, orgName: teacher.orgName, orgType });
+  }
+  return known;
+}
+
 export const lessonStatusRoutes: Route[] = [
   // `id`: the task id.
   route('POST', '/lesson/lesson_work/master/task/submit/{id}', (ctx) => {
@@ -227,8 +243,10 @@ export const lessonStatusRoutes: Route[] = [
     const { task, member } = work;
     if (!member.isMaster) return lessonFail('只有主备人可以开启网络教研');
     if (member.status !== 'ongoing') return lessonFail('任务已提交，不能开启网络教研');
-    const members = sentMembers(body.memberList);
-    if (!members) return lessonFail(BAD_BODY);
+    const sent = sentMembers(body.memberList);
+    if (!sent) return lessonFail(BAD_BODY);
+    const members = knownMembers(ctx, sent);
+    if (!members) return lessonFail('网络教研成员只能是本校或合作学校、机构的教师');
     const limitText = typeof body.netLimitTime === 'string' ? body.netLimitTime : '';
     const limit = limitText === '' ? '' : parseTime(limitText);
     if (limit === null) return lessonFail('网络教研截止时间格式错误');

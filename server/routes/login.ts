@@ -37,12 +37,13 @@ export const loginRoutes: Route[] = [
       return store.noteSignInFailure([clientKey]) ? fail(lockedMessage()) : fail('验证码错误');
     }
     const account = userName !== '' ? store.findAccount(numeric(body.schoolId), userName) : undefined;
-    const passwordOk =
-      account !== undefined && typeof body.password === 'string' && (await store.checkPassword(account, body.password));
+    const password = typeof body.password === 'string' ? body.password : '';
+    // An unknown account is checked too, so the answer takes as long as for a known one.
+    const passwordOk = await store.checkPassword(account, password);
     if (!account || !passwordOk) {
-      return store.noteSignInFailure([accountKey, clientKey]) ? fail(lockedMessage()) : fail('用户不存在/密码错误');
+      return store.noteSignInFailure([accountKey, clientKey], accountKey) ? fail(lockedMessage()) : fail('用户不存在/密码错误');
     }
-    store.noteSignInSuccess([accountKey, clientKey]);
+    store.noteSignInSuccess([accountKey, clientKey], accountKey);
     return {
       code: 200,
       msg: '登录成功',

@@ -50,6 +50,47 @@ describe('failed sign-ins', () => {
   });
 });
 
+describe('failed sign-ins over several accounts from one address', () => {
+  it('are not forgotten when the address signs in to another account', async () => {
+    // Four wrong passwords each for two accounts, with a sign-in to an own account in between.
+    for (let i = 0; i < 2; i++) expect((await signIn(FIRST, 'teacher', 'wrong')).msg).toBe('用户不存在/密码错误');
+    expect((await signIn(FIRST, 'admin', DEMO_PASSWORD)).code).toBe(200);
+    for (let i = 0; i < 2; i++) expect((await signIn(FIRST, 'leader', 'wrong')).msg).toBe('用户不存在/密码错误');
+    expect((await signIn(FIRST, 'admin', DEMO_PASSWORD)).code).toBe(200);
+    expect((await signIn(FIRST, 'nobody', 'wrong')).msg).toBe('连续登录失败5次，请10分钟后再试');
+    expect((await signIn(FIRST, 'admin', DEMO_PASSWORD)).code).toBe(500);
+    // Another address is not held by it.
+    expect((await signIn(SECOND, 'admin', DEMO_PASSWORD)).code).toBe(200);
+  });
+
+  it("forget the signed-in account's own failures at the address", async () => {
+    for (let i = 0; i < 4; i++) await signIn(FIRST, 'teacher', 'wrong');
+    expect((await signIn(FIRST, 'teacher', DEMO_PASSWORD)).code).toBe(200);
+    for (let i = 0; i < 4; i++) expect((await signIn(FIRST, 'leader', 'wrong')).msg).toBe('用户不存在/密码错误');
+  });
+});
+
+describe('an unknown account', () => {
+  it('takes about as long to refuse as a known account', async () => {
+    const timed = async (username: string) => {
+      const started = process.hrtime.bigint();
+      await signIn(SECOND, username, 'wrong');
+      return Number(process.hrtime.bigint() - started) / 1e6;
+    };
+    // Warm up, then compare the middle of a few tries each.
+    await timed('teacher');
+    const middle = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    const known: number[] = [];
+    const unknown: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      t.platform.store.reset();
+      known.push(await timed('teacher'));
+      unknown.push(await timed('nobody'));
+    }
+    expect(middle(unknown)).toBeGreaterThan(middle(known) * 0.5);
+  });
+});
+
 describe('a flood of captchas', () => {
   it('does not put out the captcha a user is answering', async () => {
     const { uuid } = (await t.api('GET', '/code')).json();

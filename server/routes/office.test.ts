@@ -1,5 +1,9 @@
 /** @jest-environment node */
+import http from 'node:http';
+
 import { call, type Reply } from '../testing/client';
+import { EDIT_KEY_TTL_MS, MAX_ACCOUNT_BYTES, MAX_EDIT_KEYS, MAX_EDIT_KEYS_PER_USER, MAX_FILE_BYTES, officeState } from '../officeStore';
+import { resourceState } from '../resourceStore';
 import { startTestPlatform, type TestPlatform } from '../testing/platform';
 
 // A main-preparer task of `teacher` in the seed, and the teacher's member id in it.
@@ -66,7 +70,16 @@ async function uploadDocument(filename: string, content = 'PK-docx-bytes') {
   return (await office('POST', '/office/uploadFile', form)).json();
 }
 
-const editorPage = (query: Record<string, string>) => call(t.base, 'GET', `/wps/mobile/fileEdit?${new URLSearchParams(query)}`);
+/** The editor page as the web view loads it: with the signed-in user's token, unless another is given. */
+const editorPage = (query: Record<string, string>, as: string | undefined = token) =>
+  call(t.base, 'GET', `/wps/mobile/fileEdit?${new URLSearchParams(query)}`, { token: as });
+const saveLine = (fields: Record<string, string>) =>
+  call(t.base, 'POST', '/wps/mobile/fileEdit', {
+    body: new URLSearchParams(fields).toString(),
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  });
+const keyOf = (html: string) => /name="key" value="([0-9a-f]+)"/.exec(html)?.[1] ?? '';
+const WUQIANG_ORG_ID = 100102;
 const pathOf = (url: string) => new URL(url).pathname + new URL(url).search;
 
 describe('creating and uploading documents', () => {
@@ -122,10 +135,25 @@ describe('renaming and deleting', () => {
     expect(page.text).toContain(`<h1 id="file-name">${name.trim().replace(/&/g, '&amp;')}</h1>`);
   });
 
-  it.each(['', '   ', '.docx', 'a/b.docx'])('refuses the name %p', async (name) => {
+  it.each([
+    ['', '文件名不能为空'],
+    ['   ', '文件名不能为空'],
+    ['.docx', '文件名不能为空'],
+    ['a/b.docx', '文件名不能含有“/”或“\\”'],
+    ['payload.html', '不能修改文件类型'],
+    ['教案', '不能修改文件类型'],
+    ['教案.docx.exe', '不能修改文件类型'],
+    [`${'长'.repeat(116)}.docx`, '文件名不能超过120个字'],
+    ['教\u0000案.docx', '文件名不能含有控制字符或不可见字符'],
+    ['教\n案.docx', '文件名不能含有控制字符或不可见字符'],
+    ['教\u200b案.docx', '文件名不能含有控制字符或不可见字符'],
+    ['教案\u202excod.docx', '文件名不能含有控制字符或不可见字符'],
+    ['\u2066教案.docx', '文件名不能含有控制字符或不可见字符'],
+  ])('refuses the name %p with "%s" and keeps the old one', async (name, msg) => {
     const { id } = await createDocument();
     const query = new URLSearchParams({ fileId: id, newFileName: name });
-    expect((await office('GET', `/office/reName?${query}`)).json().code).toBe(500);
+    expect((await office('GET', `/office/reName?${query}`)).json()).toEqual({ code: 500, msg });
+    expect((await editorPage({ fileId: id, isEdit: 'false' })).text).toContain('<h1 id="file-name">空白文档.docx</h1>');
   });
 
   it("lets no one else rename or delete a teacher's file", async () => {
@@ -145,6 +173,22 @@ describe('renaming and deleting', () => {
     expect((await editorPage({ fileId: id, isEdit: 'false' })).status).toBe(404);
   });
 
+  it('takes the lecture-record bindings of a deleted document with it', async () => {
+    const { id } = await createDocument();
+    const lecture = (method: string, path: string, json?: unknown) => t.api(method, path, { token, json }).then((r) => r.json());
+    const { content } = (await lecture('GET', `/tool/lectureRecords/findAll?userUuid=${TEACHER_UUID}&page=0&size=100`)).data;
+    const free = content.find((r: { ltIdList: number[] }) => r.ltIdList.length === 0);
+    expect((await lecture('POST', '/tool/lectureRecordsTask/bind', { lectureRecordsId: free.id, taskId: TASK.taskId, fileId: id, taskName: '《春》' })).code).toBe(200);
+    const bound = () => lecture('GET', `/tool/lectureRecordsTask/findByTaskId?taskId=${TASK.taskId}&uuid=${TEACHER_UUID}`);
+    expect((await bound()).data.map((b: { file_id: string }) => b.file_id)).toContain(id);
+
+    await office('POST', '/office/deleteFile', { json: { fileId: id, taskId: TASK.taskId, taskType: '00000', uuid: TEACHER_UUID } });
+    expect((await bound()).data.map((b: { file_id: string }) => b.file_id)).not.toContain(id);
+    // The record may be bound again.
+    const { id: next } = await createDocument();
+    expect((await lecture('POST', '/tool/lectureRecordsTask/bind', { lectureRecordsId: free.id, taskId: TASK.taskId, fileId: next })).code).toBe(200);
+  });
+
   it('copies a file into the task with syncFile', async () => {
     const { id } = await uploadDocument('源文件.docx', 'source');
     const reply = (
@@ -158,49 +202,179 @@ describe('renaming and deleting', () => {
   });
 });
 
+describe('copies', () => {
+  const syncBody = (fields: Record<string, unknown>) => ({ uuid: TEACHER_UUID, userName: '林晓雯', userAvatar: 'abc', ...fields });
+  const publishedId = () => resourceState(t.platform.store).resources[0].fileId;
+  // 10001 is the first seeded document: 林晓雯's own in her task 5001.
+  const TEACHERS_DOCUMENT = '10001';
+
+  it.each([
+    ['parent', {}, { fileId: TEACHERS_DOCUMENT, taskType: '0', memberId: '0' }],
+    ['leader', {}, { fileId: TEACHERS_DOCUMENT, taskType: '0', memberId: '0' }],
+    ['admin', {}, { fileId: TEACHERS_DOCUMENT, taskType: '00006', planId: '1' }],
+    ['wuqiang', { orgId: WUQIANG_ORG_ID }, { fileId: 'published', taskType: '00006', planId: '999999' }],
+    ['parent', {}, { fileId: 'published', taskType: '0', memberId: '0' }],
+    ['teacher', {}, { fileId: TEACHERS_DOCUMENT, taskType: '00006', planId: '999999' }],
+  ])('refuses %s a copy of %p into %p', async (account, { orgId }: { orgId?: number }, fields) => {
+    const as = await t.signIn(account, undefined, orgId);
+    const { userUuid, nickName } = (await t.api('GET', '/system/user/getInfo', { token: as })).json().user;
+    const published = publishedId();
+    const fileId = fields.fileId === 'published' ? published : fields.fileId;
+    const before = officeState(t.platform.store).offices.length;
+    const reply = (await office('POST', '/office/syncFile', { token: as, json: syncBody({ ...fields, fileId, uuid: userUuid, userName: nickName }) })).json();
+    expect(reply.code).toBe(500);
+    expect(reply.data).toBeUndefined();
+    expect(officeState(t.platform.store).offices.length).toBe(before);
+  });
+
+  it("copies a published resource and a document of the teacher's own task into the task", async () => {
+    for (const fileId of [publishedId(), TEACHERS_DOCUMENT]) {
+      const reply = (await office('POST', '/office/syncFile', { json: syncBody({ fileId, taskType: '00000', ...TASK }) })).json();
+      expect(reply).toMatchObject({ msg: '操作成功', data: { creatorUuid: TEACHER_UUID, taskId: TASK.taskId } });
+    }
+  });
+
+  it('takes a plan upload only from a manager of plans', async () => {
+    const upload = (as: string, uuid: string) =>
+      office('POST', '/office/uploadFile', {
+        token: as,
+        ...multipart([
+          ['file', { filename: '全册分析.docx', type: 'application/msword', content: 'x' }],
+          ['uuid', uuid],
+          ['userName', 'x'],
+          ['taskType', '0'],
+          ['memberId', '0'],
+          ['userAvatar', 'abc'],
+        ]),
+      }).then((r) => r.json());
+    expect((await upload(token, TEACHER_UUID)).id).toBeUndefined();
+    expect((await upload(await t.signIn('leader'), LEADER_UUID)).id).toEqual(expect.any(String));
+  });
+});
+
 describe('the editor page', () => {
+  const opened = (id: string, fields: Record<string, string> = {}) => ({
+    uuid: TEACHER_UUID,
+    userName: '林晓雯',
+    userAvatar: 'abc',
+    fileId: id,
+    isEdit: 'true',
+    isNotMaster: 'true',
+    own: 'false',
+    apply: 'mobile',
+    ...fields,
+  });
+
   it('shows the file, the identity and the mode it was opened with, and saves the edited line', async () => {
     const { id } = await createDocument();
-    const opened = { uuid: TEACHER_UUID, userName: '林晓雯', userAvatar: 'abc', fileId: id, isEdit: 'true', apply: 'mobile' };
-    const page = await editorPage(opened);
+    const page = await editorPage(opened(id));
     expect(page.status).toBe(200);
     expect(page.headers['content-security-policy']).toContain("frame-ancestors 'self'");
     expect(page.headers['x-frame-options']).toBeUndefined();
     expect(page.text).toContain('<span id="identity-name">林晓雯</span>');
     expect(page.text).toContain('<span id="mode">编辑</span>');
 
-    const key = /name="key" value="([0-9a-f]+)"/.exec(page.text)?.[1] ?? '';
-    const back = /name="back" value="([^"]*)"/.exec(page.text)?.[1].replace(/&amp;/g, '&') ?? '';
-    const saved = await call(t.base, 'POST', '/wps/mobile/fileEdit', {
-      body: new URLSearchParams({ fileId: id, key, back, line: '第一课：春 <b>' }).toString(),
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    });
-    expect(saved.status).toBe(303);
-    const location = new URLSearchParams(String(saved.headers.location).split('?')[1]);
-    expect(Object.fromEntries(location)).toMatchObject({ ...opened, saved: '1' });
+    // The form carries no token: the key of the opening stands for it, and the answer is the page.
+    const saved = await saveLine({ fileId: id, key: keyOf(page.text), line: '第一课：春 <b>' });
+    expect(saved.status).toBe(200);
+    expect(saved.text).toContain('已保存');
+    expect(saved.text).toContain('value="第一课：春 &lt;b&gt;"');
+    expect(keyOf(saved.text)).toBe(keyOf(page.text));
 
-    const viewed = await editorPage({ ...opened, isEdit: 'false' });
+    const viewed = await editorPage(opened(id, { isEdit: 'false' }));
     expect(viewed.text).toContain('<span id="mode">查看</span>');
     expect(viewed.text).toContain('第一课：春 &lt;b&gt;');
     expect(viewed.text).not.toContain('name="key"');
     // The reflection copy is kept apart under its own identity.
-    const reflection = await editorPage({ ...opened, uuid: TEACHER_UUID.slice(0, -2) + 'fs', isEdit: 'false' });
+    const reflection = await editorPage(opened(id, { uuid: TEACHER_UUID.slice(0, -2) + 'fs', isEdit: 'false' }));
     expect(reflection.text).not.toContain('第一课');
   });
 
-  it('refuses a save without the key of an edit opening', async () => {
+  it.each([
+    ['no token', '', 401],
+    ['an unknown token', 'f00d', 401],
+    ['a parent', 'parent', 404],
+    ['a teacher of another school', 'wuqiang', 404],
+  ])('shows nothing of a document to %s, and hands out no key', async (_case, who, status) => {
+    const as = who === 'parent' || who === 'wuqiang' ? await t.signIn(who, undefined, who === 'wuqiang' ? WUQIANG_ORG_ID : undefined) : who;
+    for (const isEdit of ['true', 'false']) {
+      const page = await editorPage(opened('10001', { isEdit }), as);
+      expect(page.status).toBe(status);
+      expect(page.text).not.toContain('《春》');
+      expect(page.text).not.toContain('教学目标');
+      expect(page.text).not.toContain('name="key"');
+    }
+    expect(officeState(t.platform.store).editKeyCount()).toBe(0);
+  });
+
+  it("lets a reviewer of the school read a member's document, but not edit it", async () => {
+    const leader = await t.signIn('leader');
+    const viewed = await editorPage(opened('10001', { isEdit: 'false' }), leader);
+    expect(viewed.status).toBe(200);
+    expect(viewed.text).toContain('教学目标');
+    const edit = await editorPage(opened('10001'), leader);
+    expect(edit.status).toBe(403);
+    expect(edit.text).toContain('只能修改自己的文件');
+  });
+
+  it.each([
+    ['an identity that is not the owner', '5001', LEADER_UUID],
+    ['a submitted task', '5031', TEACHER_UUID],
+  ])('hands the owner no key under %s', async (_case, taskId, uuid) => {
+    const fileId = officeState(t.platform.store).offices.find((o) => o.taskId === taskId)?.id ?? '';
+    const page = await editorPage(opened(fileId, { uuid }));
+    expect(page.status).toBe(403);
+    expect(page.text).not.toContain('name="key"');
+  });
+
+  it.each([
+    ['a guessed key', async (id: string) => ({ fileId: id, key: 'guess' })],
+    ['the key of another file', async (id: string) => ({ fileId: id, key: keyOf((await editorPage(opened('10001'))).text) })],
+    ['a key whose session ended with a password change', async (id: string) => {
+      const key = keyOf((await editorPage(opened(id))).text);
+      const other = await t.signIn('teacher');
+      await t.api('PUT', `/system/user/profile/updatePwd?oldPassword=Lesson%402026&newPassword=Neu%26Pass1&deptId=2101`, { token: other });
+      return { fileId: id, key };
+    }],
+  ])('refuses a save with %s', async (_case, form) => {
     const { id } = await createDocument();
-    await editorPage({ fileId: id, uuid: TEACHER_UUID, isEdit: 'false' });
-    const saved = await call(t.base, 'POST', '/wps/mobile/fileEdit', {
-      body: new URLSearchParams({ fileId: id, key: 'guess', line: 'x' }).toString(),
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    });
+    const saved = await saveLine({ ...(await form(id)), line: 'overwritten' });
     expect(saved.status).toBe(403);
+    expect(officeState(t.platform.store).lines.get(`${id}|${TEACHER_UUID}`)).toBeUndefined();
+  });
+
+  it('keeps a bounded number of keys per user, the newest working', async () => {
+    const { id } = await createDocument();
+    const keys: string[] = [];
+    for (let i = 0; i < MAX_EDIT_KEYS_PER_USER + 5; i++) keys.push(keyOf((await editorPage(opened(id))).text));
+    expect(officeState(t.platform.store).editKeyCount()).toBe(MAX_EDIT_KEYS_PER_USER);
+    expect((await saveLine({ fileId: id, key: keys[0], line: 'old' })).status).toBe(403);
+    expect((await saveLine({ fileId: id, key: keys[keys.length - 1], line: 'new' })).status).toBe(200);
+  });
+
+  it('lets a key lapse with its time', () => {
+    const state = officeState(t.platform.store);
+    const opening = { officeId: '10001', uuid: TEACHER_UUID, userName: '林晓雯', userId: 1, token: 't' };
+    const key = state.issueEditKey(opening, 1_000);
+    expect(state.redeemEditKey(key, '10001', 1_000 + EDIT_KEY_TTL_MS - 1)).toMatchObject(opening);
+    expect(state.redeemEditKey(key, '10001', 1_000 + EDIT_KEY_TTL_MS)).toBeUndefined();
+    state.issueEditKey({ ...opening, userId: 2 }, 1_000 + EDIT_KEY_TTL_MS);
+    expect(state.editKeyCount()).toBe(1);
+  });
+
+  it('keeps a bounded number of keys in all, dropping the oldest', () => {
+    const state = officeState(t.platform.store);
+    const keys = Array.from({ length: MAX_EDIT_KEYS + 3 }, (_, userId) =>
+      state.issueEditKey({ officeId: '10001', uuid: TEACHER_UUID, userName: 'x', userId, token: 't' }, 5_000),
+    );
+    expect(state.editKeyCount()).toBe(MAX_EDIT_KEYS);
+    expect(state.redeemEditKey(keys[2], '10001', 5_000)).toBeUndefined();
+    expect(state.redeemEditKey(keys[3], '10001', 5_000)).toBeDefined();
   });
 
   it('escapes what it shows', async () => {
     const { id } = await uploadDocument('<img src=x onerror=alert(1)>.docx');
-    const page = await editorPage({ fileId: id, uuid: '"><script>x()</script>', userName: '<i>n</i>', isEdit: 'true' });
+    const page = await editorPage({ fileId: id, uuid: '"><script>x()</script>', userName: '<i>n</i>', isEdit: 'false' });
     expect(page.text).not.toMatch(/<img|<script>x|<i>n/);
     expect(page.text).toContain('&lt;img src=x onerror=alert(1)&gt;.docx');
   });
@@ -260,5 +434,96 @@ describe('videos on the file service', () => {
   it('asks for a token to upload', async () => {
     const reply = await files('POST', '/file/upload', { ...multipart([['file', { filename: 'a.mp4', type: 'video/mp4', content: 'x' }]]), token: '' });
     expect(reply.json()).toEqual({ code: 401, msg: '登录状态已过期' });
+  });
+});
+
+describe('storage', () => {
+  const MiB = 1024 * 1024;
+  const TEACHER = { orgId: 100101, userUuid: TEACHER_UUID };
+  const uploadOf = (as: string, content: string) =>
+    files('POST', '/file/upload', { token: as, ...multipart([['bucketName', ''], ['file', { filename: '微课.mp4', type: 'video/mp4', content }]]) }).then((r) => r.json());
+
+  /** Stores big files for the teacher until only `leftBytes` of the quota are free. */
+  function fillTeacher(leftBytes: number) {
+    const state = officeState(t.platform.store);
+    for (let i = 0; state.usageOf(TEACHER).bytes < MAX_ACCOUNT_BYTES - leftBytes; i++) {
+      const size = Math.min(MAX_FILE_BYTES, MAX_ACCOUNT_BYTES - leftBytes - state.usageOf(TEACHER).bytes);
+      expect(state.storeFile({ name: `大文件${i}.mp4`, type: 'video/mp4', bytes: Buffer.alloc(size), orgId: TEACHER.orgId, ownerUuid: TEACHER_UUID })).toHaveProperty('id');
+    }
+  }
+
+  it("refuses an account beyond its own quota, and still takes others' uploads", async () => {
+    fillTeacher(0);
+    expect(await uploadOf(token, 'x')).toEqual({ code: 500, msg: '存储空间不足' });
+    expect((await uploadDocument('再一个.docx')).id).toBeUndefined();
+    expect(await uploadOf(await t.signIn('leader'), 'x')).toMatchObject({ code: 200 });
+  });
+
+  it.each([
+    [`${'长'.repeat(97)}.mp4`, '文件名不能超过100个字'],
+    ['微课\u202e4pm.exe', '文件名不能含有控制字符或不可见字符'],
+  ])('refuses an upload named %p', async (filename, msg) => {
+    const reply = await files('POST', '/file/upload', multipart([['bucketName', ''], ['file', { filename, type: 'video/mp4', content: 'x' }]]));
+    expect(reply.json()).toEqual({ code: 500, msg });
+  });
+
+  it('holds one file to the limit, though the request may be a little larger', async () => {
+    expect(await uploadOf(token, 'a'.repeat(MAX_FILE_BYTES + 1))).toEqual({ code: 500, msg: '文件不能超过64MB' });
+  });
+
+  it('counts uploads still arriving against the account, so parallel ones cannot pass its quota', () => {
+    const state = officeState(t.platform.store);
+    const LEADER = { orgId: 100101, userUuid: LEADER_UUID };
+    expect(state.reserve(TEACHER, 60 * MiB)).toBe(true);
+    expect(state.reserve(TEACHER, 60 * MiB)).toBe(false);
+    expect(state.roomFor(TEACHER, 60 * MiB)).toBe('存储空间不足');
+    expect(state.reserve(LEADER, 60 * MiB)).toBe(true);
+    state.release(TEACHER, 60 * MiB);
+    expect(state.reserve(TEACHER, 60 * MiB)).toBe(true);
+  });
+
+  /** Sends the head of an upload and then `chunks` pieces of 1 MiB, stopping as soon as the answer comes. */
+  function streamUpload(headers: Record<string, string>, chunks: number): Promise<{ status: number; body: string; sentMiB: number }> {
+    const url = new URL(t.base);
+    return new Promise((resolve, reject) => {
+      let sent = 0;
+      let answered = false;
+      const req = http.request(
+        { host: url.hostname, port: url.port, method: 'POST', path: '/file-api/file/upload', agent: false, headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'multipart/form-data; boundary=b', ...headers } },
+        (res) => {
+          answered = true;
+          let body = '';
+          res.on('data', (c: Buffer) => (body += c.toString()));
+          res.on('end', () => {
+            req.destroy();
+            resolve({ status: res.statusCode ?? 0, body, sentMiB: sent });
+          });
+        },
+      );
+      req.on('error', (err) => (answered ? undefined : reject(err)));
+      const piece = Buffer.alloc(MiB, 0x61);
+      const next = () => {
+        if (answered) return;
+        if (sent >= chunks) return req.end();
+        sent++;
+        if (req.write(piece)) setImmediate(next);
+        else req.once('drain', next);
+      };
+      req.write('--b\r\nContent-Disposition: form-data; name="file"; filename="a.mp4"\r\n\r\n');
+      next();
+    });
+  }
+
+  it('refuses a body that declares itself too large before reading it', async () => {
+    const reply = await streamUpload({ 'Content-Length': String(200 * MiB) }, 2);
+    expect(reply.status).toBe(413);
+    expect(reply.sentMiB).toBeLessThanOrEqual(2);
+  });
+
+  it("refuses a body while it streams in, as soon as it passes the account's room", async () => {
+    fillTeacher(4 * MiB);
+    const reply = await streamUpload({ 'Transfer-Encoding': 'chunked' }, 40);
+    expect(reply).toMatchObject({ status: 413, body: expect.stringContaining('存储空间不足') });
+    expect(reply.sentMiB).toBeLessThan(20);
   });
 });

@@ -1,10 +1,11 @@
 // The office document service under "/wps": files of lesson tasks and teaching plans.
 import path from 'node:path';
 
-import { HttpError } from '../http';
+import { CORS_HEADERS, HttpError } from '../http';
+import { changeRefusal, holdsPlanRole, mayCopyFrom, writablePlan } from '../officeAccess';
 import {
-  isOwner,
-  MAX_UPLOAD_BYTES,
+  FORM_OVERHEAD_BYTES,
+  MAX_FILE_BYTES,
   OFFICE_TYPES,
   officeRow,
   officeState,
@@ -12,6 +13,7 @@ import {
   storedFileAt,
   type OfficeState,
 } from '../officeStore';
+import { hasHiddenCharacters } from '../postedValues';
 import { fail, isRecord, ok } from '../replies';
 import { serveService, serviceRoute, type ServiceContext, type ServiceRequest, type ServiceRoute } from '../serviceRoutes';
 import { lessonTaskAccess } from '../taskAccess';
@@ -33,18 +35,27 @@ const dot = (name: string) => name.lastIndexOf('.');
 const extensionOf = (name: string) => (dot(name) < 0 ? '' : name.slice(dot(name) + 1).toLowerCase());
 const stemOf = (name: string) => (dot(name) < 0 ? name : name.slice(0, dot(name)));
 
-/** A file name a user may give: not empty, no folders, no control characters. */
-function cleanName(name: string): string | null {
+/** Why a file name a user gives is refused, or its trimmed form: no folders, no hidden or control characters. */
+function checkName(name: string): { name: string } | { refused: string } {
   const trimmed = name.trim();
-  if (trimmed === '' || trimmed.length > MAX_NAME_LENGTH || /[\\/\u0000-\u001f]/.test(trimmed)) return null;
-  return trimmed;
+  if (trimmed === '' || stemOf(trimmed).trim() === '') return { refused: '文件名不能为空' };
+  if (Array.from(trimmed).length > MAX_NAME_LENGTH) return { refused: `文件名不能超过${MAX_NAME_LENGTH}个字` };
+  if (/[\\/]/.test(trimmed)) return { refused: '文件名不能含有“/”或“\\”' };
+  if (hasHiddenCharacters(trimmed)) return { refused: '文件名不能含有控制字符或不可见字符' };
+  return { name: trimmed };
+}
+
+function cleanName(name: string): string | null {
+  const checked = checkName(name);
+  return 'name' in checked ? checked.name : null;
 }
 
 type Owner = Pick<OfficeEntry, 'taskType' | 'taskId' | 'memberId' | 'planId'>;
 
 /**
- * Where a write puts its file, checked against the signed-in teacher: a lesson task needs the
- * teacher's own member id in an open task.
+ * Where a write puts its file, checked against the signed-in user for every task type: a lesson
+ * task needs the teacher's own member id in an open task, a plan upload a manager of plans, a
+ * copy into a plan a plan that manager may write.
  */
 function ownerOf(ctx: ServiceContext, fields: Record<string, unknown>): Owner | string {
   const taskType = text(fields.taskType);
@@ -59,9 +70,14 @@ function ownerOf(ctx: ServiceContext, fields: Record<string, unknown>): Owner | 
   }
   if (taskType === OFFICE_TYPES.planCopy) {
     const planId = text(fields.planId);
-    return planId ? { taskType, taskId: null, memberId: null, planId } : '缺少计划';
+    if (!planId) return '缺少计划';
+    return writablePlan(ctx.store, ctx.user, planId) ? { taskType, taskId: null, memberId: null, planId } : '计划不存在';
   }
-  if (taskType === OFFICE_TYPES.planUpload) return { taskType, taskId: null, memberId: '0', planId: null };
+  if (taskType === OFFICE_TYPES.planUpload) {
+    if (!holdsPlanRole(ctx.user)) return '只有教学计划的管理者可以上传计划文档';
+    if (text(fields.memberId) !== '0') return '成员信息不符';
+    return { taskType, taskId: null, memberId: '0', planId: null };
+  }
   return '任务类型错误';
 }
 
@@ -82,7 +98,7 @@ function addDocument(state: OfficeState, ctx: ServiceContext, owner: Owner, file
     orgId: ctx.user.orgId,
     ownerUuid: ctx.user.userUuid,
   });
-  if (!stored) return fail('存储空间不足');
+  if (typeof stored === 'string') return fail(stored);
   const office = state.addOffice({
     ...owner,
     kind: 'document',
@@ -99,12 +115,8 @@ function addDocument(state: OfficeState, ctx: ServiceContext, owner: Owner, file
 /** A record of the teacher's school that the teacher owns, and may change while its task is open. */
 export function ownedOffice(ctx: ServiceContext, id: unknown, kind: OfficeEntry['kind']): OfficeEntry | string {
   const office = officeState(ctx.store).office(id);
-  if (!office || office.kind !== kind || office.orgId !== ctx.user.orgId) return kind === 'video' ? '视频不存在' : '文件不存在';
-  if (!isOwner(office, ctx.user)) return '只能修改自己的文件';
-  if (office.taskType === OFFICE_TYPES.lesson && !lessonTaskAccess(ctx.store, ctx.user, office.taskId)?.open) {
-    return '任务已提交，不能修改文件';
-  }
-  return office;
+  if (!office || office.kind !== kind) return kind === 'video' ? '视频不存在' : '文件不存在';
+  return changeRefusal(ctx.store, ctx.user, office) ?? office;
 }
 
 const officeRoutes: ServiceRoute[] = [
@@ -140,6 +152,8 @@ const officeRoutes: ServiceRoute[] = [
     if (typeof office === 'string') return fail(office);
     if (office.taskId !== text(fields.taskId)) return fail('文件不属于该任务');
     officeState(ctx.store).removeOffice(office);
+    const lectures = ctx.store.data.lectures;
+    lectures.bindings = lectures.bindings.filter((b) => b.fileId !== office.id);
     return ok();
   }),
 
@@ -149,8 +163,7 @@ const officeRoutes: ServiceRoute[] = [
     if (refused) return fail(refused);
     const state = officeState(ctx.store);
     const source = state.office(fields.fileId);
-    const readable = source && (source.orgId === ctx.user.orgId || state.published.has(source.id));
-    if (!source || !readable || source.kind !== 'document') return fail('文件不存在');
+    if (!source || !mayCopyFrom(ctx.store, ctx.user, source)) return fail('文件不存在');
     const owner = ownerOf(ctx, fields);
     if (typeof owner === 'string') return fail(owner);
     const bytes = state.files.get(source.fileId)?.bytes ?? Buffer.alloc(0);
@@ -184,8 +197,10 @@ const officeRoutes: ServiceRoute[] = [
   serviceRoute('GET', '/office/reName', (ctx) => {
     const office = ownedOffice(ctx, ctx.query.get('fileId'), 'document');
     if (typeof office === 'string') return fail(office);
-    const name = cleanName(ctx.query.get('newFileName') ?? '');
-    if (!name || stemOf(name).trim() === '') return fail('文件名不能为空');
+    const checked = checkName(ctx.query.get('newFileName') ?? '');
+    if ('refused' in checked) return fail(checked.refused);
+    const { name } = checked;
+    if (extensionOf(name) !== extensionOf(office.fileName)) return fail('不能修改文件类型');
     office.fileName = name;
     const stored = officeState(ctx.store).files.get(office.fileId);
     if (stored) stored.name = name;
@@ -196,9 +211,16 @@ const officeRoutes: ServiceRoute[] = [
 
 export async function serveOffice(request: ServiceRequest): Promise<void> {
   if (request.path === '/mobile/fileEdit') {
+    // The app's web face fetches the page with its token, from wherever the app is served.
+    for (const [name, value] of Object.entries(CORS_HEADERS)) request.res.setHeader(name, value);
+    if (request.req.method === 'OPTIONS') {
+      request.res.writeHead(204);
+      request.res.end();
+      return;
+    }
     if (request.req.method === 'GET' || request.req.method === 'HEAD') return serveEditorPage(request);
     if (request.req.method === 'POST') return saveEditorLine(request);
     throw new HttpError(405, '请求方法不支持');
   }
-  return serveService(request, officeRoutes, MAX_UPLOAD_BYTES + 64 * 1024);
+  return serveService(request, officeRoutes, MAX_FILE_BYTES + FORM_OVERHEAD_BYTES);
 }

@@ -1,10 +1,14 @@
 // The office service's mobile editor page: the file's name, whose identity and mode it was
-// opened with, and in edit mode one line of text that is saved.
-import { readBody, send } from '../http';
-import { officeState } from '../officeStore';
+// opened with, and in edit mode one line of text that is saved. Only a signed-in user who may
+// read the file sees it; only one who may change it gets a save key.
+import { bearerToken, readBody, send } from '../http';
+import { changeRefusal, mayReadOffice } from '../officeAccess';
+import { officeState, type EditKey, type OfficeEntry } from '../officeStore';
+import type { Account } from '../seed';
 import type { ServiceRequest } from '../serviceRoutes';
 
 const MAX_LINE = 500;
+const MAX_SHOWN_NAME = 100;
 const HTML = 'text/html;charset=UTF-8';
 
 // The app frames this page (same origin) and adds a viewport script to it after each load,
@@ -19,6 +23,9 @@ const escapeHtml = (value: string) =>
   value.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
 const lineKey = (officeId: string, uuid: string) => `${officeId}|${uuid}`;
+
+/** The owner's reflection copy is kept under the owner's id ending in "fs". */
+const reflectionOf = (uuid: string) => uuid.slice(0, Math.max(0, uuid.length - 2)) + 'fs';
 
 function page(title: string, body: string): string {
   return `<!doctype html>
@@ -46,57 +53,90 @@ function writePage(request: ServiceRequest, status: number, html: string) {
   send(request.res, status, HTML, html, request.req.method === 'HEAD');
 }
 
-export function serveEditorPage(request: ServiceRequest): void {
-  const { query } = request;
+const refusalPage = (request: ServiceRequest, status: number, title: string, reason: string) =>
+  writePage(request, status, page(title, `<h1>${escapeHtml(title)}</h1><p class="meta" id="reason">${escapeHtml(reason)}</p>`));
+
+const signInFirst = (request: ServiceRequest) => refusalPage(request, 401, '请先登录', '登录状态已过期，请重新登录后打开文档。');
+
+interface Opening {
+  office: OfficeEntry;
+  uuid: string;
+  userName: string;
+  editing: boolean;
+}
+
+function openedPage(request: ServiceRequest, { office, uuid, userName, editing }: Opening, key?: string, saved = false) {
   const state = officeState(request.store);
-  const office = state.office(query.get('fileId') ?? '');
-  if (!office || office.kind !== 'document') {
-    return writePage(request, 404, page('文件不存在', '<h1>文件不存在</h1>'));
-  }
-  const uuid = query.get('uuid') ?? '';
-  const userName = query.get('userName') ?? '';
-  const editing = query.get('isEdit') === 'true';
   const line = state.lines.get(lineKey(office.id, uuid)) ?? '';
   const shown = `<h1 id="file-name">${escapeHtml(office.fileName)}</h1>
 <p class="meta">打开身份：<span id="identity-name">${escapeHtml(userName)}</span>（<span id="identity-uuid">${escapeHtml(uuid)}</span>）</p>
 <p class="meta">模式：<span id="mode">${editing ? '编辑' : '查看'}</span></p>`;
-  let body: string;
-  if (editing) {
-    const key = state.issueEditKey(office.id, uuid);
-    const back = new URLSearchParams(query);
-    back.delete('saved');
-    body = `${shown}
-${query.get('saved') === '1' ? '<p class="meta" role="status">已保存</p>' : ''}
+  const body =
+    editing && key
+      ? `${shown}
+${saved ? '<p class="meta" role="status">已保存</p>' : ''}
 <form method="post" action="/wps/mobile/fileEdit">
 <input type="hidden" name="fileId" value="${escapeHtml(office.id)}">
 <input type="hidden" name="key" value="${key}">
-<input type="hidden" name="back" value="${escapeHtml(back.toString())}">
 <label for="line">正文</label>
 <input type="text" id="line" name="line" maxlength="${MAX_LINE}" value="${escapeHtml(line)}">
 <button type="submit">保存</button>
-</form>`;
-  } else {
-    body = `${shown}
+</form>`
+      : `${shown}
 <div class="line" id="line">${line ? escapeHtml(line) : '（空白）'}</div>`;
-  }
   writePage(request, 200, page(office.fileName, body));
 }
 
-/** A save from the page's form; only an edit opening's key may write, and only to its own file and identity. */
+/** Why this user may not save under this identity, or null: the owner, as the owner or the owner's reflection. */
+function editRefusal(request: ServiceRequest, user: Account, office: OfficeEntry, uuid: string): string | null {
+  const refused = changeRefusal(request.store, user, office);
+  if (refused) return refused;
+  return uuid === office.creatorUuid || uuid === reflectionOf(office.creatorUuid) ? null : '打开身份与文件不符';
+}
+
+export function serveEditorPage(request: ServiceRequest): void {
+  const { query, store } = request;
+  const token = bearerToken(request.req);
+  const user = store.accountForToken(token);
+  if (!user || !token) return signInFirst(request);
+  const office = officeState(store).office(query.get('fileId') ?? '');
+  // A file the user may not read answers as one that does not exist.
+  if (!office || office.kind !== 'document' || !mayReadOffice(store, user, office)) {
+    return refusalPage(request, 404, '文件不存在', '文件不存在或已被删除。');
+  }
+  const opening: Opening = {
+    office,
+    uuid: query.get('uuid') ?? '',
+    userName: Array.from(query.get('userName') ?? '').slice(0, MAX_SHOWN_NAME).join(''),
+    editing: query.get('isEdit') === 'true',
+  };
+  if (!opening.editing) return openedPage(request, opening);
+  const refused = editRefusal(request, user, office, opening.uuid);
+  if (refused) return refusalPage(request, 403, '无法编辑', refused);
+  const key = officeState(store).issueEditKey({ officeId: office.id, uuid: opening.uuid, userName: opening.userName, userId: user.userId, token });
+  openedPage(request, opening, key);
+}
+
+/** The opening a key stands for, while its session lasts and its user may still change the file. */
+function liveOpening(request: ServiceRequest, key: EditKey | undefined): Opening | string {
+  if (!key) return '编辑已失效，请重新打开文档。';
+  const user = request.store.accountForToken(key.token);
+  if (!user || user.userId !== key.userId) return '登录状态已过期，请重新登录后打开文档。';
+  const office = officeState(request.store).office(key.officeId);
+  if (!office) return '文件不存在或已被删除。';
+  return editRefusal(request, user, office, key.uuid) ?? { office, uuid: key.uuid, userName: key.userName, editing: true };
+}
+
+/**
+ * A save from the page's form. A web view sends no token with a form, so the key of the edit
+ * opening stands for it; the answer is the page itself, as a reload without a token could not be.
+ */
 export async function saveEditorLine(request: ServiceRequest): Promise<void> {
   const fields = new URLSearchParams((await readBody(request.req, 16 * 1024)).toString('utf8'));
   const state = officeState(request.store);
-  const officeId = fields.get('fileId') ?? '';
-  const key = state.redeemEditKey(fields.get('key'), officeId);
-  const office = state.office(officeId);
-  if (!key || !office) return writePage(request, 403, page('无法保存', '<h1>无法保存</h1><p class="meta">编辑已失效，请重新打开文档。</p>'));
-  state.lines.set(lineKey(office.id, key.uuid), (fields.get('line') ?? '').slice(0, MAX_LINE));
-  // Back to the editor page as it was opened: the form's query goes after a fixed path only.
-  const back = new URLSearchParams(fields.get('back') ?? '');
-  back.set('fileId', office.id);
-  back.set('uuid', key.uuid);
-  back.set('isEdit', 'true');
-  back.set('saved', '1');
-  request.res.writeHead(303, { Location: `/wps/mobile/fileEdit?${back.toString()}`, 'Cache-Control': 'no-store' });
-  request.res.end();
+  const key = fields.get('key');
+  const opening = liveOpening(request, state.redeemEditKey(key, fields.get('fileId') ?? ''));
+  if (typeof opening === 'string') return refusalPage(request, 403, '无法保存', opening);
+  state.lines.set(lineKey(opening.office.id, opening.uuid), Array.from(fields.get('line') ?? '').slice(0, MAX_LINE).join(''));
+  openedPage(request, opening, key ?? '', true);
 }

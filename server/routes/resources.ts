@@ -4,6 +4,7 @@ import { bodyRecord, lessonFail, memberOf, schoolIdOf, wholeNumber } from '../le
 import type { LessonTaskRecord } from '../lessonSeed';
 import { isRecord, lessonOk, ok, recordsPage } from '../replies';
 import { resourceState, suffixOf, type ResourceRecord } from '../resourceStore';
+import { overlongText, TEXT_LIMITS } from '../postedValues';
 import { route, type Route, type SignedInContext } from '../router';
 import type { PlatformStore } from '../store';
 
@@ -126,6 +127,8 @@ function selfTask(ctx: SignedInContext, body: Record<string, unknown>): LessonTa
   if (!(classTime >= 1 && classTime <= MAX_CLASS_TIME)) return '预计课时应为1到9999的整数';
   const term = lookups.terms.find((t) => t.id === wholeNumber(body.termId));
   if (!term) return '当前学期不存在，请联系管理员';
+  const tooLong = overlongText(body, { weekName: { label: '周次', max: TEXT_LIMITS.week } });
+  if (tooLong) return tooLong;
   const members = Array.isArray(body.members) ? body.members : [];
   // The platform makes the signed-in teacher the task's only member and main preparer.
   if (!members.every((m) => isRecord(m) && m.teacherUid === ctx.user.userUuid)) return '只能为自己添加自主备课';

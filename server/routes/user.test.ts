@@ -97,6 +97,30 @@ describe('password change', () => {
     t.platform.store.reset();
     await expect(t.signIn('teacher')).resolves.toEqual(expect.any(String));
   });
+
+  it("ends the user's other sessions; the one that changed it goes on, and other users' stay", async () => {
+    const [changing, other, leader] = [await t.signIn('teacher'), await t.signIn('teacher'), await t.signIn('leader')];
+    expect((await change(changing, DEMO_PASSWORD, 'Neu&Pass 1')).json().code).toBe(200);
+    const info = async (token: string) => (await t.api('GET', '/system/user/getInfo', { token })).json().code;
+    expect([await info(changing), await info(other), await info(leader)]).toEqual([200, 401, 200]);
+  });
+
+  it.each([' ', 'x', '12345', '五个字密码'])('refuses the new password %p, shorter than six characters, and keeps the old', async (newPassword) => {
+    const token = await t.signIn('teacher');
+    expect((await change(token, DEMO_PASSWORD, newPassword)).json()).toEqual({ code: 500, msg: '新密码最少六位' });
+    await expect(t.signIn('teacher')).resolves.toEqual(expect.any(String));
+  });
+
+  it('counts wrong old passwords like sign-ins: after 5 even the right one is refused', async () => {
+    const token = await t.signIn('teacher');
+    for (let i = 0; i < 4; i++) expect((await change(token, `wrong${i}`, 'Neu&Pass 1')).json().msg).toBe('修改密码失败，旧密码错误');
+    expect((await change(token, 'wrong4', 'Neu&Pass 1')).json()).toEqual({ code: 500, msg: '连续输错原密码5次，请10分钟后再试' });
+    expect((await change(token, DEMO_PASSWORD, 'Neu&Pass 1')).json().msg).toMatch(/^连续输错原密码5次，请\d+分钟后再试$/);
+    // The password is unchanged, and another user may still change theirs.
+    await expect(t.signIn('teacher')).resolves.toEqual(expect.any(String));
+    const leader = await t.signIn('leader');
+    expect((await change(leader, DEMO_PASSWORD, 'Neu&Pass 1')).json().code).toBe(200);
+  });
 });
 
 describe('staff records', () => {
@@ -119,13 +143,35 @@ describe('staff records', () => {
     expect(reply).toMatchObject({ rows: [], total: 0 });
   });
 
-  it('saves a record whole and refuses an unknown id', async () => {
+  const ownRecord = async (token: string) =>
+    (await t.api('GET', '/schoolworkers/schoolworkers/list?pageNum=1&pageSize=1&phone=13951000001', { token })).json().rows[0];
+
+  it("saves the profile's fields of a user's own record, and nothing else the user sends", async () => {
     const token = await t.signIn('teacher');
-    const [record] = (await t.api('GET', '/schoolworkers/schoolworkers/list?pageNum=1&pageSize=1&phone=13951000001', { token })).json().rows;
+    const record = await ownRecord(token);
+    const edited = { ...record, name: '林晓雯2', gender: 0, viechleNumInfo: '苏A1,苏A2', role: ['备课组员'] };
+    const sneaked = { ...edited, email: 'new@qingsong.example', post: '校长', roleIds: [203], workerStatus: '1', isAdmin: true };
+    expect((await t.api('PUT', '/schoolworkers/data', { token, json: sneaked })).json()).toEqual({ code: 200, msg: '操作成功' });
+    expect(await ownRecord(token)).toEqual({ ...record, name: '林晓雯2', gender: 0, viechleNumInfo: '苏A1,苏A2' });
+  });
+
+  it.each([
+    ['name', '林'.repeat(51), '姓名不能超过50个字'],
+    ['viechleNumInfo', 'A'.repeat(101), '车牌号码不能超过100个字'],
+    ['name', { first: '林' }, '姓名格式错误'],
+  ])('refuses a %s of %p and keeps the record', async (field, value, msg) => {
+    const token = await t.signIn('teacher');
+    const record = await ownRecord(token);
+    expect((await t.api('PUT', '/schoolworkers/data', { token, json: { ...record, [field]: value } })).json()).toEqual({ code: 500, msg });
+    expect(await ownRecord(token)).toEqual(record);
+  });
+
+  it('saves a record whole for an administrator and refuses an unknown id', async () => {
+    const token = await t.signIn('admin');
+    const record = await ownRecord(token);
     const edited = { ...record, email: 'new@qingsong.example', post: '语文备课组长' };
     expect((await t.api('PUT', '/schoolworkers/data', { token, json: edited })).json()).toEqual({ code: 200, msg: '操作成功' });
-    const [saved] = (await t.api('GET', '/schoolworkers/schoolworkers/list?pageNum=1&pageSize=1&phone=13951000001', { token })).json().rows;
-    expect(saved).toEqual(edited);
+    expect(await ownRecord(token)).toEqual(edited);
 
     // Other records are an administrator's to write.
     const admin = await t.signIn('admin');

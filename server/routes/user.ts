@@ -1,8 +1,39 @@
 import { isOwnWorker, isSchoolAdmin, requireWorkerWrite } from '../access';
+import { overlongText, TEXT_LIMITS, type TextRule } from '../postedValues';
 import { route, type Route } from '../router';
 import { fail, isRecord, numeric, ok, pageArgs, slice } from '../replies';
 import type { Account, Worker } from '../seed';
-import type { PlatformStore } from '../store';
+import { SIGN_IN_FAILURE_LIMIT, SIGN_IN_LOCK_MS, type PlatformStore } from '../store';
+
+/** What a user may change in their own staff record: the profile's fields. */
+const OWN_FIELDS = ['name', 'gender', 'viechleNumInfo'] as const;
+
+const WORKER_TEXT: Record<string, TextRule> = {
+  name: { label: '姓名', max: TEXT_LIMITS.name },
+  phone: { label: '联系方式', max: TEXT_LIMITS.short },
+  viechleNumInfo: { label: '车牌号码', max: TEXT_LIMITS.short },
+  post: { label: '职务', max: TEXT_LIMITS.name },
+  deptName: { label: '部门', max: TEXT_LIMITS.name },
+  email: { label: '邮箱', max: TEXT_LIMITS.short },
+};
+
+/** Any other text of a record is bounded too. */
+function longestTextProblem(body: Record<string, unknown>): string | null {
+  const long = Object.entries(body).find(([, value]) => typeof value === 'string' && Array.from(value).length > TEXT_LIMITS.remark);
+  return long ? `${long[0]}不能超过${TEXT_LIMITS.remark}个字` : null;
+}
+
+const MIN_PASSWORD = 6;
+const MAX_PASSWORD = 64;
+
+/** The app's own rule (at least six characters), and a bound on the length. */
+function newPasswordProblem(password: string): string | null {
+  const length = Array.from(password).length;
+  if (length === 0) return '新密码不能为空';
+  if (length < MIN_PASSWORD) return '新密码最少六位';
+  if (length > MAX_PASSWORD) return `新密码不能超过${MAX_PASSWORD}个字`;
+  return null;
+}
 
 export function userRecord(account: Account) {
   return {
@@ -64,12 +95,18 @@ export const userRoutes: Route[] = [
     const existing = store.data.workers.find((w) => w.workerId === workerId);
     if (!existing) return fail('教职工记录不存在');
     requireWorkerWrite(store, user, existing);
+    const refused = overlongText(body, WORKER_TEXT) ?? longestTextProblem(body);
+    if (refused) return fail(refused);
     const index = store.data.workers.indexOf(existing);
-    // Saved whole, as sent; the id, the school and the link to the account stay the platform's.
-    // Only an administrator may change the phone number, which ties a record to its user.
-    const phone = isSchoolAdmin(user) && typeof body.phone === 'string' ? body.phone : existing.phone;
+    // An administrator saves the record whole, as sent; a user's own record takes only what the
+    // profile edits. The id, the school and the link to the account stay the platform's, and
+    // only an administrator may change the phone number, which ties a record to its user.
+    const admin = isSchoolAdmin(user);
+    const changes = admin ? body : Object.fromEntries(OWN_FIELDS.filter((f) => f in body).map((f) => [f, body[f]]));
+    const phone = admin && typeof body.phone === 'string' ? body.phone : existing.phone;
     store.data.workers[index] = {
-      ...body,
+      ...(admin ? {} : existing),
+      ...changes,
       workerId: existing.workerId,
       schoolId: existing.schoolId,
       phone,
@@ -78,13 +115,25 @@ export const userRoutes: Route[] = [
     return ok();
   }),
 
-  route('PUT', '/system/user/profile/updatePwd', async ({ store, user, query }) => {
+  route('PUT', '/system/user/profile/updatePwd', async ({ store, user, query, token }) => {
     const oldPassword = query.get('oldPassword') ?? '';
     const newPassword = query.get('newPassword') ?? '';
-    if (!(await store.checkPassword(user, oldPassword))) return fail('修改密码失败，旧密码错误');
+    // Wrong old passwords are counted like wrong sign-ins; the user is known, so per account.
+    const keys = [`password:${user.userId}`];
+    const subject = `account:${user.userId}`;
+    const lockedFor = store.signInLockedFor(keys);
+    if (lockedFor > 0) return fail(`连续输错原密码${SIGN_IN_FAILURE_LIMIT}次，请${Math.ceil(lockedFor / 60_000)}分钟后再试`);
+    if (!(await store.checkPassword(user, oldPassword))) {
+      const locked = store.noteSignInFailure(keys, subject);
+      return fail(locked ? `连续输错原密码${SIGN_IN_FAILURE_LIMIT}次，请${Math.ceil(SIGN_IN_LOCK_MS / 60_000)}分钟后再试` : '修改密码失败，旧密码错误');
+    }
+    store.noteSignInSuccess(keys, subject);
     if (newPassword === oldPassword) return fail('新密码不能与旧密码相同');
-    if (newPassword === '') return fail('新密码不能为空');
+    const refused = newPasswordProblem(newPassword);
+    if (refused) return fail(refused);
     await store.changePassword(user, newPassword);
+    // Every other session of the user ends; the one that changed the password goes on.
+    store.endOtherSessions(user, token);
     return ok({ msg: '修改成功' });
   }),
 ];

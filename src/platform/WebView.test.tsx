@@ -25,6 +25,11 @@ describe('WebView on the phone', () => {
     });
   });
 
+  it('sends the given headers with the load', () => {
+    render(<WebView uri="https://office.example.com/edit?id=1" headers={{ Authorization: 'Bearer t' }} />);
+    expect(screen.getByTestId('webview').props.source).toEqual({ uri: 'https://office.example.com/edit?id=1', headers: { Authorization: 'Bearer t' } });
+  });
+
   it('leaves unset props out, so the library keeps its defaults', () => {
     render(<WebView uri="https://a.example.com/" testID="doc" />);
     const props = screen.getByTestId('doc').props;

@@ -5,8 +5,8 @@ import type { WebViewProps } from './webViewProps';
 
 export type { WebViewProps } from './webViewProps';
 
-export function WebView({ uri, ...rest }: WebViewProps) {
+export function WebView({ uri, headers, ...rest }: WebViewProps) {
   // Props left unset keep the library's own defaults.
   const passed = Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined));
-  return <NativeWebView source={{ uri }} javaScriptEnabled {...passed} />;
+  return <NativeWebView source={headers ? { uri, headers } : { uri }} javaScriptEnabled {...passed} />;
 }

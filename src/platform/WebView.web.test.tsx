@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { JSDOM } from 'jsdom';
 import { WebView } from './WebView.web';
 
 const frame = () => screen.UNSAFE_getByType('iframe' as never);
@@ -69,5 +70,51 @@ describe('WebView in the browser', () => {
     screen.rerender(<WebView uri="https://b.example.com/" startInLoadingState renderLoading={loading} />);
     expect(screen.getByText('加载中')).toBeTruthy();
     expect(frame().props.src).toBe('https://b.example.com/');
+  });
+
+  describe('a page that needs headers', () => {
+    const EDITOR = 'https://school.example.org/wps/mobile/fileEdit?fileId=1';
+    const PAGE = '<!doctype html><html><head><title>教案</title></head><body><h1 id="file-name">教案.docx</h1></body></html>';
+    const realFetch = globalThis.fetch;
+    afterEach(() => {
+      globalThis.fetch = realFetch;
+    });
+
+    it('is fetched with them and shown in a page of the app, which then gets the script', async () => {
+      const fetchMock = jest.fn().mockResolvedValue({ text: () => Promise.resolve(PAGE) });
+      globalThis.fetch = fetchMock as unknown as typeof fetch;
+      const onLoadEnd = jest.fn();
+      render(
+        <WebView
+          uri={EDITOR}
+          headers={{ Authorization: 'Bearer t' }}
+          startInLoadingState
+          renderLoading={loading}
+          injectedJavaScript="window.zoomed = true;"
+          onLoadEnd={onLoadEnd}
+        />,
+      );
+      // The frame itself never loads the address, which would go without the headers.
+      expect(frame().props.src).toBe('/web-view-frame.html');
+      const doc = new JSDOM('<!doctype html><html><head></head><body></body></html>').window.document;
+      fireEvent(frame(), 'load', { currentTarget: { contentDocument: doc } });
+      expect(screen.getByText('加载中')).toBeTruthy();
+
+      await waitFor(() => expect(onLoadEnd).toHaveBeenCalledTimes(1));
+      expect(fetchMock).toHaveBeenCalledWith(EDITOR, expect.objectContaining({ headers: { Authorization: 'Bearer t' } }));
+      expect(doc.getElementById('file-name')?.textContent).toBe('教案.docx');
+      expect(Array.from(doc.querySelectorAll('script')).map((script) => script.text)).toEqual(['window.zoomed = true;']);
+      expect(screen.queryByText('加载中')).toBeNull();
+
+      // What a form of the page loads next comes into the frame by itself: it is not fetched again.
+      fireEvent(frame(), 'load', { currentTarget: { contentDocument: doc } });
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(onLoadEnd).toHaveBeenCalledTimes(2);
+    });
+
+    it('is loaded by the frame itself when no headers are given', () => {
+      render(<WebView uri={EDITOR} headers={{}} />);
+      expect(frame().props.src).toBe(EDITOR);
+    });
   });
 });

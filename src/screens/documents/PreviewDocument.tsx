@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { officePageHeaders } from '../../core/officePageHeaders';
 import { WebView } from '../../platform/WebView';
 import { loadingView } from './documentScreen';
 
@@ -20,7 +21,7 @@ export function PreviewDocument({ visible, setVisible, onlyUrl }: PreviewDocumen
         <View style={styles.wrapper}>
           <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="关闭" />
           <View style={styles.sheet}>
-            <WebView uri={onlyUrl} style={styles.web} startInLoadingState renderLoading={loadingView} testID="preview-webview" />
+            <WebView uri={onlyUrl} headers={officePageHeaders(onlyUrl)} style={styles.web} startInLoadingState renderLoading={loadingView} testID="preview-webview" />
           </View>
         </View>
       ) : null}

@@ -5,6 +5,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { SecondHeader } from '../../controls/chrome/SecondHeader';
 import { windowWidth } from '../../controls/styles';
+import { officePageHeaders } from '../../core/officePageHeaders';
 import { WebView } from '../../platform/WebView';
 
 /** Lets the user zoom the editor page up to five times. */
@@ -44,6 +45,7 @@ export function DocumentScreen({ title, uri, nav, frameStyle }: DocumentScreenPr
       <SecondHeader title={title} backAddress={nav} />
       <WebView
         uri={uri}
+        headers={officePageHeaders(uri)}
         style={[styles.web, frameStyle]}
         startInLoadingState
         renderLoading={loadingView}

@@ -9,6 +9,7 @@ pointClientAt('https://school.example.org');
 const LessonWebview = require('./LessonWebview').default;
 const KmoLessonWebview = require('./KmoLessonWebview').default;
 const { VIEWPORT_SCRIPT } = require('./documentScreen') as typeof import('./documentScreen');
+const { store, login, logout } = require('../../core/store') as typeof import('../../core/store');
 
 const Stack = createNativeStackNavigator();
 const owner = { id: '42', fileName: '教案.docx', fileUrl: '', createTime: '', creatorUuid: 'owner-0001', createName: '林晓雯' };
@@ -65,6 +66,20 @@ describe('the document screen', () => {
     const view = await screen.findByTestId('document-webview');
     expect(view).toHaveStyle({ borderWidth: 1, borderColor: '#000' });
     expect(view.props).toMatchObject({ saveFormDataDisabled: true, scalesPageToFit: false, injectedJavaScript: VIEWPORT_SCRIPT });
+  });
+
+  it.each([
+    ['onlyoffice-page', { office: owner, edit: true }, { Authorization: 'Bearer tok-9' }],
+    ['kmo-onlyoffice-page', { office: 'https://school.example.org/wps/mobile/fileEdit?fileId=1&isEdit=false' }, { Authorization: 'Bearer tok-9' }],
+    ['kmo-onlyoffice-page', { office: 'https://elsewhere.example/wps/mobile/fileEdit?fileId=1' }, undefined],
+  ] as const)('"%s" loads %p with the headers %p', async (target, params, headers) => {
+    store.dispatch(login('tok-9'));
+    try {
+      renderOpened(target, params);
+      expect((await screen.findByTestId('document-webview')).props.source.headers).toEqual(headers);
+    } finally {
+      store.dispatch(logout());
+    }
   });
 
   it('goes back to the route named by nav', async () => {
