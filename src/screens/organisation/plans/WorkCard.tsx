@@ -23,7 +23,7 @@ export interface WorkCardProps {
 /** A week task or design task: name, teacher, status and the leader's buttons. */
 export function WorkCard({ title, person, status, buttons, issued }: WorkCardProps) {
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`work-${title}`}>
       <View style={styles.head}>
         <Image source={pin} style={styles.pin} />
         <Text style={styles.title} numberOfLines={2}>
