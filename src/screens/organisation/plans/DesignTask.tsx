@@ -16,7 +16,7 @@ export default function DesignTask() {
   const navigation = useNavigation<NativeStackNavigationProp<ApplicationParamList>>();
   const { item } = useRoute<RouteProp<ApplicationParamList, 'design-task'>>().params;
   const { list, initData, change, name } = useListForDesignTask(item?.id);
-  const buttons = taskButtonHandle(() => void initData());
+  const buttons = taskButtonHandle(initData);
 
   const cardButtons = (task: TeachCreateRecord): CardButton[] | null => {
     if (item?.isLeader === false || task.id === undefined) return null;

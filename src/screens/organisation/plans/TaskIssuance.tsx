@@ -29,8 +29,7 @@ export default function TaskIssuance() {
     }, [initData]),
   );
 
-  const reload = () => void list.initData();
-  const buttons = taskButtonHandle(reload);
+  const buttons = taskButtonHandle(() => list.initData());
   const leader = item?.isLeader;
   const canAdd = shown !== null && canAddTo(shown.currentWeek, shown.nowWeek, leader);
   const formParams = {

@@ -14,11 +14,16 @@ export type Tell = (ok: boolean, message: string) => void;
 export const noticeTell: Tell = (_ok, message) => showNotice(message);
 
 /**
- * Sends one leader action, reloads the list whatever came back, then tells the outcome:
+ * Sends one leader action, reloads the list whatever came back and then tells the outcome:
  * `success` on the success marker, else the reply's message or "操作失败".
  */
-export async function runAction(call: () => Promise<unknown>, success: string, reload: () => void, tell: Tell = noticeTell) {
+export async function runAction(
+  call: () => Promise<unknown>,
+  success: string,
+  reload: () => Promise<void> | void,
+  tell: Tell = noticeTell,
+) {
   const reading = await settle(call(), { marker: 'lesson', fallback: '操作失败' }, 'Plan action failed:');
-  reload();
+  await reload();
   tell(reading.ok, reading.ok ? success : reading.message);
 }

@@ -3,7 +3,7 @@ import { deleteTask, notOrderTask, orderAllTask, orderTask, orderWeekTask } from
 import { confirmAction, runAction } from './leaderActions';
 
 /** The handlers of the task cards and of "周下达"/"全部下达"; each reloads the list after its call. */
-export function taskButtonHandle(reload: () => void) {
+export function taskButtonHandle(reload: () => Promise<void> | void) {
   return {
     order: (id: Id) => () => confirmAction('确定要下达吗？', '下达', () => void runAction(() => orderTask(id), '下达成功', reload)),
     notOrder: (id: Id) => () => confirmAction('确定要撤回吗？', '撤回', () => void runAction(() => notOrderTask(id), '撤回成功', reload)),

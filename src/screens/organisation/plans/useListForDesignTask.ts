@@ -46,7 +46,7 @@ export function useListForDesignTask(planId: Id | undefined) {
 const alertTell: Tell = (_ok, message) => showAlert('提示', message, [{ text: '确定' }]);
 
 /** The design cards' handlers; each reloads the list after its call. */
-export function taskButtonHandle(reload: () => void) {
+export function taskButtonHandle(reload: () => Promise<void> | void) {
   return {
     order: (id: Id, planId: Id) => () =>
       confirmAction('确定要下达吗？', '下达', () =>
