@@ -42,7 +42,7 @@ export function planHarness(platform: () => TestPlatform) {
       </Provider>,
     );
     await view.findByText('起点');
-    act(() => navigation.navigate(name, params));
+    await act(async () => navigation.navigate(name, params));
     return view;
   }
 
