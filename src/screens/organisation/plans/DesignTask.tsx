@@ -6,20 +6,25 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { KestTopBar } from '../../../controls/chrome/KestTopBar';
 import { style as shared } from '../../../controls/styles';
 import type { ApplicationParamList } from '../ApplicationStackScreen';
-import type { TeachCreateRecord } from '../planTypes';
+import type { TeachCreateRecord, TeachingPlanRow } from '../planTypes';
+import { MissingPlan } from './MissingPlan';
 import { designStatus } from './planRules';
 import { taskButtonHandle, useListForDesignTask } from './useListForDesignTask';
 import { type CardButton, WorkCard } from './WorkCard';
 
 /** A plan's teaching-design tasks, searched by name, with the leader's actions. */
 export default function DesignTask() {
+  const item = useRoute<RouteProp<ApplicationParamList, 'design-task'>>().params?.item;
+  return item ? <DesignList item={item} /> : <MissingPlan title="教学设计" />;
+}
+
+function DesignList({ item }: { item: TeachingPlanRow }) {
   const navigation = useNavigation<NativeStackNavigationProp<ApplicationParamList>>();
-  const { item } = useRoute<RouteProp<ApplicationParamList, 'design-task'>>().params;
-  const { list, initData, change, name } = useListForDesignTask(item?.id);
+  const { list, initData, change, name } = useListForDesignTask(item.id);
   const buttons = taskButtonHandle(initData);
 
   const cardButtons = (task: TeachCreateRecord): CardButton[] | null => {
-    if (item?.isLeader === false || task.id === undefined) return null;
+    if (item.isLeader === false || task.id === undefined) return null;
     const id = task.id;
     if (!task.hasNotice) {
       return [
@@ -36,7 +41,7 @@ export default function DesignTask() {
       <KestTopBar
         title="教学设计"
         handle={() => navigation.goBack()}
-        activeName={item?.isLeader === true ? '添加' : ''}
+        activeName={item.isLeader === true ? '添加' : ''}
         activeHandle={() => navigation.navigate('teach-design-add', { planItem: item })}
       />
       <TextInput

@@ -10,6 +10,8 @@ import { KestSelect } from '../../../controls/select/KestSelect';
 import { KestSelects } from '../../../controls/select/KestSelects';
 import { KestTree } from '../../../controls/select/KestTree';
 import type { ApplicationParamList } from '../ApplicationStackScreen';
+import { MissingPlan } from './MissingPlan';
+import type { TaskFormParams } from './planRoutes';
 import { FormRow, formStyles } from './FormRow';
 import { useTaskAdd } from './useTaskAdd';
 
@@ -20,8 +22,12 @@ const TASK_TYPES = [
 
 /** Adds a task to a plan week, or edits one that is not issued. */
 export default function TaskAdd() {
+  const params = useRoute<RouteProp<ApplicationParamList, 'task-add'>>().params;
+  return params?.planId !== undefined ? <TaskForm {...params} /> : <MissingPlan title="任务添加" />;
+}
+
+function TaskForm({ planId, weekId, weekName, bookId, termId, taskItem }: TaskFormParams) {
   const navigation = useNavigation();
-  const { planId, weekId, weekName, bookId, termId, taskItem } = useRoute<RouteProp<ApplicationParamList, 'task-add'>>().params;
   const form = useTaskAdd(planId, weekId, taskItem);
   const { required } = form;
   const editing = taskItem !== undefined;

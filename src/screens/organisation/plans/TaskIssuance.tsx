@@ -7,7 +7,8 @@ import { KestTopBar } from '../../../controls/chrome/KestTopBar';
 import { KestBadge } from '../../../controls/select/KestBadge';
 import { KestSelect } from '../../../controls/select/KestSelect';
 import type { ApplicationParamList } from '../ApplicationStackScreen';
-import type { WeekTaskRow } from '../planTypes';
+import type { TeachingPlanRow, WeekTaskRow } from '../planTypes';
+import { MissingPlan } from './MissingPlan';
 import { canAddTo, taskStatus, weekSteps } from './planRules';
 import { taskButtonHandle } from './taskButtonHandle';
 import { useListForTaskDetail, type WeekReport } from './useListForTaskDetail';
@@ -17,10 +18,14 @@ type Navigation = NativeStackNavigationProp<ApplicationParamList>;
 
 /** A plan's tasks week by week, with the leader's issue, withdraw, delete and edit. */
 export default function TaskIssuance() {
+  const item = useRoute<RouteProp<ApplicationParamList, 'task-issuance'>>().params?.item;
+  return item ? <Issuance item={item} /> : <MissingPlan title="任务下达" />;
+}
+
+function Issuance({ item }: { item: TeachingPlanRow }) {
   const navigation = useNavigation<Navigation>();
-  const { item } = useRoute<RouteProp<ApplicationParamList, 'task-issuance'>>().params;
   const [shown, setShown] = useState<WeekReport | null>(null);
-  const list = useListForTaskDetail(item?.id ?? null, setShown);
+  const list = useListForTaskDetail(item.id, setShown);
   const { initData } = list;
 
   useFocusEffect(
@@ -30,7 +35,7 @@ export default function TaskIssuance() {
   );
 
   const buttons = taskButtonHandle(() => list.initData());
-  const leader = item?.isLeader;
+  const leader = item.isLeader;
   const canAdd = shown !== null && canAddTo(shown.currentWeek, shown.nowWeek, leader);
   const formParams = {
     planId: item.id,

@@ -9,7 +9,9 @@ import { KestSelect } from '../../../controls/select/KestSelect';
 import { style as shared } from '../../../controls/styles';
 import { DatePicker } from '../../../platform/DatePicker';
 import type { ApplicationParamList } from '../ApplicationStackScreen';
+import type { Id, TeachCreateRecord, TeachingPlanRow } from '../planTypes';
 import { FormRow, formStyles } from './FormRow';
+import { MissingPlan } from './MissingPlan';
 import { useDesignAdd } from './useDesignAdd';
 
 const dayOf = (text: string) => {
@@ -19,9 +21,14 @@ const dayOf = (text: string) => {
 
 /** Creates a design task for a plan, or edits one that is not issued. */
 export default function TeachDesignAdd() {
-  const navigation = useNavigation();
   const { planItem, taskItem } = useRoute<RouteProp<ApplicationParamList, 'teach-design-add'>>().params ?? {};
-  const planId = planItem?.id ?? taskItem?.planId ?? '';
+  const planId = planItem?.id ?? taskItem?.planId;
+  if (planId === undefined) return <MissingPlan title="添加设计任务" />;
+  return <DesignForm planId={planId} planItem={planItem} taskItem={taskItem} />;
+}
+
+function DesignForm({ planId, planItem, taskItem }: { planId: Id; planItem?: TeachingPlanRow; taskItem?: TeachCreateRecord }) {
+  const navigation = useNavigation();
   const form = useDesignAdd(planId, planItem, taskItem);
   const { required } = form;
 

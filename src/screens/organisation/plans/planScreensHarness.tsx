@@ -1,4 +1,5 @@
 // Screen tests of the plan features: the plan routes on one stack, signed in against the stand-in.
+/* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the stand-in starts, so they point at it */
 import React from 'react';
 import { Text } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
