@@ -63,8 +63,9 @@ export function useDesignAdd(planId: Id, planItem: TeachingPlanRow | undefined, 
     const saved = reading.ok && !!reading.data;
     if (saved) done();
     const msg = typeof reading.reply === 'object' && reading.reply !== null ? (reading.reply as { msg?: unknown }).msg : undefined;
-    const replyMsg = typeof msg === 'string' && msg !== '' ? msg : saved ? '操作成功' : reading.ok ? '保存失败' : reading.message;
-    showNotice(taskItem && saved ? '操作成功' : replyMsg);
+    // A new task is told the server's own word; an answer with the marker but no saved record is no save.
+    if (saved) showNotice(!taskItem && typeof msg === 'string' && msg !== '' ? msg : '操作成功');
+    else showNotice(reading.ok ? '保存失败' : reading.message);
   };
 
   const addTask = (done: () => void) => {
