@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { settle } from '../../../core/reply';
 import { showAlert } from '../../../platform/alert';
@@ -19,28 +19,36 @@ export function useListForDesignTask(planId: Id | undefined) {
   const [list, setList] = useState<TeachCreateRecord[]>([]);
   const turn = useRef(0);
 
-  const initData = useCallback(async () => {
+  const ask = useCallback(() => {
     const mine = ++turn.current;
-    const reading = await settle(
-      getTeachDesignListApi({ teachCreateName: name, planId }),
-      { marker: 'lesson', fallback: '设计任务获取失败' },
-      'Design tasks failed:',
+    return settle(getTeachDesignListApi({ teachCreateName: name, planId }), { marker: 'lesson', fallback: '设计任务获取失败' }, 'Design tasks failed:').then(
+      (reading) => {
+        if (mine !== turn.current) return;
+        if (reading.ok) setList(recordsOf<TeachCreateRecord>(reading.data));
+        else showNotice(reading.message);
+      },
     );
-    if (mine !== turn.current) return;
-    if (reading.ok) setList(recordsOf<TeachCreateRecord>(reading.data));
-    else showNotice(reading.message);
   }, [planId, name]);
 
-  // On the first showing and on every change of the name (a new `initData`).
-  useFocusEffect(
-    useCallback(() => {
-      void initData();
-    }, [initData]),
-  );
+  // On mount and at every change of the name.
+  useEffect(() => {
+    void ask();
+  }, [ask]);
 
-  useEffect(() => navigation.addListener('state', () => void initData()), [navigation, initData]);
+  // A screen opened above the list or closed: the stack's routes changed. The event that ends
+  // the list's own opening changes nothing of them and asks nothing.
+  useEffect(() => {
+    const routesOf = () => navigation.getState()?.routes.map((r) => r.key).join('|');
+    let known = routesOf();
+    return navigation.addListener('state', () => {
+      const now = routesOf();
+      if (now === known) return;
+      known = now;
+      void ask();
+    });
+  }, [navigation, ask]);
 
-  return { list, initData, change, name };
+  return { list, initData: ask, change, name };
 }
 
 const alertTell: Tell = (_ok, message) => showAlert('提示', message, [{ text: '确定' }]);
