@@ -18,6 +18,13 @@ const HOME = [
   ARTICLES,
 ];
 
+const PROBE = ['GET /schoolworkers/schoolworkers/getSchoolWorkersByUuid/{}', 'GET /system/menu/routers-role/{}', 'GET /system/menu/routers-role/{}'];
+const PLAN_PAGE = 'POST /lesson/teaching_plan/page';
+const PLAN_WEEKS = 'GET /lesson/teaching_task/task/{}';
+const WEEK_TASKS = 'GET /lesson/teaching_task/task/{}/{}/{}';
+const PLAN_MEMBERS = 'GET /lesson/teaching_task/designMembers/{}';
+const DESIGN_PAGE = 'POST /lesson/teaching_create/page';
+
 /** What each screen asks for, and no more: the lookups are asked once per school and process. */
 const EXPECTED: Record<string, string[]> = {
   'login form [load]': ['GET /code'],
@@ -57,6 +64,25 @@ const EXPECTED: Record<string, string[]> = {
   'application centre [load]': ['GET /lesson/v2/teaching_task/selectNotLesson'],
   'personal centre [load]': ['GET /system/user/getInfo'],
   'home tab [load]': HOME,
+  // The plan leader's walk: each centre tile first probes the staff record and the menus of both roles.
+  "task management plans (with the tile's probe) [load]": [
+    ...PROBE,
+    'GET /lesson/basic/terms/{}',
+    'GET /lesson/basic/lessonSubjects/{}',
+    'GET /lesson/basic/lessonGrades/{}',
+    PLAN_PAGE,
+  ],
+  'task issuance [load]': [PLAN_WEEKS, WEEK_TASKS],
+  'task issuance, next week [load]': [WEEK_TASKS],
+  'task form (over task issuance) [load]': [PLAN_MEMBERS],
+  // Back from the form the week list starts again from the current week.
+  'task issuance [focus]': [PLAN_WEEKS, WEEK_TASKS],
+  "design plans (with the tile's probe) [load]": [...PROBE, PLAN_PAGE],
+  'design tasks [load]': [DESIGN_PAGE],
+  // The design list reloads whenever a screen opens over it or closes.
+  'design task form (over design tasks) [load]': [PLAN_MEMBERS, DESIGN_PAGE],
+  'design tasks [focus]': [DESIGN_PAGE],
+  "teaching plans (with the tile's probe) [load]": [...PROBE, PLAN_PAGE],
 };
 
 describe('requests per screen', () => {

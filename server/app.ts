@@ -17,6 +17,7 @@ import { loginRoutes } from './routes/login';
 import { lookupRoutes } from './routes/lookups';
 import { serveOffice } from './routes/office';
 import { organisationRoutes } from './routes/organisation';
+import { planRoutes } from './routes/plans';
 import { servePage } from './routes/pages';
 import { resourceRoutes } from './routes/resources';
 import { FaultTable, faultReply, serveTestControl } from './routes/testControl';
@@ -66,6 +67,7 @@ const API_ROUTES: readonly Route[] = [
   ...lectureRoutes,
   ...resourceRoutes,
   ...organisationRoutes,
+  ...planRoutes,
 ];
 
 /** Every API route, in match order (the access audit walks it). */

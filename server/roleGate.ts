@@ -91,6 +91,7 @@ const RULES: GateRule[] = [
       '/lesson/teaching_task/orderWeekAll',
       '/lesson/teaching_task/countermand',
       '/lesson/teaching_task/delete',
+      '/lesson/v2/teaching_task/save',
       '/lesson/teaching_create/save-update',
       '/lesson/teaching_create/transmit',
       '/lesson/teaching_create/revocation',

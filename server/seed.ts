@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { dayAt, formatDateTime, termIndex, termOf } from './dates';
 import { loadLessonSeed, type LessonData } from './lessonSeed';
+import { loadPlanSeed, type PlanData } from './planSeed';
 import { loadLectureSeed, type LectureData } from './lectureSeed';
 import { loadNetworkSeed, type NetworkData } from './networkSeed';
 import { hashPasswordSync, type PasswordHash } from './passwords';
@@ -196,6 +197,7 @@ export interface PlatformData {
   lesson: LessonData;
   network: NetworkData;
   lectures: LectureData;
+  plans: PlanData;
 }
 
 interface AreaNode {
@@ -284,6 +286,11 @@ export function loadSeed(today: Date): PlatformData {
     'homework.json',
   );
 
+  const lookups: Map<number, SchoolLookups> = new Map(
+    Object.entries(lookupSeed).map(([schoolId, entry]) => [Number(schoolId), { ...entry, terms: buildTerms(entry.terms, today) }]),
+  );
+  const lesson = loadLessonSeed(SEED_DIR, today);
+
   return {
     areas: flattenAreas(readSeed<AreaNode[]>('areas.json'), 0),
     schools: readSeed<School[]>('schools.json'),
@@ -293,12 +300,7 @@ export function loadSeed(today: Date): PlatformData {
       password: seedHash(account.userName, account.password),
     })),
     workers: readSeed<Worker[]>('workers.json'),
-    lookups: new Map(
-      Object.entries(lookupSeed).map(([schoolId, lookups]) => [
-        Number(schoolId),
-        { ...lookups, terms: buildTerms(lookups.terms, today) },
-      ]),
-    ),
+    lookups,
     menus: content.menus,
     configs: content.configs,
     articles: [...content.articles, ...cms.articles].map(({ daysAgo, time, ...a }) => ({
@@ -315,8 +317,15 @@ export function loadSeed(today: Date): PlatformData {
       ...s,
       submitTime: dayAt(today, -daysAgo, time),
     })),
-    lesson: loadLessonSeed(SEED_DIR, today),
+    lesson,
     network: loadNetworkSeed(SEED_DIR),
     lectures: loadLectureSeed(SEED_DIR, today),
+    plans: loadPlanSeed(
+      SEED_DIR,
+      today,
+      (schoolId, termId) => lookups.get(schoolId)?.terms.find((t) => t.id === termId),
+      (taskId) => lesson.tasks.find((t) => t.taskId === taskId),
+      (schoolId, id) => lesson.textbooks.get(schoolId)?.find((n) => n.id === id)?.title ?? '',
+    ),
   };
 }

@@ -1,29 +1,41 @@
 import { coming, type ScreenTable } from '../screenTable';
+import type { Id, TeachCreateRecord, TeachingPlanRow, WeekTaskRow } from '../planTypes';
+
+export interface TaskFormParams {
+  planId: Id;
+  weekId: Id;
+  bookId: Id | undefined;
+  weekName: string;
+  termId: Id | undefined;
+  /** Given when a task is edited. */
+  taskItem?: WeekTaskRow;
+}
 
 export type PlanParamList = {
   'plan-check': undefined;
-  'plan-member': undefined;
+  'plan-member': { planItem: TeachingPlanRow };
   'plan-assign': undefined;
-  'task-issuance': undefined;
-  'task-add': undefined;
+  'task-issuance': { item: TeachingPlanRow };
+  'task-add': TaskFormParams;
   'plan-compilation': undefined;
   'plan-progresses': undefined;
-  'plan-progresses-detail': undefined;
+  'plan-progresses-detail': { taskId: Id };
   'teach-design': undefined;
-  'design-task': undefined;
-  'teach-design-add': undefined;
+  'design-task': { item: TeachingPlanRow };
+  /** `planItem` to add a design task, `taskItem` to edit one. */
+  'teach-design-add': { planItem?: TeachingPlanRow; taskItem?: TeachCreateRecord };
 };
 
 export const planScreens: ScreenTable<keyof PlanParamList> = {
-  'plan-check': coming('教学计划'),
+  'plan-check': () => require('./TeachingPlan').default,
   'plan-member': coming('计划成员'),
-  'plan-assign': coming('任务管理'),
-  'task-issuance': coming('任务下达'),
-  'task-add': coming('添加任务'),
+  'plan-assign': () => require('./PlanAssign').default,
+  'task-issuance': () => require('./TaskIssuance').default,
+  'task-add': () => require('./TaskAdd').default,
   'plan-compilation': coming('计划汇编'),
   'plan-progresses': coming('任务进度'),
   'plan-progresses-detail': coming('进度详情'),
-  'teach-design': coming('教学设计'),
-  'design-task': coming('设计任务'),
-  'teach-design-add': coming('设计任务'),
+  'teach-design': () => require('./TeachDesign').default,
+  'design-task': () => require('./DesignTask').default,
+  'teach-design-add': () => require('./TeachDesignAdd').default,
 };
