@@ -79,3 +79,13 @@ export function requireWorkerWrite(store: PlatformStore, user: Account, worker: 
   requireOwnSchool(store, user, worker);
   if (!isOwnWorker(user, worker) && !isSchoolAdmin(user)) deny('只能修改本人的教职工信息');
 }
+
+/** A homework design of a class that one of the user's own children is in, or a refusal. */
+export function requireOwnChildsDesign<T extends { schoolId: number; classesId: number }>(
+  store: PlatformStore,
+  user: Account,
+  design: T,
+): T {
+  const ours = ownChildren(store, user).some((c) => c.schoolId === design.schoolId && c.classesId === design.classesId);
+  return ours ? design : deny('只能查看自己孩子班级的作业');
+}

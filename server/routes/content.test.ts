@@ -150,6 +150,17 @@ describe('parent homework', () => {
     expect(data.records[0].fileUrl).toBe(`${t.base}/static/homework/9001.png`);
     expect((await get('/homework/designs/files?page=1&size=10&designId=1&auditStatus=%22%22')).data.pages).toBe(0);
   });
+
+  it.each([
+    ['a teacher with no child', 'teacher', 8001],
+    ['a parent, for a class none of the children is in', 'parent', 8201],
+  ])('refuses the documents of a design to %s', async (_, account, designId) => {
+    // 8201: a design of a class of the same school that none of the parent's children is in.
+    t.platform.store.data.designs.push({ ...t.platform.store.data.designs[0], designId: 8201, classesId: 703 });
+    const other = await t.signIn(account);
+    const reply = await (await t.api('GET', `/homework/designs/files?page=1&size=10&designId=${designId}&auditStatus=%22%22`, { token: other })).json();
+    expect(reply).toEqual({ code: 403, msg: '只能查看自己孩子班级的作业' });
+  });
 });
 
 describe('homework check', () => {

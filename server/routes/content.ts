@@ -4,7 +4,7 @@ import { fail, isRecord, numeric, ok, pageArgs, recordsPage } from '../replies';
 import type { Article, Submission } from '../seed';
 import { STATUS, type PlatformStore } from '../store';
 import { checkHomeworkPhoto } from '../homeworkCheck';
-import { deny, ownChildren, requireOwnChild, requireOwnSchool, requireSchoolId } from '../access';
+import { deny, ownChildren, requireOwnChild, requireOwnChildsDesign, requireOwnSchool, requireSchoolId } from '../access';
 import { isFileServiceUrl, isRealTime } from '../postedValues';
 
 const MAX_PHOTOS = 20;
@@ -105,7 +105,13 @@ export const contentRoutes: Route[] = [
 
   // The children of the token's user: the phone number in the query is not trusted.
   route('GET', '/student/linkman/classStudent-link', ({ store, user }) =>
-    ok({ data: ownChildren(store, user).map((s) => ({ ...s })) }),
+    ok({
+      data: ownChildren(store, user).map((s) => ({
+        ...s,
+        // The platform joins the grade's name to the record.
+        gradeName: store.data.lookups.get(s.schoolId)?.grades.find((g) => g.gradeId === s.gradeId)?.gradeName ?? '',
+      })),
+    }),
   ),
 
   route('GET', '/sys/grade/subject/getGradeListByGradeId', ({ store, user, query }) => {
@@ -156,7 +162,7 @@ export const contentRoutes: Route[] = [
     const { page, size } = pageArgs(query, 'page', 'size');
     const designId = idFrom(query.get('designId'));
     const design = store.data.designs.find((d) => d.designId === designId);
-    if (design) requireOwnSchool(store, user, design);
+    if (design) requireOwnChildsDesign(store, user, design);
     const rows = store.data.files
       .filter((f) => f.designId === designId)
       .sort((a, b) => a.createTime.getTime() - b.createTime.getTime())
