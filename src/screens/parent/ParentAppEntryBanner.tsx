@@ -105,7 +105,7 @@ export function ParentAppEntryBanner() {
 export default ParentAppEntryBanner;
 
 const styles = StyleSheet.create({
-  background: { width: windowWidth },
+  background: { width: windowWidth, overflow: 'hidden' },
   box: { width: windowWidth, alignItems: 'center', justifyContent: 'center' },
   slide: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   name: { color: '#fff', fontWeight: '700' },

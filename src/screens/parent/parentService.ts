@@ -1,5 +1,6 @@
 import { studentLink } from '../../core/contentService';
 import { log } from '../../core/log';
+import { isExpired } from '../../core/reply';
 import type { StudentRecord, UserRecord } from '../../core/types';
 import { getUserInfo, hasUser } from '../../core/userService';
 
@@ -21,13 +22,16 @@ export async function getStudentList(): Promise<UserRecord> {
 
 /**
  * The children linked to the signed-in user's phone number; nothing keeps the answer. A reply
- * without a list of children resolves with undefined.
+ * without a list of children resolves with undefined; an expired login or a body that is no
+ * reply at all is a failure.
  */
 export async function getStudentItem(): Promise<StudentRecord[] | undefined> {
   try {
     const user = await getStudentList();
     const reply = await studentLink(user.phonenumber);
-    const data = typeof reply === 'object' && reply !== null ? reply.data : undefined;
+    if (typeof reply !== 'object' || reply === null) throw new Error('学生信息格式错误');
+    if (isExpired(reply)) throw new Error('登录状态已过期');
+    const data = reply.data;
     return Array.isArray(data) ? data.filter(isRecord) : undefined;
   } catch (error) {
     log.error('获取学生信息失败:', error);

@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   childText: { flex: 1, marginLeft: 15 },
   name: { fontSize: 18, fontWeight: '700', color: '#333' },
   class: { fontSize: 14, color: '#999', marginTop: 4 },
-  arrow: { width: 20, height: 20 },
+  arrow: { width: 20, height: 20, tintColor: '#999' },
   heading: { fontSize: 18, fontWeight: '700', color: '#333', marginHorizontal: 15, marginBottom: 10 },
   cards: { paddingHorizontal: 15, paddingBottom: 30 },
   trouble: { textAlign: 'center', color: '#999', fontSize: 14, marginVertical: 20 },
