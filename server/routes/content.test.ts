@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { call } from '../testing/client';
 import { startTestPlatform, type TestPlatform } from '../testing/platform';
 
 // A fixed start day keeps "today" and the relative seed dates predictable.
@@ -16,6 +17,16 @@ beforeEach(async () => {
 });
 
 const get = async (path: string) => (await t.api('GET', path, { token })).json();
+
+/** A photo uploaded through the API's photo upload; answers its address. */
+async function uploadPhoto(name: string, as = token): Promise<string> {
+  const boundary = 'photo-boundary';
+  const body = [`--${boundary}`, `Content-Disposition: form-data; name="file"; filename="${name}"`, 'Content-Type: image/png', '', `bytes of ${name}`, `--${boundary}--`, ''].join('\r\n');
+  const reply = await t.api('POST', '/file/upload', { token: as, body, headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } });
+  const { code, data } = reply.json();
+  expect(code).toBe(200);
+  return data.url;
+}
 const post = async (path: string, json: unknown) => (await t.api('POST', path, { token, json })).json();
 
 describe('school content', () => {
@@ -113,7 +124,7 @@ describe('parent homework', () => {
       studentId: 5001,
       studentName: '王小明',
       studentUuid: '8a2f4c10-3b6d-4e59-a1c7-2d9e50b70001',
-      submitFileUrl: `${t.base}/file-api/homework/a.png,${t.base}/file-api/homework/b.png`,
+      submitFileUrl: `${await uploadPhoto('a.png')},${await uploadPhoto('b.png')}`,
       submitTime: new Date(2026, 2, 18, 19, 30).getTime(),
       aiAuditResults: '[]',
       errorReason: '[]',
@@ -165,7 +176,7 @@ describe('parent homework', () => {
 
 describe('homework check', () => {
   it('answers the same entries for the same photo, grouped by photo', async () => {
-    const photos = ['http://files.example/a.png', 'http://files.example/b.png'];
+    const photos = [await uploadPhoto('a.png'), await uploadPhoto('b.png')];
     const first = await post('/agent/api/parse', photos);
     const again = await post('/agent/api/parse', photos);
     expect(Array.isArray(first)).toBe(true);
@@ -182,6 +193,20 @@ describe('homework check', () => {
         analytical: expect.arrayContaining([expect.any(String)]),
       });
     }
+  });
+
+  it('checks only the caller’s own uploads', async () => {
+    const teacherPhoto = await uploadPhoto('t.png', await t.signIn('teacher'));
+    expect(await post('/agent/api/parse', [teacherPhoto])).toEqual({ code: 500, msg: '只能检查自己上传的作业照片' });
+    expect(await post('/agent/api/parse', [`${t.base}/static/homework/9001.png`])).toMatchObject({ code: 500 });
+  });
+
+  it('serves an uploaded photo as the file service stores it', async () => {
+    const url = new URL(await uploadPhoto('p.png'));
+    expect(url.pathname).toMatch(/^\/file-api\/files\/[0-9a-f-]{36}\/p\.png$/);
+    const served = await call(t.base, 'GET', url.pathname);
+    expect(served.status).toBe(200);
+    expect(served.text).toBe('bytes of p.png');
   });
 
   it.each([

@@ -12,7 +12,7 @@ const screens: ScreenTable<ParentRoute> = {
   'parentapp-assignment': () => require('./homework/ParentEntryMainHomeWork').default,
   'parentapp-studentMsg': coming('学生信息'),
   'parentapp-studentMsg-online': coming('作业详情'),
-  'parentapp-studentMsg-downloadonline': coming('提交作业'),
+  'parentapp-studentMsg-downloadonline': () => require('./photos/ParentEntryMainHomeWorkDownloadDetail').default,
   'parentapp-studentMsg-detail': coming('学生详情'),
   'parentapp-homework-list': () => require('./homework/ParentEntryMainHomeWorkList').default,
   'parentapp-homework-document-list': () => require('./homework/ParentEntryMainHomeWorkDocumentDetail').default,
