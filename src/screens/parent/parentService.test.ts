@@ -46,17 +46,23 @@ it('resolves with no list for a reply without data', async () => {
   await expect(service.getStudentItem()).resolves.toBeUndefined();
 });
 
-it.each<[string, unknown]>([
-  ['an expired login', { code: 401, msg: '登录状态已过期' }],
-  ['a body that is no reply', '{oops'],
-])('rejects %s and logs it', async (_name, body) => {
+it.each<[string, unknown, boolean]>([
+  ['an expired login', { code: 401, msg: '登录状态已过期' }, true],
+  ['a body that is no reply', '{oops', false],
+])('rejects %s and logs it', async (_name, body, expired) => {
+  const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   answer(body);
   await expect(service.getStudentItem()).rejects.toThrow();
   expect(logged).toHaveBeenCalledWith('获取学生信息失败:', expect.any(Error));
+  expect(warned.mock.calls.map((c) => c[0])).toEqual(expired ? ['登录状态已过期'] : []);
+  warned.mockRestore();
 });
 
 it('rejects when the user reply carries no user, before asking for children', async () => {
+  const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   api.answer = () => ({ body: { code: 401, msg: '登录状态已过期' } });
   await expect(service.getStudentItem()).rejects.toThrow();
   expect(api.received).toHaveLength(1);
+  expect(warned).toHaveBeenCalledWith('登录状态已过期', expect.stringContaining('/system/user/getInfo'));
+  warned.mockRestore();
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Alert, ToastAndroid } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { Provider } from 'react-redux';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
 import type { ParentParamList } from '../ParentStackScreen';
@@ -12,13 +13,13 @@ jest.mock('../../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 
 let platform: TestPlatform;
 let core: typeof import('../../../core/store');
-let routes: typeof import('../ParentStackScreen');
+let Screen: React.ComponentType;
 let picker: jest.Mocked<typeof import('../../../platform/imagePicker')>;
 
 beforeAll(async () => {
   platform = await startTestPlatform();
   core = require('../../../core/store');
-  routes = require('../ParentStackScreen');
+  Screen = require('./ParentEntryMainHomeWorkDownloadDetail').default;
   picker = require('../../../platform/imagePicker');
 });
 afterAll(() => platform.close());
@@ -52,24 +53,44 @@ beforeEach(async () => {
   toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
   await platform.reset();
   core.store.dispatch(core.login(await platform.signIn('parent')));
+  // The screen alone, opened as the homework list opens it.
+  const Stack = createNativeStackNavigator<ParentParamList>();
+  const params = { type: 'download' as const, item: { designId: 8001 }, childrenItem: child };
   render(
     <Provider store={core.store}>
       <NavigationContainer ref={navigation}>
-        <routes.default />
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="parentapp-studentMsg-downloadonline" component={Screen} initialParams={params} />
+        </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByText('我的应用');
-  act(() => navigation.navigate('parentapp-studentMsg-downloadonline', { type: 'download', item: { designId: 8001 }, childrenItem: child }));
   await screen.findByText('+ 上传图片');
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function addPhoto(first = false) {
-  fireEvent.press(screen.getByText(first ? '+ 上传图片' : '添加更多图片'));
+const tiles = () => screen.queryAllByRole('imagebutton', { name: /^图片\d$/ });
+
+async function pickFromLibrary() {
+  fireEvent.press(screen.getByText(tiles().length === 0 ? '+ 上传图片' : '添加更多图片'));
   fireEvent.press(await screen.findByText('从相册选择'));
 }
-const tiles = () => screen.queryAllByRole('imagebutton', { name: /^图片\d$/ });
+
+/** Picks a photo and waits for its tile. */
+async function addPhoto() {
+  const before = tiles().length;
+  await pickFromLibrary();
+  await until(() => tiles().length === before + 1);
+}
+
+/** Polls in small steps of real time, each inside act, until `done` holds (5 s at most). */
+async function until(done: () => boolean) {
+  const start = Date.now();
+  while (!done()) {
+    if (Date.now() - start > 5000) throw new Error('timed out waiting');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+}
 const tileUrls = () => tiles().map((t) => within(t).UNSAFE_getByType(require('react-native').Image).props.source.uri as string);
 
 it('asks for a photo before anything is sent', async () => {
@@ -79,28 +100,27 @@ it('asks for a photo before anything is sent', async () => {
 });
 
 it('checks two photos per question, records the submission and says so', async () => {
-  await addPhoto(true);
-  await waitFor(() => expect(tiles()).toHaveLength(1));
+  const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await addPhoto();
-  await waitFor(() => expect(tiles()).toHaveLength(2));
+  await addPhoto();
   expect(picker.pickImage).toHaveBeenCalledWith('library');
   fireEvent.press(screen.getByRole('button', { name: '提交作业' }));
   expect(await screen.findByText('作业已提交')).toBeTruthy();
   expect(screen.getByText('第1张作业')).toBeTruthy();
   expect(screen.getByText('第2张作业')).toBeTruthy();
   expect(alert).toHaveBeenCalledWith('提示', '提交成功', undefined, undefined);
+  expect(logged).toHaveBeenCalledWith('提交作业记录成功', '');
   fireEvent.press(screen.getAllByText('第1题')[0]);
   expect(screen.getByText(/^你的答案：/)).toBeTruthy();
 });
 
-it.each<[string, { path: string; kind: '500' | 'malformed' | 'drop' }, 'toast' | 'alert', string]>([
-  ['the check fails outright', { path: '/prod-api/agent/api/parse', kind: '500' }, 'toast', '提交失败，请重试'],
-  ['the check answers no result list', { path: '/prod-api/agent/api/parse', kind: 'malformed' }, 'toast', 'AI检查失败，请重试'],
-  ['the record is lost', { path: '/prod-api/homework/students/homework', kind: 'drop' }, 'alert', '提交失败，请重试'],
-])('keeps the photos for another try when %s', async (_, fault, how, message) => {
+it.each<[string, { path: string; kind: '500' | 'malformed' | 'drop' }, 'toast' | 'alert', string, string | null]>([
+  ['the check fails outright', { path: '/prod-api/agent/api/parse', kind: '500' }, 'toast', '提交失败，请重试', 'AI检查失败:'],
+  ['the check answers no result list', { path: '/prod-api/agent/api/parse', kind: 'malformed' }, 'toast', 'AI检查失败，请重试', null],
+  ['the record is lost', { path: '/prod-api/homework/students/homework', kind: 'drop' }, 'alert', '提交失败，请重试', '提交作业记录失败'],
+])('keeps the photos for another try when %s', async (_, fault, how, message, logLine) => {
   const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await addPhoto(true);
-  await waitFor(() => expect(tiles()).toHaveLength(1));
+  await addPhoto();
   await platform.fault({ ...fault, times: 1 });
   fireEvent.press(screen.getByRole('button', { name: '提交作业' }));
   if (how === 'toast') await waitFor(() => expect(toast).toHaveBeenCalledWith(message, ToastAndroid.SHORT));
@@ -108,27 +128,20 @@ it.each<[string, { path: string; kind: '500' | 'malformed' | 'drop' }, 'toast' |
   expect(alert).not.toHaveBeenCalledWith('提示', '提交成功', undefined, undefined);
   expect(screen.getByRole('button', { name: '提交作业' })).toBeTruthy();
   expect(tiles()).toHaveLength(1);
-  expect(logged.mock.calls.length <= 1).toBe(true);
+  expect(logged.mock.calls.map((c) => c[0])).toEqual(logLine ? [logLine] : []);
 });
 
 it('refuses a sixth photo before picking it', async () => {
-  await addPhoto(true);
-  for (let n = 2; n <= 5; n++) {
-    await waitFor(() => expect(tiles()).toHaveLength(n - 1));
-    await addPhoto();
-  }
-  await waitFor(() => expect(tiles()).toHaveLength(5));
+  for (let n = 1; n <= 5; n++) await addPhoto();
   const asked = picker.pickImage.mock.calls.length;
-  await addPhoto();
+  await pickFromLibrary();
   expect(alert).toHaveBeenCalledWith('提示', '最多只能上传 5 张图片', undefined, undefined);
   expect(picker.pickImage).toHaveBeenCalledTimes(asked);
 });
 
 it('replaces the photo it was started for, even when others are deleted while it uploads', async () => {
-  await addPhoto(true);
-  await waitFor(() => expect(tiles()).toHaveLength(1));
   await addPhoto();
-  await waitFor(() => expect(tiles()).toHaveLength(2));
+  await addPhoto();
   const [first, second] = tileUrls();
   await platform.fault({ path: '/prod-api/file/upload', kind: 'delay', ms: 800, times: 1 });
   fireEvent.press(tiles()[1]);
