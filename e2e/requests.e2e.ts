@@ -6,6 +6,9 @@ import { standInSuite } from './support/suite';
 const ARTICLES = 'GET /cms-pro/articles/white/page';
 const GROUPS = 'GET /lesson/v2/teaching_research_group/group/list/{}/{}';
 const MASTER_LIST = 'POST /lesson/lesson_work/task/page';
+const CHILDREN = 'GET /student/linkman/classStudent-link';
+const SUBJECTS = 'GET /sys/grade/subject/getGradeListByGradeId';
+const PUBLISHED = 'GET /homework/designs/published';
 const HOME = [
   // The banner's configuration, and the content block's school, configuration and menus.
   'GET /cms-pro/schoolConfigs/white/school/{}',
@@ -83,6 +86,23 @@ const EXPECTED: Record<string, string[]> = {
   'design task form (over design tasks) [load]': [PLAN_MEMBERS, DESIGN_PAGE],
   'design tasks [focus]': [DESIGN_PAGE],
   "teaching plans (with the tile's probe) [load]": [...PROBE, PLAN_PAGE],
+  'parent sign-in and role choice [load]': ['POST /auth/login', 'GET /system/user/getInfo', 'GET /system/user/getInfo'],
+  'parent main screen and home tab [load]': [
+    'GET /sys/login-info/school',
+    'GET /system/user/getInfo',
+    'GET /sys/login-info/school',
+    ...HOME,
+  ],
+  // The children are the user's phone's: the user is asked for afresh each time.
+  'parent tab root [load]': ['GET /system/user/getInfo', CHILDREN],
+  'homework subjects [load]': ['GET /system/user/getInfo', CHILDREN, SUBJECTS],
+  'homework subjects of the second child [load]': [SUBJECTS],
+  'homework list [load]': [PUBLISHED],
+  'homework documents [load]': ['GET /homework/designs/files'],
+  // Each return to the list starts it again on today's homework.
+  'homework list [focus]': [PUBLISHED],
+  'homework subjects [focus]': [],
+  'parent tab root [focus]': ['GET /system/user/getInfo', CHILDREN],
 };
 
 describe('requests per screen', () => {

@@ -94,3 +94,12 @@ export const PLATFORM_WIDE: readonly { prefix: string; why: string }[] = [
   { prefix: '/agent/api/parse', why: 'the AI check of posted photo addresses; stores nothing' },
   { prefix: '/ai-agents/model', why: 'the AI model echo; stores nothing' },
 ];
+/** A homework design of a class that one of the user's own children is in, or a refusal. */
+export function requireOwnChildsDesign<T extends { schoolId: number; classesId: number }>(
+  store: PlatformStore,
+  user: Account,
+  design: T,
+): T {
+  const ours = ownChildren(store, user).some((c) => c.schoolId === design.schoolId && c.classesId === design.classesId);
+  return ours ? design : deny('只能查看自己孩子班级的作业');
+}

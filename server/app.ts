@@ -158,8 +158,10 @@ export function createPlatformServer(options: PlatformServerOptions = {}): Platf
       return;
     }
 
-    if (under(urlPath, '/prod-api')) return serveApi(req, res, urlPath.slice('/prod-api'.length) || '/', query);
     const service = (root: string) => ({ req, res, path: urlPath.slice(root.length) || '/', query, store, origin: origin() });
+    // The API's photo upload is the file service's, multipart and all.
+    if (urlPath === '/prod-api/file/upload') return serveFileService(service('/prod-api'));
+    if (under(urlPath, '/prod-api')) return serveApi(req, res, urlPath.slice('/prod-api'.length) || '/', query);
     if (under(urlPath, '/wps')) return serveOffice(service('/wps'));
     if (under(urlPath, '/file-api')) return serveFileService(service('/file-api'));
     return servePage(req, res, urlPath, store, webRoot);

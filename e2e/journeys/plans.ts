@@ -3,7 +3,7 @@ import { back, type FaultKind, type Journey, notice, seen, text, toCentre } from
 
 /** What a failed request tells, by fault: the server's message, the screen's own text, or the expiry. */
 const told = (own: string) => (kind: FaultKind) =>
-  ({ '500': '服务器内部错误', drop: own, malformed: own, expired: '登录状态已过期', empty: own })[kind];
+  ({ '500': '服务器内部错误', drop: own, malformed: own, expired: '登录状态已过期', empty: own, late: own })[kind];
 
 async function openTile(page: Page, tile: string) {
   await page.getByRole('button', { name: tile, exact: true }).first().click();

@@ -106,7 +106,8 @@ export async function runCell(browser: Browser, platform: Platform, journey: Jou
     const ready = await step(problems, 'set up', async () => {
       if (journey.account !== null) {
         await signIn(page, journey.account);
-        await page.getByRole('tablist').waitFor();
+        // An account with the parent role signs in to the role choice; its journey's set-up picks the role.
+        await page.getByRole('tablist').or(page.getByText('请选择您的身份', { exact: true })).waitFor();
       }
       await journey.setUp?.(page);
     });

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { newPhonePage, type Platform } from './harness';
 import { CONSENTED, fillLogin, openTab, pickSchool } from './signin';
 import { countPlanRequests } from '../counts/plans';
+import { countParentRequests } from '../counts/parent';
 
 /** The platform's services: the API, the office service and the file service. */
 const SERVICE = /\/(prod-api|wps|file-api)\//;
@@ -138,6 +139,7 @@ export async function countScreenRequests(browser: Browser, platform: Platform):
       await openTab(page, '首页');
       await sees(page, '通知公告');
     });
+    await countParentRequests(step, page);
   } finally {
     await phone.close();
   }

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { call } from '../testing/client';
 import { startTestPlatform, type TestPlatform } from '../testing/platform';
 
 // A fixed start day keeps "today" and the relative seed dates predictable.
@@ -16,6 +17,16 @@ beforeEach(async () => {
 });
 
 const get = async (path: string) => (await t.api('GET', path, { token })).json();
+
+/** A photo uploaded through the API's photo upload; answers its address. */
+async function uploadPhoto(name: string, as = token): Promise<string> {
+  const boundary = 'photo-boundary';
+  const body = [`--${boundary}`, `Content-Disposition: form-data; name="file"; filename="${name}"`, 'Content-Type: image/png', '', `bytes of ${name}`, `--${boundary}--`, ''].join('\r\n');
+  const reply = await t.api('POST', '/file/upload', { token: as, body, headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } });
+  const { code, data } = reply.json();
+  expect(code).toBe(200);
+  return data.url;
+}
 const post = async (path: string, json: unknown) => (await t.api('POST', path, { token, json })).json();
 
 describe('school content', () => {
@@ -113,7 +124,7 @@ describe('parent homework', () => {
       studentId: 5001,
       studentName: '王小明',
       studentUuid: '8a2f4c10-3b6d-4e59-a1c7-2d9e50b70001',
-      submitFileUrl: `${t.base}/file-api/homework/a.png,${t.base}/file-api/homework/b.png`,
+      submitFileUrl: `${await uploadPhoto('a.png')},${await uploadPhoto('b.png')}`,
       submitTime: new Date(2026, 2, 18, 19, 30).getTime(),
       aiAuditResults: '[]',
       errorReason: '[]',
@@ -150,11 +161,22 @@ describe('parent homework', () => {
     expect(data.records[0].fileUrl).toBe(`${t.base}/static/homework/9001.png`);
     expect((await get('/homework/designs/files?page=1&size=10&designId=1&auditStatus=%22%22')).data.pages).toBe(0);
   });
+
+  it.each([
+    ['a teacher with no child', 'teacher', 8001],
+    ['a parent, for a class none of the children is in', 'parent', 8201],
+  ])('refuses the documents of a design to %s', async (_, account, designId) => {
+    // 8201: a design of a class of the same school that none of the parent's children is in.
+    t.platform.store.data.designs.push({ ...t.platform.store.data.designs[0], designId: 8201, classesId: 703 });
+    const other = await t.signIn(account);
+    const reply = await (await t.api('GET', `/homework/designs/files?page=1&size=10&designId=${designId}&auditStatus=%22%22`, { token: other })).json();
+    expect(reply).toEqual({ code: 403, msg: '只能查看自己孩子班级的作业' });
+  });
 });
 
 describe('homework check', () => {
   it('answers the same entries for the same photo, grouped by photo', async () => {
-    const photos = ['http://files.example/a.png', 'http://files.example/b.png'];
+    const photos = [await uploadPhoto('a.png'), await uploadPhoto('b.png')];
     const first = await post('/agent/api/parse', photos);
     const again = await post('/agent/api/parse', photos);
     expect(Array.isArray(first)).toBe(true);
@@ -171,6 +193,20 @@ describe('homework check', () => {
         analytical: expect.arrayContaining([expect.any(String)]),
       });
     }
+  });
+
+  it('checks only the caller’s own uploads', async () => {
+    const teacherPhoto = await uploadPhoto('t.png', await t.signIn('teacher'));
+    expect(await post('/agent/api/parse', [teacherPhoto])).toEqual({ code: 500, msg: '只能检查自己上传的作业照片' });
+    expect(await post('/agent/api/parse', [`${t.base}/static/homework/9001.png`])).toMatchObject({ code: 500 });
+  });
+
+  it('serves an uploaded photo as the file service stores it', async () => {
+    const url = new URL(await uploadPhoto('p.png'));
+    expect(url.pathname).toMatch(/^\/file-api\/files\/[0-9a-f-]{36}\/p\.png$/);
+    const served = await call(t.base, 'GET', url.pathname);
+    expect(served.status).toBe(200);
+    expect(served.text).toBe('bytes of p.png');
   });
 
   it.each([

@@ -1,11 +1,12 @@
 import { formatDateTime, formatDay } from '../dates';
 import { route, type Route } from '../router';
 import { fail, isRecord, numeric, ok, pageArgs, recordsPage } from '../replies';
-import type { Article, Submission } from '../seed';
+import type { Account, Article, Submission } from '../seed';
 import { STATUS, type PlatformStore } from '../store';
 import { checkHomeworkPhoto } from '../homeworkCheck';
-import { deny, ownChildren, requireOwnChild, requireOwnSchool, requireSchoolId } from '../access';
+import { deny, ownChildren, requireOwnChild, requireOwnChildsDesign, requireOwnSchool, requireSchoolId } from '../access';
 import { isFileServiceUrl, isRealTime } from '../postedValues';
+import { officeState, storedFileAt } from '../officeStore';
 
 const MAX_PHOTOS = 20;
 
@@ -22,6 +23,12 @@ function publishedArticles(store: PlatformStore): Article[] {
 
 function idFrom(text: string | null | undefined): number {
   return text && /^\d+$/.test(text) ? Number(text) : NaN;
+}
+
+/** A photo the user uploaded to the file service (seeded worksheets are nobody's upload). */
+function ownPhoto(store: PlatformStore, user: Account, url: string): boolean {
+  const file = storedFileAt(officeState(store), url.trim());
+  return file !== undefined && file.ownerUuid === user.userUuid;
 }
 
 function textField(value: unknown): string {
@@ -105,7 +112,13 @@ export const contentRoutes: Route[] = [
 
   // The children of the token's user: the phone number in the query is not trusted.
   route('GET', '/student/linkman/classStudent-link', ({ store, user }) =>
-    ok({ data: ownChildren(store, user).map((s) => ({ ...s })) }),
+    ok({
+      data: ownChildren(store, user).map((s) => ({
+        ...s,
+        // The platform joins the grade's name to the record.
+        gradeName: store.data.lookups.get(s.schoolId)?.grades.find((g) => g.gradeId === s.gradeId)?.gradeName ?? '',
+      })),
+    }),
   ),
 
   route('GET', '/sys/grade/subject/getGradeListByGradeId', ({ store, user, query }) => {
@@ -156,7 +169,7 @@ export const contentRoutes: Route[] = [
     const { page, size } = pageArgs(query, 'page', 'size');
     const designId = idFrom(query.get('designId'));
     const design = store.data.designs.find((d) => d.designId === designId);
-    if (design) requireOwnSchool(store, user, design);
+    if (design) requireOwnChildsDesign(store, user, design);
     const rows = store.data.files
       .filter((f) => f.designId === designId)
       .sort((a, b) => a.createTime.getTime() - b.createTime.getTime())
@@ -185,6 +198,7 @@ export const contentRoutes: Route[] = [
     if (photos.length > MAX_PHOTOS || !photos.every((u) => isFileServiceUrl(u, origin))) {
       return fail('作业照片必须是文件服务的地址');
     }
+    if (!photos.every((u) => ownPhoto(store, user, u))) return fail('只能提交自己上传的作业照片');
     const submitTime = body.submitTime === undefined || body.submitTime === null ? Date.now() : numeric(body.submitTime);
     if (!isRealTime(submitTime)) return fail('提交时间无效');
     store.data.submissions.push({
@@ -207,11 +221,12 @@ export const contentRoutes: Route[] = [
     return ok();
   }),
 
-  route('POST', '/agent/api/parse', ({ body }) => {
+  route('POST', '/agent/api/parse', ({ store, user, body }) => {
     const photos = Array.isArray(body) ? body : [];
     if (photos.length === 0 || photos.length > MAX_PHOTOS || !photos.every((p) => typeof p === 'string' && p.trim() !== '')) {
       return fail(`请提供1到${MAX_PHOTOS}张作业照片的地址`);
     }
+    if (!photos.every((p) => ownPhoto(store, user, p))) return fail('只能检查自己上传的作业照片');
     return (photos as string[]).flatMap(checkHomeworkPhoto);
   }),
 

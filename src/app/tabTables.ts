@@ -60,7 +60,7 @@ const staffScreens: TabScreen[] = [
 
 const parentScreens: TabScreen[] = [
   { name: 'home', getComponent: home },
-  { name: 'parentApp', getComponent: () => require('../screens/parent/ParentAppScreen').default },
+  { name: 'parentApp', getComponent: () => require('../screens/parent/ParentStackScreen').default },
   { name: 'my', getComponent: my },
 ];
 

@@ -14,6 +14,8 @@ export interface RequestOptions {
   data?: unknown;
   headers?: Record<string, string>;
   timeout?: number;
+  /** Sends the platform's cookies with the request. */
+  withCredentials?: boolean;
 }
 
 const TIMEOUT_MS = 540000;
@@ -129,6 +131,7 @@ function send<T>(options: RequestOptions): Promise<T> {
       data: options.data,
       headers: options.headers,
       timeout: options.timeout,
+      withCredentials: options.withCredentials,
     })
     .then((response) => response.data);
 }

@@ -1,0 +1,56 @@
+import type { Page } from 'playwright-core';
+import { fillLogin, openTab } from '../support/signin';
+
+type Step = (screen: string, how: 'load' | 'focus', walk: () => Promise<void>) => Promise<void>;
+
+const sees = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+
+/** A parent's way through the parent tab, signed in afresh on the same page. */
+export async function countParentRequests(step: Step, page: Page): Promise<void> {
+  // The login form keeps the school of the last sign-in.
+  await page.goto('/');
+  await page.getByPlaceholder('请输入账号').waitFor();
+  await fillLogin(page, 'parent');
+  await step('parent sign-in and role choice', 'load', async () => {
+    await page.getByText('登 录', { exact: true }).click();
+    await sees(page, '请选择您的身份');
+  });
+  await step('parent main screen and home tab', 'load', async () => {
+    await page.getByText('家长', { exact: true }).click();
+    await page.getByRole('tablist').waitFor();
+    await sees(page, '通知公告');
+  });
+  await step('parent tab root', 'load', async () => {
+    await openTab(page, '应用');
+    await sees(page, '七年级·七年级(1)班');
+  });
+  await step('homework subjects', 'load', async () => {
+    await page.getByRole('button', { name: '作业管理', exact: true }).click();
+    await sees(page, '数学作业');
+  });
+  await step('homework subjects of the second child', 'load', async () => {
+    await page.getByRole('button', { name: '切换学生', exact: true }).click();
+    await page.getByRole('button', { name: '切换到王小雨', exact: true }).click();
+    await sees(page, '物理作业');
+  });
+  await step('homework list', 'load', async () => {
+    await page.getByText('物理作业', { exact: true }).click();
+    await sees(page, '九年级物理 第十七章 欧姆定律');
+  });
+  await step('homework documents', 'load', async () => {
+    await page.getByText('查看作业', { exact: true }).click();
+    await sees(page, '欧姆定律习题.png');
+  });
+  await step('homework list', 'focus', async () => {
+    await page.getByLabel('返回').filter({ visible: true }).last().click();
+    await sees(page, '九年级物理 第十七章 欧姆定律');
+  });
+  await step('homework subjects', 'focus', async () => {
+    await page.getByLabel('返回').filter({ visible: true }).last().click();
+    await sees(page, '物理作业');
+  });
+  await step('parent tab root', 'focus', async () => {
+    await page.getByLabel('返回').filter({ visible: true }).last().click();
+    await sees(page, '我的应用');
+  });
+}

@@ -1,0 +1,30 @@
+// Downloads into the app's documents folder on the phone.
+import { deleteAsync, documentDirectory, downloadAsync, getInfoAsync, moveAsync } from 'expo-file-system/legacy';
+import { isOkStatus, type Download } from './downloaderTypes';
+
+export type { Download } from './downloaderTypes';
+
+/**
+ * Stores `url` as `fileName` (a plain name) directly in the documents folder. A file already
+ * there is reused; a download whose status is not 2xx leaves no file behind.
+ */
+export async function downloadToDocuments(url: string, fileName: string): Promise<Download> {
+  if (!documentDirectory) throw new Error('没有可用的文档目录');
+  const target = documentDirectory + fileName;
+  const existing = await getInfoAsync(target);
+  if (existing.exists && !existing.isDirectory) return { ok: true, status: 200, uri: target };
+  // Written beside the target first, so a failed download never leaves a half file under the name.
+  const partial = `${target}.download`;
+  try {
+    const { status } = await downloadAsync(url, partial);
+    if (!isOkStatus(status)) {
+      await deleteAsync(partial, { idempotent: true });
+      return { ok: false, status };
+    }
+    await moveAsync({ from: partial, to: target });
+    return { ok: true, status, uri: target };
+  } catch (error) {
+    await deleteAsync(partial, { idempotent: true }).catch(() => undefined);
+    throw error;
+  }
+}

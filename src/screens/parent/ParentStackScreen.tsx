@@ -1,0 +1,46 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { createStackScreen, type StackRoute } from '../../app/stackTable';
+import { coming, type ScreenTable } from '../organisation/screenTable';
+import type { ParentParamList, ParentRoute } from './parentRoutes';
+
+export type { ParentParamList, ParentRoute } from './parentRoutes';
+export type ParentNavigation = NativeStackNavigationProp<ParentParamList>;
+
+const screens: ScreenTable<ParentRoute> = {
+  parentapp: () => require('./ParentEntryMain').default,
+  'parentapp-assignment': () => require('./homework/ParentEntryMainHomeWork').default,
+  'parentapp-studentMsg': coming('学生信息'),
+  'parentapp-studentMsg-online': coming('作业详情'),
+  'parentapp-studentMsg-downloadonline': () => require('./photos/ParentEntryMainHomeWorkDownloadDetail').default,
+  'parentapp-studentMsg-detail': coming('学生详情'),
+  'parentapp-homework-list': () => require('./homework/ParentEntryMainHomeWorkList').default,
+  'parentapp-homework-document-list': () => require('./homework/ParentEntryMainHomeWorkDocumentDetail').default,
+  // The home tab's article list; no screen of this tab opens it.
+  'parentapp-DailyNews': () => require('../home/TalvoStyleList').default,
+  'parentapp-GradeManagement': coming('学生成绩'),
+  'parentapp-ExtracurricularExercises': coming('课后练习'),
+  'parentapp-ParentMeaasge': coming('家长留言'),
+  'parentapp-teachFeedback': coming('作业反馈'),
+};
+
+/** The tab's routes in order; "parentapp" opens it. */
+const ORDER: ParentRoute[] = [
+  'parentapp',
+  'parentapp-assignment',
+  'parentapp-studentMsg',
+  'parentapp-studentMsg-online',
+  'parentapp-studentMsg-downloadonline',
+  'parentapp-studentMsg-detail',
+  'parentapp-homework-list',
+  'parentapp-homework-document-list',
+  'parentapp-DailyNews',
+  'parentapp-GradeManagement',
+  'parentapp-ExtracurricularExercises',
+  'parentapp-ParentMeaasge',
+  'parentapp-teachFeedback',
+];
+
+export const parentAppScreenList: StackRoute[] = ORDER.map((name) => ({ name, getComponent: screens[name] }));
+
+export default createStackScreen(parentAppScreenList, 'ParentAppScreen');

@@ -1,0 +1,71 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+
+import { FullLoading } from '../../../controls/chrome/FullLoading';
+import { KestTopBar } from '../../../controls/chrome/KestTopBar';
+import { useToast } from '../../../controls/hooks/useToast';
+import type { HomeworkCheckEntry } from '../../../core/types';
+import { showAlert } from '../../../platform/alert';
+import type { ParentNavigation, ParentParamList } from '../ParentStackScreen';
+import { HomeworkAnswer } from './HomeworkAnswer';
+import { ImageUploader } from './ImageUploader';
+import { checkPhotos, recordSubmission, submissionRecord } from './submitHomework';
+
+/** "提交作业": photos of the finished homework, the AI check per question, and the record of the submission. */
+export default function ParentEntryMainHomeWorkDownloadDetail() {
+  const navigation = useNavigation<ParentNavigation>();
+  const { item, childrenItem } = useRoute<RouteProp<ParentParamList, 'parentapp-studentMsg-downloadonline'>>().params ?? {};
+  const { toast } = useToast();
+  const [photos, setPhotos] = useState<string[]>([]);
+  const [result, setResult] = useState<HomeworkCheckEntry[] | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [label, setLabel] = useState('提交作业');
+
+  async function handleSubmit() {
+    if (photos.length === 0) return toast('请选择图片再提交');
+    if (!item || !childrenItem) return;
+    const sent = photos;
+    setBusy(true);
+    const check = await checkPhotos(sent);
+    if (!check.ok) {
+      setBusy(false);
+      return toast(check.message);
+    }
+    setResult(check.result);
+    const kept = await recordSubmission(submissionRecord(item.designId, childrenItem, sent, check.result));
+    setBusy(false);
+    if (!kept) return showAlert('提示', '提交失败，请重试');
+    setLabel('作业已提交');
+    showAlert('提示', '提交成功');
+  }
+
+  return (
+    <View style={styles.screen}>
+      <KestTopBar title="提交作业" handle={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.body}>
+        {busy ? (
+          <FullLoading loadingText="疯狂识别中，稍等..." loadingTextColor="#fff" loadingIndicatorColor="#fff" loadingBgColor="rgba(0,0,0,0.3)" />
+        ) : null}
+        <ImageUploader
+          single={false}
+          layout="grid"
+          multiple
+          initialImage={photos}
+          onImageSelected={(value) => setPhotos(Array.isArray(value) ? value : value ? [value] : [])}
+        />
+        <Pressable style={styles.button} onPress={handleSubmit} accessibilityRole="button">
+          <Text style={styles.buttonText}>{label}</Text>
+        </Pressable>
+        {result ? <HomeworkAnswer homeworkData={result} imgUrl={photos} /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f6fa' },
+  body: { padding: 16 },
+  button: { marginVertical: 16, height: 44, borderRadius: 6, backgroundColor: '#4784e2', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#fff', fontSize: 17 },
+});
