@@ -21,6 +21,9 @@ import { servePage } from './routes/pages';
 import { resourceRoutes } from './routes/resources';
 import { FaultTable, faultReply, serveTestControl } from './routes/testControl';
 import { userRoutes } from './routes/user';
+import { groupRoutes } from './routes/groups';
+import { schoolWorkerRoutes } from './routes/schoolWorkers';
+import { standardRoutes } from './routes/standards';
 import { gateRefusal } from './roleGate';
 import { PlatformStore } from './store';
 
@@ -60,6 +63,9 @@ const API_ROUTES: readonly Route[] = [
   ...lectureRoutes,
   ...resourceRoutes,
   ...organisationRoutes,
+  ...groupRoutes,
+  ...schoolWorkerRoutes,
+  ...standardRoutes,
 ];
 
 const under = (urlPath: string, root: string) => urlPath === root || urlPath.startsWith(`${root}/`);

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { dayAt, formatDateTime, termIndex, termOf } from './dates';
+import { loadGroupSeed, type GroupData } from './groupSeed';
 import { loadLessonSeed, type LessonData } from './lessonSeed';
 import { loadLectureSeed, type LectureData } from './lectureSeed';
 import { loadNetworkSeed, type NetworkData } from './networkSeed';
@@ -196,6 +197,7 @@ export interface PlatformData {
   lesson: LessonData;
   network: NetworkData;
   lectures: LectureData;
+  groups: GroupData;
 }
 
 interface AreaNode {
@@ -284,6 +286,13 @@ export function loadSeed(today: Date): PlatformData {
     'homework.json',
   );
 
+  const lookups = new Map(
+    Object.entries(lookupSeed).map(([schoolId, entry]) => [
+      Number(schoolId),
+      { ...entry, terms: buildTerms(entry.terms, today) },
+    ]),
+  );
+
   return {
     areas: flattenAreas(readSeed<AreaNode[]>('areas.json'), 0),
     schools: readSeed<School[]>('schools.json'),
@@ -293,12 +302,7 @@ export function loadSeed(today: Date): PlatformData {
       password: seedHash(account.userName, account.password),
     })),
     workers: readSeed<Worker[]>('workers.json'),
-    lookups: new Map(
-      Object.entries(lookupSeed).map(([schoolId, lookups]) => [
-        Number(schoolId),
-        { ...lookups, terms: buildTerms(lookups.terms, today) },
-      ]),
-    ),
+    lookups,
     menus: content.menus,
     configs: content.configs,
     articles: [...content.articles, ...cms.articles].map(({ daysAgo, time, ...a }) => ({
@@ -318,5 +322,6 @@ export function loadSeed(today: Date): PlatformData {
     lesson: loadLessonSeed(SEED_DIR, today),
     network: loadNetworkSeed(SEED_DIR),
     lectures: loadLectureSeed(SEED_DIR, today),
+    groups: loadGroupSeed(SEED_DIR, today, lookups),
   };
 }
