@@ -1,4 +1,4 @@
-import React, { type ReactNode, useRef, useState } from 'react';
+import React, { createContext, type ReactNode, useContext, useRef, useState } from 'react';
 import { type GestureResponderEvent, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface SwipeAction {
@@ -20,6 +20,20 @@ const SWIPE_MIN = 30;
 
 type PointX = { nativeEvent: { pageX: number } };
 
+const SwipedContext = createContext<{ current: boolean } | null>(null);
+
+/**
+ * Wraps a tap handler of a row's content so that the release of a swipe is not taken as a tap;
+ * outside a swipe row it is the handler itself.
+ */
+export function useSwipeGuard() {
+  const swiped = useContext(SwipedContext);
+  return <A extends unknown[]>(handler: (...args: A) => void) =>
+    (...args: A) => {
+      if (!swiped?.current) handler(...args);
+    };
+}
+
 /**
  * A list row that slides left to reveal its actions and right to hide them. Touches on the phone,
  * pointer drags (mouse or touch) in the browser.
@@ -27,9 +41,15 @@ type PointX = { nativeEvent: { pageX: number } };
 export function SwipeRow({ actions, openWidth = 120, children, testID }: SwipeRowProps) {
   const [open, setOpen] = useState(false);
   const start = useRef<number | null>(null);
+  // Set while the gesture under way has moved far enough to be a swipe.
+  const swiped = useRef(false);
 
   const begin = (event: PointX) => {
     start.current = event.nativeEvent.pageX;
+    swiped.current = false;
+  };
+  const move = (event: PointX) => {
+    if (start.current !== null && Math.abs(event.nativeEvent.pageX - start.current) > SWIPE_MIN) swiped.current = true;
   };
   const end = (event: PointX) => {
     if (start.current === null) return;
@@ -40,11 +60,16 @@ export function SwipeRow({ actions, openWidth = 120, children, testID }: SwipeRo
   };
   const handlers =
     Platform.OS === 'web'
-      ? { onPointerDown: begin, onPointerUp: end }
-      : { onTouchStart: (e: GestureResponderEvent) => begin(e), onTouchEnd: (e: GestureResponderEvent) => end(e) };
+      ? { onPointerDown: begin, onPointerMove: move, onPointerUp: end }
+      : {
+          onTouchStart: (e: GestureResponderEvent) => begin(e),
+          onTouchMove: (e: GestureResponderEvent) => move(e),
+          onTouchEnd: (e: GestureResponderEvent) => end(e),
+        };
 
   const shift = open ? openWidth : 0;
   return (
+    <SwipedContext.Provider value={swiped}>
     <View style={styles.clip} testID={testID} {...handlers}>
       <View style={[styles.track, { transform: [{ translateX: -shift }], marginRight: -shift }]}>
         <View style={styles.body}>{children}</View>
@@ -67,6 +92,7 @@ export function SwipeRow({ actions, openWidth = 120, children, testID }: SwipeRo
         ) : null}
       </View>
     </View>
+    </SwipedContext.Provider>
   );
 }
 
