@@ -86,8 +86,8 @@ export function swipeOpen(id: number) {
   fireEvent(row, 'touchEnd', { nativeEvent: { pageX: 100 } });
 }
 
-/** Picks an entry from a select field's popup. */
-export async function pick(field: string | RegExp, entry: string) {
-  fireEvent.press(screen.getAllByText(field).at(-1)!);
+/** Picks an entry from the popup of the select showing `field` (the last such text, or the one at `index`). */
+export async function pick(field: string | RegExp, entry: string, index = -1) {
+  fireEvent.press((await screen.findAllByText(field)).at(index)!);
   fireEvent.press(await screen.findByRole('radio', { name: entry }));
 }
