@@ -18,6 +18,12 @@ const HOME = [
   ARTICLES,
 ];
 
+const PROBE = [
+  'GET /schoolworkers/schoolworkers/getSchoolWorkersByUuid/{}',
+  'GET /system/menu/routers-role/{}',
+  'GET /system/menu/routers-role/{}',
+];
+
 /** What each screen asks for, and no more: the lookups are asked once per school and process. */
 const EXPECTED: Record<string, string[]> = {
   'login form [load]': ['GET /code'],
@@ -57,6 +63,28 @@ const EXPECTED: Record<string, string[]> = {
   'application centre [load]': ['GET /lesson/v2/teaching_task/selectNotLesson'],
   'personal centre [load]': ['GET /system/user/getInfo'],
   'home tab [load]': HOME,
+  // The administrator's group and standard screens; each tile first checks the staff record and both roles' menus.
+  'research groups [load]': [...PROBE, 'GET /lesson/basic/terms/{}', 'POST /lesson/teaching_research_group/page'],
+  'research groups form (over the list) [load]': [
+    'GET /lesson/basic/group/terms/{}',
+    'GET /lesson/basic/school/workers/{}',
+    // The research-field popup is mounted with the form and reads the school's subjects and grades.
+    'GET /lesson/basic/lessonSubjects/{}',
+    'GET /lesson/basic/lessonGrades/{}',
+  ],
+  'research groups [focus]': ['POST /lesson/teaching_research_group/page'],
+  // The school's terms were read by the research group search before.
+  'preparation groups [load]': [...PROBE, 'POST /lesson/lesson_preparation_group/page'],
+  'preparation groups form (over the list) [load]': [
+    'GET /lesson/basic/group/terms/{}',
+    'GET /lesson/basic/school/workers/{}',
+    'GET /lesson/basic/research/groups/{}',
+  ],
+  'preparation groups [focus]': ['POST /lesson/lesson_preparation_group/page'],
+  'lesson-time standards [load]': [...PROBE, 'GET /lesson/basic/educ/terms', 'POST /lesson/lesson_time_standard/page'],
+  // The list reloads whenever a screen is pushed over it or closed.
+  'lesson-time standard form (over the list) [load]': ['GET /lesson/lesson_time_standard/detail/{}', 'POST /lesson/lesson_time_standard/page'],
+  'lesson-time standards [focus]': ['POST /lesson/lesson_time_standard/page'],
 };
 
 describe('requests per screen', () => {
