@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the app modules load only once the stand-in is up and the client points at it */
 // Screen tests of the group screens: the real app-tab stack against a real stand-in.
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
