@@ -103,6 +103,28 @@ const EXPECTED: Record<string, string[]> = {
   'homework list [focus]': [PUBLISHED],
   'homework subjects [focus]': [],
   'parent tab root [focus]': ['GET /system/user/getInfo', CHILDREN],
+  // The administrator's group and standard screens; each tile first checks the staff record and both roles' menus.
+  'research groups [load]': [...PROBE, 'GET /lesson/basic/terms/{}', 'POST /lesson/teaching_research_group/page'],
+  'research groups form (over the list) [load]': [
+    'GET /lesson/basic/group/terms/{}',
+    'GET /lesson/basic/school/workers/{}',
+    // The research-field popup is mounted with the form and reads the school's subjects and grades.
+    'GET /lesson/basic/lessonSubjects/{}',
+    'GET /lesson/basic/lessonGrades/{}',
+  ],
+  'research groups [focus]': ['POST /lesson/teaching_research_group/page'],
+  // The school's terms were read by the research group search before.
+  'preparation groups [load]': [...PROBE, 'POST /lesson/lesson_preparation_group/page'],
+  'preparation groups form (over the list) [load]': [
+    'GET /lesson/basic/group/terms/{}',
+    'GET /lesson/basic/school/workers/{}',
+    'GET /lesson/basic/research/groups/{}',
+  ],
+  'preparation groups [focus]': ['POST /lesson/lesson_preparation_group/page'],
+  'lesson-time standards [load]': [...PROBE, 'GET /lesson/basic/educ/terms', 'POST /lesson/lesson_time_standard/page'],
+  // The list reloads whenever a screen is pushed over it or closed.
+  'lesson-time standard form (over the list) [load]': ['GET /lesson/lesson_time_standard/detail/{}', 'POST /lesson/lesson_time_standard/page'],
+  'lesson-time standards [focus]': ['POST /lesson/lesson_time_standard/page'],
 };
 
 describe('requests per screen', () => {

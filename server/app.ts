@@ -22,6 +22,9 @@ import { servePage } from './routes/pages';
 import { resourceRoutes } from './routes/resources';
 import { FaultTable, faultReply, serveTestControl } from './routes/testControl';
 import { userRoutes } from './routes/user';
+import { groupRoutes } from './routes/groups';
+import { schoolWorkerRoutes } from './routes/schoolWorkers';
+import { standardRoutes } from './routes/standards';
 import { gateRefusal } from './roleGate';
 import { PlatformStore } from './store';
 
@@ -68,6 +71,9 @@ const API_ROUTES: readonly Route[] = [
   ...resourceRoutes,
   ...organisationRoutes,
   ...planRoutes,
+  ...groupRoutes,
+  ...schoolWorkerRoutes,
+  ...standardRoutes,
 ];
 
 /** Every API route, in match order (the access audit walks it). */

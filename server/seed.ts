@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { dayAt, formatDateTime, termIndex, termOf } from './dates';
+import { loadGroupSeed, type GroupData } from './groupSeed';
 import { loadLessonSeed, type LessonData } from './lessonSeed';
 import { loadPlanSeed, type PlanData } from './planSeed';
 import { loadLectureSeed, type LectureData } from './lectureSeed';
@@ -198,6 +199,7 @@ export interface PlatformData {
   network: NetworkData;
   lectures: LectureData;
   plans: PlanData;
+  groups: GroupData;
 }
 
 interface AreaNode {
@@ -327,5 +329,6 @@ export function loadSeed(today: Date): PlatformData {
       (taskId) => lesson.tasks.find((t) => t.taskId === taskId),
       (schoolId, id) => lesson.textbooks.get(schoolId)?.find((n) => n.id === id)?.title ?? '',
     ),
+    groups: loadGroupSeed(SEED_DIR, today, lookups),
   };
 }

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, fillLogin, openTab, pickSchool } from './signin';
 import { planJourneys } from '../journeys/plans';
 import { parentJourneys } from '../journeys/parent';
+import { groupJourneys } from '../journeys/groups';
 
 /**
  * The faults every journey is walked under; 'expired' answers code 401 ("401" on lesson paths);
@@ -438,4 +439,5 @@ export const journeys: Journey[] = [
   },
   ...planJourneys,
   ...parentJourneys,
+  ...groupJourneys,
 ];

@@ -3,6 +3,7 @@ import { newPhonePage, type Platform } from './harness';
 import { CONSENTED, fillLogin, openTab, pickSchool } from './signin';
 import { countPlanRequests } from '../counts/plans';
 import { countParentRequests } from '../counts/parent';
+import { countGroupRequests } from '../counts/groups';
 
 /** The platform's services: the API, the office service and the file service. */
 const SERVICE = /\/(prod-api|wps|file-api)\//;
@@ -144,6 +145,7 @@ export async function countScreenRequests(browser: Browser, platform: Platform):
     await phone.close();
   }
   counts.push(...(await countPlanRequests(browser, platform)));
+  counts.push(...(await countGroupRequests(browser, platform)));
   return counts;
 }
 

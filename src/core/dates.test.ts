@@ -21,3 +21,19 @@ describe('formatDate', () => {
     expect(dayText(new Date(2027, 11, 31, 23, 0, 0))).toBe('2027-12-31');
   });
 });
+
+describe('formatDate over a table of values', () => {
+  it.each<[string, Parameters<typeof formatDate>[0], string]>([
+    ['a date with one-digit month, day and time', new Date(2026, 2, 5, 9, 7, 3), '2026-03-05 09:07:03'],
+    ['a date late in the year', new Date(2025, 11, 31, 23, 59, 59), '2025-12-31 23:59:59'],
+    ['a text the parser takes', '2026-03-05T09:07:03', '2026-03-05 09:07:03'],
+    ['a number of milliseconds', new Date(2026, 0, 2, 3, 4, 5).getTime(), '2026-01-02 03:04:05'],
+    ['0', 0, ''],
+    ['the empty text', '', ''],
+    ['null', null, ''],
+    ['absent', undefined, ''],
+    ['a text that is no date', 'soon', ''],
+  ])('writes %s as %p', (_case, value, expected) => {
+    expect(formatDate(value)).toBe(expected);
+  });
+});

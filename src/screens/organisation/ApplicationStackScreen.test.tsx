@@ -69,6 +69,8 @@ describe('the app tab stack', () => {
     render(<Stack />);
     expect(await screen.findByText('应用中心')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('appView');
+    // The centre's counts answer inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
   });
 
   it('shows the one data query screen under both of its routes', () => {
@@ -104,6 +106,8 @@ describe('the app tab stack', () => {
     for (const { name } of routes.applicationRoutes) {
       act(() => navigation.navigate(name));
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(name));
+      // Screens load on opening: their answers arrive inside act before the next route opens.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
       expect(screen.toJSON()).not.toBeNull();
     }
   });

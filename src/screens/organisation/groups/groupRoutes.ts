@@ -1,19 +1,21 @@
-import { coming, type ScreenTable } from '../screenTable';
+import type { ScreenTable } from '../screenTable';
+import type { PreparationGroupRecord, ResearchGroupRecord } from '../groupTypes';
+import type { LessonTimeStandard, TermStandardRow } from '../standardService';
 
 export type GroupParamList = {
   'info-semester': undefined;
-  'term-add': undefined;
+  'term-add': { item: LessonTimeStandard; listItem: TermStandardRow };
   'research-group': undefined;
-  'research-group-add': undefined;
+  'research-group-add': { item: ResearchGroupRecord | null };
   'prepare-lesson-group': undefined;
-  'prepare-lesson-group-add': undefined;
+  'prepare-lesson-group-add': { item: PreparationGroupRecord | null };
 };
 
 export const groupScreens: ScreenTable<keyof GroupParamList> = {
-  'info-semester': coming('学期设置'),
-  'term-add': coming('学期标准'),
-  'research-group': coming('教研组'),
-  'research-group-add': coming('教研组'),
-  'prepare-lesson-group': coming('备课组'),
-  'prepare-lesson-group-add': coming('备课组'),
+  'info-semester': () => require('./TermSetting').default,
+  'term-add': () => require('./TermAdd').default,
+  'research-group': () => require('./ResearchGroup').default,
+  'research-group-add': () => require('./ResearchGroupAdd').default,
+  'prepare-lesson-group': () => require('./PrepareLessonGroup').default,
+  'prepare-lesson-group-add': () => require('./PrepareLessonGroupAdd').default,
 };

@@ -1,0 +1,93 @@
+import React from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { KestTopBar } from '../../../controls/chrome/KestTopBar';
+import { KestButton } from '../../../controls/form/KestButton';
+import { KestSelect } from '../../../controls/select/KestSelect';
+import { KestSelects } from '../../../controls/select/KestSelects';
+import type { ApplicationParamList } from '../ApplicationStackScreen';
+import { FormRow, formParts } from './formParts';
+import { usePrepareLessonGroupAdd } from './usePrepareLessonGroupAdd';
+
+export default function PrepareLessonGroupAdd() {
+  const navigation = useNavigation<NativeStackNavigationProp<ApplicationParamList>>();
+  const { params: routeParams } = useRoute<RouteProp<ApplicationParamList, 'prepare-lesson-group-add'>>();
+  const form = usePrepareLessonGroupAdd(() => navigation.goBack(), routeParams?.item ?? null);
+  const { dataParams, changeVal, requireStyle, editing, locked } = form;
+
+  return (
+    <View style={formParts.screen}>
+      <KestTopBar title={editing ? '备课组编辑' : '备课组添加'} handle={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <FormRow label="学 期：">
+          <KestSelect
+            list={form.setupTermList}
+            label="yearSemesterName"
+            value="yearSemesterId"
+            val={dataParams.yearSemesterId || null}
+            change={form.changeTerm}
+            defaultText="请选择学期"
+            disabled={editing}
+            style={requireStyle[0]()}
+          />
+        </FormRow>
+        <FormRow label="教研组：">
+          <KestSelect
+            list={form.researchGroupList}
+            label="groupName"
+            value="id"
+            val={dataParams.teachingResearchId || null}
+            change={form.changeResearch}
+            defaultText="请选择教研组"
+            disabled={locked}
+            style={requireStyle[1]()}
+          />
+        </FormRow>
+        <FormRow label="学科年级：">
+          <KestSelects
+            list={form.gradeSubject}
+            label="labels"
+            value="values"
+            val={dataParams.subjectGradeB}
+            setVal={(v) => changeVal('subjectGradeB')(v ?? [])}
+            defaultText="请选择学科年级"
+            disabled={locked}
+            style={requireStyle[2]()}
+          />
+        </FormRow>
+        <FormRow label="备课组名：">
+          <TextInput
+            style={[formParts.input, requireStyle[3]()]}
+            placeholder="请输入备课组名称"
+            placeholderTextColor="#999"
+            value={dataParams.groupName}
+            onChangeText={changeVal('groupName')}
+            editable={!locked}
+            maxLength={50}
+          />
+        </FormRow>
+        <FormRow label="备课组长：">
+          <KestSelect
+            list={form.teacherList}
+            label="name"
+            value="userUuid"
+            val={dataParams.teacherUuid || null}
+            setVal={(v) => changeVal('teacherUuid')(v ?? '')}
+            defaultText="请选择备课组长"
+            isSearch
+            style={requireStyle[4]()}
+          />
+        </FormRow>
+        <KestButton onPress={form.submit} buttonStyle={formParts.submit}>
+          确 定
+        </KestButton>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 15 },
+});
