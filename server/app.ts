@@ -19,6 +19,7 @@ import { serveOffice } from './routes/office';
 import { organisationRoutes } from './routes/organisation';
 import { servePage } from './routes/pages';
 import { resourceRoutes } from './routes/resources';
+import { reviewRoutes } from './routes/review';
 import { FaultTable, faultReply, serveTestControl } from './routes/testControl';
 import { userRoutes } from './routes/user';
 import { gateRefusal } from './roleGate';
@@ -60,6 +61,7 @@ const API_ROUTES: readonly Route[] = [
   ...lectureRoutes,
   ...resourceRoutes,
   ...organisationRoutes,
+  ...reviewRoutes,
 ];
 
 const under = (urlPath: string, root: string) => urlPath === root || urlPath.startsWith(`${root}/`);

@@ -186,9 +186,11 @@ export const lessonStatusRoutes: Route[] = [
     const work = findWork(ctx.store, ctx.user, ctx.params.id);
     if (!work) return lessonFail(NOT_FOUND);
     if (reviewMode(ctx, work.task)) return lessonFail('审核模式的任务不能按评分撤回');
-    if (work.member.status === 'done') return lessonFail('任务已评分，无法撤回');
-    if (work.member.status !== 'submitted') return lessonFail('任务尚未提交');
+    if (work.member.status !== 'submitted' && work.member.status !== 'done') return lessonFail('任务尚未提交');
+    // A scored work comes back to be prepared again, without its score.
     withdraw(work.member);
+    work.member.score = null;
+    work.member.level = '';
     return lessonOk(true);
   }),
 
