@@ -97,7 +97,7 @@ export default function ReviewAuditingIndex() {
       setChosen({ run: changes, query: groupQuery(term.id, groups[0]), mode: modeOf(groups[0]) });
     })().catch((error: unknown) => {
       log.error('Review entry set-up failed:', error);
-      if (live) setSetup({ phase: 'failed', message: errorMessage(error, SETUP_FAILED) });
+      if (live) setSetup({ phase: 'failed', message: SETUP_FAILED });
     });
     return () => {
       live = false;
@@ -207,6 +207,7 @@ function ListArea({ setup, list, mode, failure, open }: ListAreaProps) {
       data={list.rows}
       keyExtractor={(row) => String(row.id)}
       renderItem={({ item }) => <ReviewRowCard row={item} mode={mode} handlePress={open} />}
+      testID="review-list"
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.1}
       refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
