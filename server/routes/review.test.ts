@@ -74,8 +74,12 @@ describe('verdicts', () => {
   it('rejects with the reason, which the teacher finds under 已驳回 and in the reasons', async () => {
     expect((await verdict(50330, { reviewLevel: 0, taskStatus: 2, existReject: true, refusalCause: '请补充板书设计' })).code).toBe('00000');
     expect(await teacherReviewTab(2)).toContain(5033);
-    const reasons = await api('teacher', 'GET', '/lesson/lesson_task_auditor/task/review/reject/reason/50330');
-    expect(reasons.data).toEqual([expect.objectContaining({ refusalName: '周建国', refusalCause: '请补充板书设计' })]);
+    for (const account of ['teacher', 'leader']) {
+      const reasons = await api(account, 'GET', '/lesson/lesson_task_auditor/task/review/reject/reason/50330');
+      expect(reasons.data).toEqual([expect.objectContaining({ refusalName: '周建国', refusalCause: '请补充板书设计' })]);
+    }
+    // Another teacher of the school reads no one else's rejections.
+    expect((await api('teacher', 'GET', '/lesson/lesson_task_auditor/task/review/reject/reason/60410')).code).toBe('A0400');
   });
 
   it.each([

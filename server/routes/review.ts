@@ -39,6 +39,14 @@ function judgeable(ctx: SignedInContext): Work[] {
     );
 }
 
+const REVIEW_ROLES = ['tr_leader', 'tr_group_leader', 'school_admin'];
+
+/** A work the signed-in reviewer may read, by its row (member) id; for routes the gate leaves open. */
+export function reviewableWork(ctx: SignedInContext, id: unknown): Work | undefined {
+  const reviewer = ctx.user.admin || ctx.user.roles.some((r) => REVIEW_ROLES.includes(r.roleKey));
+  return reviewer ? workById(ctx, id) : undefined;
+}
+
 function workById(ctx: SignedInContext, id: unknown): Work | undefined {
   const n = wholeNumber(id);
   return judgeable(ctx).find(({ member }) => member.memberId === n);
