@@ -18,6 +18,9 @@ const HOME = [
   ARTICLES,
 ];
 
+/** The review entry's start-over: the terms and lookups are held, the groups asked afresh. */
+const REVIEW_START = ['GET /lesson/v2/group/teaching_research_group/group/list/{}'];
+
 /** What each screen asks for, and no more: the lookups are asked once per school and process. */
 const EXPECTED: Record<string, string[]> = {
   'login form [load]': ['GET /code'],
@@ -57,6 +60,27 @@ const EXPECTED: Record<string, string[]> = {
   'application centre [load]': ['GET /lesson/v2/teaching_task/selectNotLesson'],
   'personal centre [load]': ['GET /system/user/getInfo'],
   'home tab [load]': HOME,
+  // A leader's review screens; the entry starts over whenever the stack changes.
+  'review entry [load]': [
+    // The centre's check before a tile opens: the staff record and the menus of both roles.
+    'GET /schoolworkers/schoolworkers/getSchoolWorkersByUuid/{}',
+    'GET /system/menu/routers-role/{}',
+    'GET /system/menu/routers-role/{}',
+    'GET /lesson/basic/terms/{}',
+    'GET /lesson/basic/lessonGrades/{}',
+    'GET /lesson/basic/lessonSubjects/{}',
+    ...REVIEW_START,
+    'POST /lesson/v2/audit/page',
+  ],
+  'review detail (over the entry) [load]': ['GET /lesson/lesson_task_auditor/task/review/details/{}', ...REVIEW_START, 'POST /lesson/v2/audit/page'],
+  'review entry [focus]': [...REVIEW_START, 'POST /lesson/v2/audit/page'],
+  'scoring entry (group picked) [load]': ['POST /lesson/v2/teaching_task_scoring/page'],
+  'scoring detail (over the entry) [load]': [
+    'POST /lesson/teaching_task_scoring/showFile/{}/{}',
+    ...REVIEW_START,
+    'POST /lesson/v2/audit/page',
+  ],
+  'scoring sheet [load]': ['GET /lesson/teaching_task_scoring/{}'],
 };
 
 describe('requests per screen', () => {

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { newPhonePage, type Platform } from './harness';
 import { CONSENTED, fillLogin, openTab, pickSchool } from './signin';
+import { countReviewRequests } from '../counts/review';
 
 /** The platform's services: the API, the office service and the file service. */
 const SERVICE = /\/(prod-api|wps|file-api)\//;
@@ -140,6 +141,7 @@ export async function countScreenRequests(browser: Browser, platform: Platform):
   } finally {
     await phone.close();
   }
+  counts.push(...(await countReviewRequests(browser, platform)));
   return counts;
 }
 

@@ -10,7 +10,7 @@ import { usePagedList, type PageRead } from '../../../controls/hooks/usePagedLis
 import { EmptyView } from '../../../controls/kit/EmptyView';
 import { log } from '../../../core/log';
 import { getTermListApi } from '../../../core/lookups';
-import { errorMessage, isExpired, replyMessage } from '../../../core/reply';
+import { errorMessage, isSuccess, replyMessage } from '../../../core/reply';
 import { setCurrentTerm, store, useAppDispatch } from '../../../core/store';
 import type { GradeRecord, SubjectRecord } from '../../../core/types';
 import type { ResearchGroupRef } from '../../lesson/lessonTypes';
@@ -83,8 +83,8 @@ export default function ReviewAuditingIndex() {
       if (!live) return;
       const groups = listOf<ResearchGroupRef>(groupsReply);
       if (!groups) {
-        const expired = isExpired(groupsReply);
-        return setSetup({ phase: 'failed', message: expired ? replyMessage(groupsReply) : replyMessage(groupsReply, SETUP_FAILED) });
+        const refused = !isSuccess(groupsReply, 'lesson');
+        return setSetup({ phase: 'failed', message: refused ? replyMessage(groupsReply, SETUP_FAILED) : SETUP_FAILED });
       }
       if (groups.length === 0) return setSetup({ phase: 'empty' });
       setSetup({
@@ -113,7 +113,8 @@ export default function ReviewAuditingIndex() {
         return { failure: errorMessage(error, LIST_FAILED) };
       }),
     readPage,
-    onFailure: (reply) => setFailure(isFailure(reply) ? reply.failure : replyMessage(reply, LIST_FAILED)),
+    onFailure: (reply) =>
+      setFailure(isFailure(reply) ? reply.failure : isSuccess(reply, 'lesson') ? LIST_FAILED : replyMessage(reply, LIST_FAILED)),
   });
 
   const pickGroup = useCallback(

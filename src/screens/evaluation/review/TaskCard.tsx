@@ -44,10 +44,17 @@ export function TaskCard({ routeMode, row, files, submitobj, chanageList }: Task
     setSheet(next);
   };
 
-  // The loaded items at full marks; the sum follows them from the start.
-  const setscoreList = useCallback((rubricList: ScoredItem[]) => {
-    keep({ ...latest.current, rubricList, scoringTeacher: { ...latest.current.scoringTeacher, score: sumOf(rubricList) } });
-  }, []);
+  const changed = useRef(false);
+  // The loaded items at full marks; the sum follows them from the start. Items that arrive after
+  // a change (a reason typed while they loaded) go up too, so the form never lacks them.
+  const setscoreList = useCallback(
+    (rubricList: ScoredItem[]) => {
+      const next = { ...latest.current, rubricList, scoringTeacher: { ...latest.current.scoringTeacher, score: sumOf(rubricList) } };
+      keep(next);
+      if (changed.current) submitobj({ ...next, scoringTeacher: { ...next.scoringTeacher } }, 'score');
+    },
+    [submitobj],
+  );
 
   const scoresubmit = (...[value, field, part]: SheetChange) => {
     const now = latest.current;
@@ -56,6 +63,7 @@ export function TaskCard({ routeMode, row, files, submitobj, chanageList }: Task
     else if (part === 'together') next = { ...now, together: value };
     else next = { ...now, rubricList: [...value.rubricList], scoringTeacher: { ...now.scoringTeacher, score: value.score } };
     keep(next);
+    changed.current = true;
     submitobj({ ...next, scoringTeacher: { ...next.scoringTeacher } }, 'score');
   };
 
