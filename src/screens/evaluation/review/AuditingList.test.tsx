@@ -57,6 +57,7 @@ describe('a verdict', () => {
     ]);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('review-auditing'));
     expect(member(Number(String(row.id).slice(0, 4))).status).toBe('done');
+    expect((await screen.findAllByText('《藤野先生》')).length).toBeGreaterThan(0);
   });
 
   it('shows a refusal’s reason and keeps the form for another try', async () => {

@@ -8,6 +8,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../../../app/navigation';
 import { SecondHeader } from '../../../controls/chrome/SecondHeader';
 import { useToast } from '../../../controls/hooks/useToast';
+import { EmptyView } from '../../../controls/kit/EmptyView';
 import { log } from '../../../core/log';
 import { isExpired, readReply, replyMessage, ReplyError } from '../../../core/reply';
 import type { OfficeRecord } from '../../../core/types';
@@ -33,9 +34,21 @@ function listFrom(data: unknown, isScore: unknown): unknown[] {
 }
 
 export default function AuditingList() {
-  const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<ApplicationParamList, 'review-score-auditing'>>();
-  const { parsms: row, mode, status } = params;
+  // Reached by name without a row there is nothing to judge.
+  if (!params?.parsms) {
+    return (
+      <View style={styles.screen}>
+        <SecondHeader title="审核" />
+        <EmptyView text="暂无数据" />
+      </View>
+    );
+  }
+  return <Detail {...params} />;
+}
+
+function Detail({ parsms: row, mode, status }: ApplicationParamList['review-score-auditing']) {
+  const navigation = useNavigation<Navigation>();
   const routeMode = { mode, status };
   const { toast } = useToast();
   const [list, setList] = useState<unknown[]>([]);

@@ -10,7 +10,7 @@ import { usePagedList, type PageRead } from '../../../controls/hooks/usePagedLis
 import { EmptyView } from '../../../controls/kit/EmptyView';
 import { log } from '../../../core/log';
 import { getTermListApi } from '../../../core/lookups';
-import { errorMessage, isSuccess, replyMessage } from '../../../core/reply';
+import { errorMessage, isSuccess, ReplyError, replyMessage } from '../../../core/reply';
 import { setCurrentTerm, store, useAppDispatch } from '../../../core/store';
 import type { GradeRecord, SubjectRecord } from '../../../core/types';
 import type { ResearchGroupRef } from '../../lesson/lessonTypes';
@@ -109,7 +109,7 @@ export default function ReviewAuditingIndex() {
     query: query && mode ? { query, mode, changes } : null,
     fetchPage: (page) =>
       getAllReviesList({ ...(query as EntryQuery), current: page }, mode).catch((error: unknown): Failure => {
-        log.error('Review list request failed:', error);
+        if (!(error instanceof ReplyError)) log.error('Review list request failed:', error);
         return { failure: errorMessage(error, LIST_FAILED) };
       }),
     readPage,
