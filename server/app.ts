@@ -8,6 +8,7 @@ import { matchRoute, type Route } from './router';
 import { basicRoutes } from './routes/basic';
 import { cmsRoutes } from './routes/cms';
 import { contentRoutes } from './routes/content';
+import { criteriaRoutes } from './routes/criteria';
 import { serveFileService } from './routes/fileService';
 import { lessonRoutes } from './routes/lesson';
 import { lessonTaskRoutes } from './routes/lessonTask';
@@ -62,6 +63,7 @@ const API_ROUTES: readonly Route[] = [
   ...resourceRoutes,
   ...organisationRoutes,
   ...reviewRoutes,
+  ...criteriaRoutes,
 ];
 
 const under = (urlPath: string, root: string) => urlPath === root || urlPath.startsWith(`${root}/`);
