@@ -32,7 +32,12 @@ export function SwipeRow({ actions, label, children }: { actions: RowAction[]; l
   const [open, setOpen] = useState(false);
   const [{ moveTo, responder, offset }] = useState(() => rowControl(new Animated.Value(0), setOpen));
   return (
-    <View style={styles.row}>
+    <View
+      style={styles.row}
+      accessibilityActions={[{ name: 'open', label: '展开操作' }]}
+      onAccessibilityAction={(event) => event.nativeEvent.actionName === 'open' && moveTo(!open)}
+      testID={`swipe-${label}`}
+    >
       <View style={styles.actions} importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}>
         {open
           ? actions.map((action) => (
@@ -54,9 +59,6 @@ export function SwipeRow({ actions, label, children }: { actions: RowAction[]; l
       <Animated.View
         style={[styles.front, { transform: [{ translateX: offset }] }]}
         {...responder.panHandlers}
-        accessibilityActions={[{ name: 'open', label: '展开操作' }]}
-        onAccessibilityAction={(event) => event.nativeEvent.actionName === 'open' && moveTo(!open)}
-        testID={`swipe-${label}`}
       >
         {children}
       </Animated.View>

@@ -40,5 +40,5 @@ export async function openRoute({ core, Stack }: ReviewModules, name: string, pa
     </Provider>,
   );
   await screen.findByText('应用中心');
-  act(() => navigation.navigate(name, params));
+  await act(async () => navigation.navigate(name, params));
 }
