@@ -20,6 +20,13 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const DateTimePicker = (props: Record<string, unknown>) => React.createElement(View, { testID: 'datetimepicker', ...props });
   return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
 });
+// Its native control needs a native view manager.
+jest.mock('@react-native-community/slider', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Slider = (props: Record<string, unknown>) => React.createElement(View, { testID: 'slider', ...props });
+  return { __esModule: true, default: Slider };
+});
 jest.mock('expo-video', () => {
   const React = require('react');
   const { View } = require('react-native');

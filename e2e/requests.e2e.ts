@@ -27,6 +27,8 @@ const PLAN_WEEKS = 'GET /lesson/teaching_task/task/{}';
 const WEEK_TASKS = 'GET /lesson/teaching_task/task/{}/{}/{}';
 const PLAN_MEMBERS = 'GET /lesson/teaching_task/designMembers/{}';
 const DESIGN_PAGE = 'POST /lesson/teaching_create/page';
+/** The review entry's start-over: the terms and lookups are held, the groups asked afresh. */
+const REVIEW_START = ['GET /lesson/v2/group/teaching_research_group/group/list/{}'];
 
 /** What each screen asks for, and no more: the lookups are asked once per school and process. */
 const EXPECTED: Record<string, string[]> = {
@@ -125,6 +127,27 @@ const EXPECTED: Record<string, string[]> = {
   // The list reloads whenever a screen is pushed over it or closed.
   'lesson-time standard form (over the list) [load]': ['GET /lesson/lesson_time_standard/detail/{}', 'POST /lesson/lesson_time_standard/page'],
   'lesson-time standards [focus]': ['POST /lesson/lesson_time_standard/page'],
+  // A leader's review screens; the entry starts over whenever the stack changes.
+  'review entry [load]': [
+    // The centre's check before a tile opens: the staff record and the menus of both roles.
+    'GET /schoolworkers/schoolworkers/getSchoolWorkersByUuid/{}',
+    'GET /system/menu/routers-role/{}',
+    'GET /system/menu/routers-role/{}',
+    'GET /lesson/basic/terms/{}',
+    'GET /lesson/basic/lessonGrades/{}',
+    'GET /lesson/basic/lessonSubjects/{}',
+    ...REVIEW_START,
+    'POST /lesson/v2/audit/page',
+  ],
+  'review detail (over the entry) [load]': ['GET /lesson/lesson_task_auditor/task/review/details/{}', ...REVIEW_START, 'POST /lesson/v2/audit/page'],
+  'review entry [focus]': [...REVIEW_START, 'POST /lesson/v2/audit/page'],
+  'scoring entry (group picked) [load]': ['POST /lesson/v2/teaching_task_scoring/page'],
+  'scoring detail (over the entry) [load]': [
+    'POST /lesson/teaching_task_scoring/showFile/{}/{}',
+    ...REVIEW_START,
+    'POST /lesson/v2/audit/page',
+  ],
+  'scoring sheet [load]': ['GET /lesson/teaching_task_scoring/{}'],
 };
 
 describe('requests per screen', () => {

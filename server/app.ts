@@ -8,6 +8,7 @@ import { matchRoute, type Route } from './router';
 import { basicRoutes } from './routes/basic';
 import { cmsRoutes } from './routes/cms';
 import { contentRoutes } from './routes/content';
+import { criteriaRoutes } from './routes/criteria';
 import { serveFileService } from './routes/fileService';
 import { lessonRoutes } from './routes/lesson';
 import { lessonTaskRoutes } from './routes/lessonTask';
@@ -20,6 +21,7 @@ import { organisationRoutes } from './routes/organisation';
 import { planRoutes } from './routes/plans';
 import { servePage } from './routes/pages';
 import { resourceRoutes } from './routes/resources';
+import { reviewRoutes } from './routes/review';
 import { FaultTable, faultReply, serveTestControl } from './routes/testControl';
 import { userRoutes } from './routes/user';
 import { groupRoutes } from './routes/groups';
@@ -74,6 +76,8 @@ const API_ROUTES: readonly Route[] = [
   ...groupRoutes,
   ...schoolWorkerRoutes,
   ...standardRoutes,
+  ...reviewRoutes,
+  ...criteriaRoutes,
 ];
 
 /** Every API route, in match order (the access audit walks it). */

@@ -114,6 +114,17 @@ const RULES: GateRule[] = [
   },
   { family: 'standards', prefixes: ['/lesson/lesson_time_standard'], roles: ADMIN },
   {
+    family: 'review',
+    prefixes: [
+      '/lesson/v2/audit/page',
+      '/lesson/lesson_task_auditor/task/review/start',
+      '/lesson/ai/review/generation',
+      '/lesson/v2/teaching_task_scoring',
+      '/lesson/teaching_task_scoring',
+    ],
+    roles: LEADERS,
+  },
+  {
     family: 'standards',
     prefixes: ['/lesson/school_scoring_stardand', '/lesson/school_rubric_tree', '/lesson/scoring_standard_setting'],
     roles: CRITERIA,

@@ -3,6 +3,7 @@ import { DEMO_PASSWORD, fillLogin, openTab, pickSchool } from './signin';
 import { planJourneys } from '../journeys/plans';
 import { parentJourneys } from '../journeys/parent';
 import { groupJourneys } from '../journeys/groups';
+import { reviewJourneys } from '../journeys/review';
 
 /**
  * The faults every journey is walked under; 'expired' answers code 401 ("401" on lesson paths);
@@ -440,4 +441,5 @@ export const journeys: Journey[] = [
   ...planJourneys,
   ...parentJourneys,
   ...groupJourneys,
+  ...reviewJourneys,
 ];

@@ -4,6 +4,7 @@ import { CONSENTED, fillLogin, openTab, pickSchool } from './signin';
 import { countPlanRequests } from '../counts/plans';
 import { countParentRequests } from '../counts/parent';
 import { countGroupRequests } from '../counts/groups';
+import { countReviewRequests } from '../counts/review';
 
 /** The platform's services: the API, the office service and the file service. */
 const SERVICE = /\/(prod-api|wps|file-api)\//;
@@ -146,6 +147,7 @@ export async function countScreenRequests(browser: Browser, platform: Platform):
   }
   counts.push(...(await countPlanRequests(browser, platform)));
   counts.push(...(await countGroupRequests(browser, platform)));
+  counts.push(...(await countReviewRequests(browser, platform)));
   return counts;
 }
 

@@ -42,11 +42,15 @@ describe('submission and withdrawal', () => {
     expect((await api('GET', '/lesson/lesson_task_auditor/task/review/revocation/52110')).code).not.toBe('00000');
   });
 
-  it('withdraws a scoring-mode submission by the task id, but not a scored one', async () => {
+  it('withdraws a scoring-mode submission by the task id, a scored one too, but not work in progress', async () => {
     expect(await tab(402, { isSubmit: true, status: false })).toContain(5211);
     expect((await api('POST', '/lesson/lesson_work/assess/retract/5211')).code).toBe('00000');
     expect(await tab(402, ONGOING)).toContain(5211);
-    expect((await api('POST', '/lesson/lesson_work/assess/retract/5221')).msg).toBe('任务已评分，无法撤回');
+    expect(await tab(402, { isSubmit: true, status: true })).toContain(5221);
+    expect((await api('POST', '/lesson/lesson_work/assess/retract/5221')).code).toBe('00000');
+    expect(await tab(402, { isSubmit: true, status: true })).not.toContain(5221);
+    expect(await tab(402, ONGOING)).toContain(5221);
+    expect((await api('POST', '/lesson/lesson_work/assess/retract/5201')).msg).toBe('任务尚未提交');
   });
 
   it('resubmits a rejection and keeps the rejection in the records', async () => {

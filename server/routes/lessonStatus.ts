@@ -8,6 +8,7 @@ import { deadlinesEnforced } from '../networkSeed';
 import { OFFICE_TYPES, officeState } from '../officeStore';
 import { isRecord, lessonOk } from '../replies';
 import { route, type Route, type SignedInContext } from '../router';
+import { reviewableWork } from './review';
 
 const NOT_FOUND = '任务不存在';
 const BAD_BODY = '请求参数错误';
@@ -202,15 +203,17 @@ export const lessonStatusRoutes: Route[] = [
     const work = findWork(ctx.store, ctx.user, ctx.params.id);
     if (!work) return lessonFail(NOT_FOUND);
     if (reviewMode(ctx, work.task)) return lessonFail('审核模式的任务不能按评分撤回');
-    if (work.member.status === 'done') return lessonFail('任务已评分，无法撤回');
-    if (work.member.status !== 'submitted') return lessonFail('任务尚未提交');
+    if (work.member.status !== 'submitted' && work.member.status !== 'done') return lessonFail('任务尚未提交');
+    // A scored work comes back to be prepared again, without its score.
     withdraw(work.member);
+    work.member.score = null;
+    work.member.level = '';
     return lessonOk(true);
   }),
 
   // `id`: the teacher's row id or the task id; a network member's task has no rejections of theirs.
   route('GET', '/lesson/lesson_task_auditor/task/review/reject/reason/{id}', (ctx) => {
-    const work = findWork(ctx.store, ctx.user, ctx.params.id);
+    const work = findWork(ctx.store, ctx.user, ctx.params.id) ?? reviewableWork(ctx, ctx.params.id);
     if (work) return lessonOk(refusalsOf(work.member));
     const id = wholeNumber(ctx.params.id);
     const online = ctx.store.data.lesson.tasks.some((task) => {

@@ -6,6 +6,7 @@ import type { LessonTaskRecord, TaskMember } from '../lessonSeed';
 import { deadlinesEnforced } from '../networkSeed';
 import { OFFICE_TYPES, officeRow, officeState, type OfficeEntry } from '../officeStore';
 import { isRecord, lessonOk, recordsPage } from '../replies';
+import { scoreRecordsOf } from '../reviewState';
 import { route, type Route, type SignedInContext } from '../router';
 import { ownedOffice } from './office';
 
@@ -30,9 +31,9 @@ function rows(ctx: SignedInContext, offices: OfficeEntry[]) {
   return offices.map((o) => officeRow(state, o, ctx.origin));
 }
 
-function scoreRecords(task: LessonTaskRecord, member: TaskMember) {
+function scoreRecords(ctx: SignedInContext, task: LessonTaskRecord, member: TaskMember) {
   if (member.score === null) return [];
-  return [{ teacherName: '周建国', isLeader: true, score: member.score, droitWeight: 100, reason: '教学环节完整，目标清晰。', totalScore: task.totalScore }];
+  return scoreRecordsOf(ctx.store, member).map((r) => ({ ...r, totalScore: task.totalScore }));
 }
 
 function netLimitText(task: LessonTaskRecord): string | null {
@@ -58,7 +59,7 @@ export const lessonTaskRoutes: Route[] = [
       memberList: task.online
         ? task.online.members.map(({ memberName, memberUuid, orgId, orgName, orgType }) => ({ memberName, memberUuid, orgId, orgName, orgType }))
         : [],
-      scoreRecords: scoreRecords(task, member),
+      scoreRecords: scoreRecords(ctx, task, member),
       netLimitTime: netLimitText(task),
     });
   }),

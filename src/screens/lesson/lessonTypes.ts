@@ -242,21 +242,22 @@ export interface RubricItem {
   [field: string]: unknown;
 }
 
+/** One teacher's score sheet: the sum travels inside `scoringTeacher`. */
 export interface ScoreSheet {
-  score: number;
-  rubricList: {
-    teachingScore: number;
+  rubricList: (RubricItem & {
+    teachingScore: string;
     rubicId: number | string;
     rubicParentId: number | string;
-    teachingScoringId: number | string | null;
-  }[];
-  together: unknown;
+    teachingScoringId: number | string;
+  })[];
+  together: boolean;
   scoringTeacher: {
-    reason: string;
+    score: number;
+    reason?: string;
     teacherName: string;
     teacherUuid: string;
-    teachingScoringId: number | string | null;
-    onlineScoringId: number | string | null;
+    teachingScoringId: number | string;
+    onlineScoringId: number | string;
     createTime: string;
     droitWeight: 0;
   };

@@ -1,17 +1,19 @@
-import { coming, type ScreenTable } from '../../organisation/screenTable';
+import type { ScreenTable } from '../../organisation/screenTable';
+import type { ScoreRuleRecord } from '../criteriaTypes';
 
 export type CriteriaParamList = {
   'score-rules': undefined;
-  'score-rules-add': undefined;
-  'score-rules-setting': undefined;
-  'score-rules-setting-add': undefined;
+  /** `item`: the rule to edit, or null for a new one. */
+  'score-rules-add': { item: ScoreRuleRecord | null } | undefined;
+  'score-rules-setting': { item: ScoreRuleRecord } | undefined;
+  'score-rules-setting-add': { ScoreRules: ScoreRuleRecord } | undefined;
   'score-standard': undefined;
 };
 
 export const criteriaScreens: ScreenTable<keyof CriteriaParamList> = {
-  'score-rules': coming('评分规则'),
-  'score-rules-add': coming('评分规则'),
-  'score-rules-setting': coming('评分细则'),
-  'score-rules-setting-add': coming('评分细则'),
-  'score-standard': coming('评分标准'),
+  'score-rules': () => require('./ScoreRulesIndex').default,
+  'score-rules-add': () => require('./ScoreRulesAdd').default,
+  'score-rules-setting': () => require('./ScoreRulesSetting').default,
+  'score-rules-setting-add': () => require('./ScoreRulesSettingAdd').default,
+  'score-standard': () => require('./ScoreStandardIndex').default,
 };

@@ -1,0 +1,94 @@
+// "评分标准": the school's score standards by term, subject and grade; one not in use can be deleted.
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+
+import { KestTopBar } from '../../../controls/chrome/KestTopBar';
+import { useToast } from '../../../controls/hooks/useToast';
+import { EmptyView } from '../../../controls/kit/EmptyView';
+import { TeachingPlanSearch, type PlanFilter } from '../../../controls/select/TeachingPlanSearch';
+import { log } from '../../../core/log';
+import { settle } from '../../../core/reply';
+import { showAlert } from '../../../platform/alert';
+import type { ScoreStandardRecord } from '../criteriaTypes';
+import { delScoreStandard, getScoreStandardList } from '../standardService';
+import { ScoreStandardItems } from './ScoreStandardItems';
+import { SwipeRow } from './SwipeRow';
+
+export default function ScoreStandardIndex() {
+  const navigation = useNavigation();
+  const { toast } = useToast();
+  const [rows, setRows] = useState<ScoreStandardRecord[]>([]);
+  const filter = useRef<PlanFilter | null>(null);
+  const asked = useRef(0);
+  const focused = useRef(false);
+
+  const load = useCallback(async () => {
+    if (!filter.current) return;
+    const mine = ++asked.current;
+    try {
+      const reply = await getScoreStandardList(filter.current);
+      const records = (reply as { data?: { records?: unknown } } | null)?.data?.records;
+      if (mine === asked.current) setRows(Array.isArray(records) ? (records as ScoreStandardRecord[]) : []);
+    } catch (error) {
+      log.error('Score standards request failed:', error);
+    }
+  }, []);
+
+  // One request each time the screen comes back into focus; the first focus waits for the filter.
+  useFocusEffect(
+    useCallback(() => {
+      if (focused.current) void load();
+      focused.current = true;
+    }, [load]),
+  );
+
+  const search = (next: PlanFilter) => {
+    filter.current = next;
+    void load();
+  };
+
+  const remove = (row: ScoreStandardRecord) =>
+    showAlert('提示', `确定删除"${row.scoringStandardName}"吗？`, [
+      { text: '取消', style: 'cancel' },
+      {
+        text: '确定',
+        onPress: async () => {
+          const reading = await settle(delScoreStandard(row.scoringStandardId), { marker: 'lesson' }, 'Score standard delete failed:');
+          if (reading.ok) {
+            void load();
+            toast('删除成功');
+          } else if (reading.reply !== undefined) {
+            toast('删除失败,请稍后重试');
+          }
+        },
+      },
+    ]);
+
+  return (
+    <View style={styles.screen}>
+      {/* "添加" is shown as on the platform; there is no standard form to open. */}
+      <KestTopBar title="评分标准" handle={() => navigation.goBack()} activeName="添加" activeHandle={() => undefined} />
+      <TeachingPlanSearch search={search} show />
+      <FlatList
+        style={styles.list}
+        data={rows}
+        keyExtractor={(row) => String(row.scoringStandardId)}
+        renderItem={({ item }) => (
+          <SwipeRow
+            label={item.scoringStandardName}
+            actions={[{ text: '详情', onPress: () => undefined }, ...(item.hasSet ? [] : [{ text: '删除', onPress: () => remove(item) }])]}
+          >
+            <ScoreStandardItems item={item} />
+          </SwipeRow>
+        )}
+        ListEmptyComponent={<EmptyView text="暂无数据" />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1, paddingHorizontal: 12 },
+});

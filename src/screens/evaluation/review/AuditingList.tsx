@@ -1,0 +1,153 @@
+// The review detail: the task card with its verdict form or scoring sheet, the files or scores
+// below, and "提交", which sends the one form object the card fills.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../../../app/navigation';
+import { SecondHeader } from '../../../controls/chrome/SecondHeader';
+import { useToast } from '../../../controls/hooks/useToast';
+import { EmptyView } from '../../../controls/kit/EmptyView';
+import { log } from '../../../core/log';
+import { isExpired, readReply, replyMessage, ReplyError } from '../../../core/reply';
+import type { OfficeRecord } from '../../../core/types';
+import { fetchteaching_task_scoring_teachingScoring } from '../../lesson/lessonService';
+import type { ScoreSheet } from '../../lesson/lessonTypes';
+import type { ApplicationParamList } from '../../organisation/ApplicationStackScreen';
+import { fetchlesson_task_auditor, getAuditinglist } from '../reviewService';
+import { audiBtnList } from '../reviewTables';
+import type { AuditTaskRow, ScoringTaskRow, VerdictLevel } from '../reviewTypes';
+import { CommonFlat } from './CommonFlat';
+import { sheetBody, START_FORM, submitobj as merge, verdictBody, type ChangeKind, type FormObject } from './submitRules';
+import { TaskCard } from './TaskCard';
+
+const SUBMIT_FAILED = '网络错误，请稍后重试';
+const LOAD_FAILED = '列表获取失败，请稍后重试';
+
+type Navigation = NativeStackNavigationProp<ApplicationParamList & RootStackParamList>;
+
+/** The list the detail shows from the loader's answer. */
+function listFrom(data: unknown, isScore: unknown): unknown[] {
+  const value = isScore === true ? (data as { records?: unknown } | null)?.records : isScore === false ? data : (data as { files?: unknown } | null)?.files;
+  return Array.isArray(value) ? value : [];
+}
+
+export default function AuditingList() {
+  const { params } = useRoute<RouteProp<ApplicationParamList, 'review-score-auditing'>>();
+  // Reached by name without a row there is nothing to judge.
+  if (!params?.parsms) {
+    return (
+      <View style={styles.screen}>
+        <SecondHeader title="审核" />
+        <EmptyView text="暂无数据" />
+      </View>
+    );
+  }
+  return <Detail {...params} />;
+}
+
+function Detail({ parsms: row, mode, status }: ApplicationParamList['review-score-auditing']) {
+  const navigation = useNavigation<Navigation>();
+  const routeMode = { mode, status };
+  const { toast } = useToast();
+  const [list, setList] = useState<unknown[]>([]);
+  const [failure, setFailure] = useState('');
+  const form = useRef<FormObject>(START_FORM);
+  const [sending, setSending] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    const scoring = row as ScoringTaskRow;
+    const id = scoring.isScore === false ? scoring.taskId : row.id;
+    getAuditinglist(id, scoring.isScore, scoring.submitTeacherUuid)
+      .then((data) => live && setList(listFrom(data, scoring.isScore)))
+      .catch((failed: unknown) => {
+        if (!live) return;
+        if (failed instanceof Error) log.error('Review detail request failed:', failed);
+        if (isExpired(failed)) toast(replyMessage(failed));
+        setFailure(failed instanceof Error ? LOAD_FAILED : replyMessage(failed, LOAD_FAILED));
+      });
+    return () => {
+      live = false;
+    };
+    // Loads once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submitobj = useCallback((value: unknown, kind: ChangeKind) => {
+    form.current = merge(form.current, value, kind);
+  }, []);
+  const chanageList = useCallback((_level: VerdictLevel) => {
+    form.current = { ...form.current, together: false };
+  }, []);
+
+  const submit = async () => {
+    if (sending) return;
+    let request: Promise<unknown>;
+    if (mode === 'review') {
+      request = fetchlesson_task_auditor(verdictBody(form.current, row.id));
+    } else {
+      const body = sheetBody(form.current, row as ScoringTaskRow, Date.now());
+      if (!body) return toast('请先填写打分理由');
+      request = fetchteaching_task_scoring_teachingScoring(body as ScoreSheet).then((reply) => {
+        const reading = readReply(reply, { marker: 'lesson' });
+        if (!reading.ok) throw new ReplyError(reading);
+        return reply;
+      });
+    }
+    setSending(true);
+    toast('提交中请稍后～');
+    try {
+      await request;
+      toast('提交成功');
+      navigation.goBack();
+    } catch (error) {
+      if (!(error instanceof ReplyError)) log.error('Review submit failed:', error);
+      // A refusal says why; a failed request gets the general text.
+      toast(error instanceof ReplyError && error.message !== '请求失败' ? error.message : SUBMIT_FAILED);
+      setSending(false);
+    }
+  };
+
+  const openFile = (file: OfficeRecord, buttonText: string) => {
+    if (buttonText === '查看') navigation.navigate('onlyoffice-page', { screen: 'onlyoffice-page', params: { office: file, edit: false } });
+  };
+
+  const pending = status === 0 || status === 'false';
+  return (
+    <View style={styles.screen}>
+      <SecondHeader title={mode === 'review' ? '审核' : '评分'}>
+        {pending ? (
+          <Pressable onPress={submit} disabled={sending} accessibilityRole="button" accessibilityState={{ disabled: sending }}>
+            <Text style={[styles.submit, sending && styles.dim]}>提交</Text>
+          </Pressable>
+        ) : null}
+      </SecondHeader>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <TaskCard
+          routeMode={routeMode}
+          row={row}
+          files={mode === 'review' ? (list as OfficeRecord[]) : []}
+          submitobj={submitobj}
+          chanageList={chanageList}
+        />
+        <CommonFlat
+          props_routeMode={routeMode}
+          props_data={list}
+          props_dataItemName="fileName"
+          props_dataBtn={audiBtnList((row as AuditTaskRow).taskStatus)}
+          props_handleClick={openFile}
+          failure={failure}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f6f8' },
+  body: { padding: 12, paddingBottom: 40 },
+  submit: { color: '#fff', fontSize: 17 },
+  dim: { opacity: 0.5 },
+});
