@@ -18,6 +18,7 @@ import { lookupRoutes } from './routes/lookups';
 import { serveOffice } from './routes/office';
 import { organisationRoutes } from './routes/organisation';
 import { servePage } from './routes/pages';
+import { statisticsRoutes } from './routes/statistics';
 import { resourceRoutes } from './routes/resources';
 import { FaultTable, faultReply, serveTestControl } from './routes/testControl';
 import { userRoutes } from './routes/user';
@@ -60,6 +61,7 @@ const API_ROUTES: readonly Route[] = [
   ...lectureRoutes,
   ...resourceRoutes,
   ...organisationRoutes,
+  ...statisticsRoutes,
 ];
 
 const under = (urlPath: string, root: string) => urlPath === root || urlPath.startsWith(`${root}/`);
