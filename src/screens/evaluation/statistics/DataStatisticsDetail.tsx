@@ -8,6 +8,7 @@ import { EmptyView } from '../../../controls/kit/EmptyView';
 import { isExpired } from '../../../core/reply';
 import type { ApplicationParamList } from '../../organisation/ApplicationStackScreen';
 import { DataStatisticsDataQueryDetailUrl, type TaskDocumentRow } from '../statisticsService';
+import type { QueryDetailParams } from './statisticsRoutes';
 import { documentsPage, DOCUMENTS_PAGE_SIZE, LIST_FAILED } from './drillRules';
 import { READ_ONLY_FRAME, useLoginExpired, useStatisticsNavigation } from './statisticsNavigation';
 
@@ -16,7 +17,7 @@ const wordIcon = require('../../../assets/lesson/word2.png');
 /** The documents of one queried task, page by page, each opened for reading. */
 export default function DataStatisticsDetail() {
   const navigation = useStatisticsNavigation();
-  const { params } = useRoute<RouteProp<ApplicationParamList, 'dataStatiticsView-query-detail'>>();
+  const params: Partial<QueryDetailParams> = useRoute<RouteProp<ApplicationParamList, 'dataStatiticsView-query-detail'>>().params ?? {};
   const taskId = Number(params.detailMemberId);
   const loginExpired = useLoginExpired();
   // A new round at each focus: leaving empties the list, coming back loads page 1 afresh.
@@ -31,7 +32,7 @@ export default function DataStatisticsDetail() {
   );
 
   const list = usePagedList<TaskDocumentRow>({
-    query: focused ? { taskId, round } : null,
+    query: focused && Number.isFinite(taskId) ? { taskId, round } : null,
     fetchPage: (page) => DataStatisticsDataQueryDetailUrl({ current: page, size: DOCUMENTS_PAGE_SIZE, taskId, teacherName: '' }),
     readPage: (reply, page) => documentsPage(reply, page),
     onFailure: (reply) => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { chipOffset, chipSize } from './widgetRules';
 
@@ -43,7 +43,8 @@ export function DataStatisticsSlider<Chip extends SliderChip>({
   const [fade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+    // The browser has no native driver; the phone runs the fade off the JS thread.
+    Animated.timing(fade, { toValue: 1, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [fade]);
 
   const offsetOf = (index: number) => chipOffset(index, items.length, itemWidthNum, visibleWidth, ready);

@@ -14,8 +14,8 @@ import { useLoginExpired, useStatisticsNavigation } from './statisticsNavigation
 /** "查看备课任务": the tasks behind one counter, each with its teacher and part. */
 export default function GradeStatisticsDetail() {
   const navigation = useStatisticsNavigation();
-  const { params } = useRoute<RouteProp<ApplicationParamList, 'dataStatiticsView-grade-detail'>>();
-  const { status, gradeName, activeTab, selectedSliderId } = params.params;
+  const route = useRoute<RouteProp<ApplicationParamList, 'dataStatiticsView-grade-detail'>>();
+  const { status, gradeName, activeTab, selectedSliderId } = route.params?.params ?? {};
   const ids = Array.isArray(status) ? status : [];
   const loginExpired = useLoginExpired();
   // Once the login has run out, focus shows the alert again instead of asking; a pull still asks.
@@ -32,7 +32,10 @@ export default function GradeStatisticsDetail() {
       setAsking(true);
       setRound((r) => r + 1);
       // Losing focus (a document list opened over it) starts the list over as well.
-      return () => setRound((r) => r + 1);
+      return () => {
+        if (expired.current) loginExpired();
+        else setRound((r) => r + 1);
+      };
     }, [loginExpired]),
   );
 
@@ -49,7 +52,7 @@ export default function GradeStatisticsDetail() {
   });
 
   const back = () =>
-    navigation.navigate('dataStatiticsView-grade', { params: { activeTab, selectedSliderId } });
+    navigation.popTo('dataStatiticsView-grade', { params: { activeTab, selectedSliderId } });
   const open = (row: StatisticsTaskRow) =>
     navigation.navigate('dataStatiticsView-query-detail-document', { params: { ...row, nav: 'dataStatiticsView-grade-detail' } });
 

@@ -14,8 +14,8 @@ import { READ_ONLY_FRAME, useLoginExpired, useStatisticsNavigation } from './sta
 /** "备课文件": the documents of one task behind a counter, loaded once per task. */
 export default function GradeStatisticsDocuments() {
   const navigation = useStatisticsNavigation();
-  const { params } = useRoute<RouteProp<ApplicationParamList, 'dataStatiticsView-query-detail-document'>>();
-  const { taskId, teacherName } = params.params;
+  const route = useRoute<RouteProp<ApplicationParamList, 'dataStatiticsView-query-detail-document'>>();
+  const { taskId, teacherName = '' } = route.params?.params ?? {};
   const hasTask = taskId !== null && taskId !== undefined && taskId !== '';
   const loginExpired = useLoginExpired();
 
