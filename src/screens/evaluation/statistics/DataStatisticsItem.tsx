@@ -38,7 +38,7 @@ export const DataStatisticsItem = memo(function DataStatisticsItem({ item, lesso
         style={styles.header}
         onPress={() => setOpen((o) => !o)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <Text style={styles.title}>{title}</Text>
         <Text style={[styles.chevron, open && styles.turned]}>⌄</Text>

@@ -81,15 +81,18 @@ describe('the data query', () => {
     expect(bodies(query).at(-1).current).toBe(4);
   });
 
-  it('drops a load-more asked within 300 ms of a fresh load', async () => {
+  it('puts off a load-more asked within 300 ms of a fresh load until the 300 ms have passed', async () => {
     const query = jest.spyOn(service, 'DataStatisticsDataQueryUrl');
     await openQuery();
     const asked = query.mock.calls.length;
-    jest.spyOn(Date, 'now').mockReturnValue(clock);
+    const now = jest.spyOn(Date, 'now').mockReturnValue(clock);
     await choose('学科', '语文');
     await harness.until(() => expect(rowCount()).toBe(10));
+    now.mockReturnValue(clock + 100);
     await act(async () => list().props.onEndReached());
     expect(query.mock.calls.length).toBe(asked + 1);
+    await harness.until(() => expect(rowCount()).toBe(20));
+    expect(bodies(query).at(-1)).toMatchObject({ subjectId: 1, current: 2 });
   });
 
   it.each([

@@ -156,9 +156,15 @@ export default function DataStatisticsQuery() {
   );
 
   const loading = preparing || list.loading;
+  // The list reports its end once per content length: a load-more asked too soon after a fresh
+  // load is put off until the guard has passed rather than lost.
+  const deferred = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => clearTimeout(deferred.current ?? undefined), []);
   const endReached = () => {
-    if (Date.now() - freshAt.current < FRESH_LOAD_GUARD_MS) return;
-    list.loadMore();
+    const wait = FRESH_LOAD_GUARD_MS - (Date.now() - freshAt.current);
+    if (wait <= 0) return list.loadMore();
+    clearTimeout(deferred.current ?? undefined);
+    deferred.current = setTimeout(() => list.loadMore(), wait);
   };
   const refresh = () => {
     freshAt.current = Date.now();

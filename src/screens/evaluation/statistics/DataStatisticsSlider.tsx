@@ -88,7 +88,7 @@ export function DataStatisticsSlider<Chip extends SliderChip>({
             <Pressable
               key={String(chip.id)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               style={[
                 styles.chip,
                 { width: size.width, height: size.height },

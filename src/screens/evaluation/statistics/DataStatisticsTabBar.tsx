@@ -30,7 +30,7 @@ export function DataStatisticsTabBar({ tabs, activeTab, onTabPress }: DataStatis
             key={tab.id}
             style={[styles.tab, { width }]}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onTabPress(tab.id)}
           >
             <Text style={[styles.title, active && styles.active]}>{tab.title}</Text>

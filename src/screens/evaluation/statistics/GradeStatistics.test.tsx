@@ -54,7 +54,7 @@ describe('the classified statistics', () => {
         endTime: null, startTime: null, typePrice: 0, isOwn: false, gradeQuery: true, teacherName: '',
       },
     ]);
-    expect(tab('总体统计').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { name: '总体统计', selected: true })).toBeTruthy();
     const sum = (field: string) => cards().reduce((n, row) => n + Number(row[field]), 0);
     expect(screen.getByLabelText(`总应备课 ${sum('countNumber')}`)).toBeTruthy();
     expect(screen.getByLabelText(`总已备课 ${sum('submitNumber')}`)).toBeTruthy();
@@ -120,7 +120,7 @@ describe('the classified statistics', () => {
     fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
     await harness.until(() => expect(harness.navigation.getCurrentRoute()?.name).toBe('dataStatiticsView-grade'));
     await harness.until(() => expect(bodies(compare).at(-1)).toMatchObject({ typePrice: 0, termId: 302, teacherQuery: true }));
-    expect(tab('总体统计').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { name: '总体统计', selected: true })).toBeTruthy();
     await harness.until(() => screen.getByText('林晓雯'));
   });
 
@@ -128,7 +128,7 @@ describe('the classified statistics', () => {
     const compare = jest.spyOn(service, 'DataStatisticsDataQueryCompareStatistics');
     harness.renderStatistics(core.store, 'dataStatiticsView-grade', { params: { activeTab: 2, selectedSliderId: '301' } });
     await harness.until(() => expect(bodies(compare).at(-1)).toMatchObject({ typePrice: 2, isOwn: true, termId: 301, gradeQuery: true }));
-    expect(tab('自主备课统计').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { name: '自主备课统计', selected: true })).toBeTruthy();
     await harness.until(() => expect(cards().length).toBe(3));
   });
 

@@ -43,7 +43,7 @@ export function SelectionPopup({ visible, label, options, value, searchable, onP
                   <Pressable
                     style={styles.option}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    aria-selected={chosen}
                     onPress={() => {
                       setSearch('');
                       onPick(item.value);
