@@ -20,6 +20,7 @@ import { serveOffice } from './routes/office';
 import { organisationRoutes } from './routes/organisation';
 import { planRoutes } from './routes/plans';
 import { servePage } from './routes/pages';
+import { statisticsRoutes } from './routes/statistics';
 import { resourceRoutes } from './routes/resources';
 import { reviewRoutes } from './routes/review';
 import { FaultTable, faultReply, serveTestControl } from './routes/testControl';
@@ -78,6 +79,7 @@ const API_ROUTES: readonly Route[] = [
   ...standardRoutes,
   ...reviewRoutes,
   ...criteriaRoutes,
+  ...statisticsRoutes,
 ];
 
 /** Every API route, in match order (the access audit walks it). */

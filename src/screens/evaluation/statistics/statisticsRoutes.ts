@@ -1,12 +1,37 @@
-import { coming, type ScreenTable } from '../../organisation/screenTable';
+import type { ScreenTable } from '../../organisation/screenTable';
+import type { StatisticsTaskRow } from '../statisticsService';
+
+/** What a data-query row hands to its documents, at the top level. */
+export interface QueryDetailParams {
+  detailMemberId: number | string;
+  textbookName?: string | null;
+  termName?: string;
+  gradeName?: string;
+  subjectName?: string;
+  teacherName?: string;
+  isAssist?: number | boolean | null;
+}
+
+export interface GradeRestoreParams {
+  nav?: string;
+  activeTab?: number;
+  selectedSliderId?: string;
+}
+
+export interface GradeDetailParams {
+  status?: (number | string)[];
+  gradeName?: string;
+  activeTab?: number;
+  selectedSliderId?: string;
+}
 
 export type StatisticsParamList = {
-  dataStatiticsView: undefined;
-  'dataStatiticsView-query': undefined;
-  'dataStatiticsView-query-detail': undefined;
-  'dataStatiticsView-query-detail-document': undefined;
-  'dataStatiticsView-grade': undefined;
-  'dataStatiticsView-grade-detail': undefined;
+  dataStatiticsView: { params?: { nav?: string } } | undefined;
+  'dataStatiticsView-query': { params?: { nav?: string } } | undefined;
+  'dataStatiticsView-query-detail': QueryDetailParams;
+  'dataStatiticsView-query-detail-document': { params: StatisticsTaskRow & { nav?: string } };
+  'dataStatiticsView-grade': { params?: GradeRestoreParams } | undefined;
+  'dataStatiticsView-grade-detail': { params: GradeDetailParams };
   'dataStatiticsView-subject': undefined;
   'dataStatiticsView-teaching-group': undefined;
   'dataStatiticsView-teacher': undefined;
@@ -14,15 +39,15 @@ export type StatisticsParamList = {
 };
 
 // Both data-query routes show the one screen.
-const dataQuery = coming('数据查询');
+const dataQuery = () => require('./DataStatisticsQuery').default;
 
 export const statisticsScreens: ScreenTable<keyof StatisticsParamList> = {
   dataStatiticsView: dataQuery,
   'dataStatiticsView-query': dataQuery,
-  'dataStatiticsView-query-detail': coming('任务详情'),
-  'dataStatiticsView-query-detail-document': coming('任务文档'),
-  'dataStatiticsView-grade': coming('分类统计'),
-  'dataStatiticsView-grade-detail': coming('统计详情'),
+  'dataStatiticsView-query-detail': () => require('./DataStatisticsDetail').default,
+  'dataStatiticsView-query-detail-document': () => require('./GradeStatisticsDocuments').default,
+  'dataStatiticsView-grade': () => require('./GradeStatistics').default,
+  'dataStatiticsView-grade-detail': () => require('./GradeStatisticsDetail').default,
   'dataStatiticsView-subject': () => require('../SubjectStatistics').default,
   'dataStatiticsView-teaching-group': () => require('../TeachingGroupStatistics').default,
   'dataStatiticsView-teacher': () => require('../TeacherStatistics').default,
