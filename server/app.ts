@@ -19,6 +19,7 @@ import { serveOffice } from './routes/office';
 import { organisationRoutes } from './routes/organisation';
 import { servePage } from './routes/pages';
 import { resourceRoutes } from './routes/resources';
+import { studentRoutes } from './routes/students';
 import { FaultTable, faultReply, serveTestControl } from './routes/testControl';
 import { userRoutes } from './routes/user';
 import { gateRefusal } from './roleGate';
@@ -60,6 +61,7 @@ const API_ROUTES: readonly Route[] = [
   ...lectureRoutes,
   ...resourceRoutes,
   ...organisationRoutes,
+  ...studentRoutes,
 ];
 
 const under = (urlPath: string, root: string) => urlPath === root || urlPath.startsWith(`${root}/`);
@@ -129,8 +131,10 @@ export function createPlatformServer(options: PlatformServerOptions = {}): Platf
       return;
     }
 
-    if (under(urlPath, '/prod-api')) return serveApi(req, res, urlPath.slice('/prod-api'.length) || '/', query);
     const service = (root: string) => ({ req, res, path: urlPath.slice(root.length) || '/', query, store, origin: requestOrigin(req, baseUrl) });
+    // The photo upload of the API base is the file service's own upload.
+    if (urlPath === '/prod-api/file/upload') return serveFileService(service('/prod-api'));
+    if (under(urlPath, '/prod-api')) return serveApi(req, res, urlPath.slice('/prod-api'.length) || '/', query);
     if (under(urlPath, '/wps')) return serveOffice(service('/wps'));
     if (under(urlPath, '/file-api')) return serveFileService(service('/file-api'));
     return servePage(req, res, urlPath, store, webRoot);

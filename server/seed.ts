@@ -147,6 +147,15 @@ export interface Student {
   [field: string]: unknown;
 }
 
+export interface SchoolClass {
+  classesId: number;
+  name: string;
+  gradeId: number;
+  schoolId: number;
+  /** Orders the class lists. */
+  code: string;
+}
+
 export interface Design {
   designId: number;
   schoolId: number;
@@ -189,6 +198,7 @@ export interface PlatformData {
   news: NewsItem[];
   notices: Notice[];
   students: Student[];
+  classes: SchoolClass[];
   links: Map<string, number[]>;
   designs: Design[];
   files: DesignFile[];
@@ -308,6 +318,7 @@ export function loadSeed(today: Date): PlatformData {
     news: cms.news.map(({ daysAgo, time, ...n }) => ({ ...n, publishTime: dayAt(today, -daysAgo, time) })),
     notices: cms.notices.map(({ daysAgo, time, ...n }) => ({ ...n, publishTime: dayAt(today, -daysAgo, time) })),
     students: students.students,
+    classes: readSeed<SchoolClass[]>('classes.json'),
     links: new Map(students.links.map((link) => [link.linkmanPhone, link.studentIds])),
     designs: homework.designs.map(({ daysAgo, time, ...d }) => ({ ...d, createTime: dayAt(today, -daysAgo, time) })),
     files: homework.files.map(({ daysAgo, time, ...f }) => ({ ...f, createTime: dayAt(today, -daysAgo, time) })),
