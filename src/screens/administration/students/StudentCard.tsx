@@ -38,8 +38,7 @@ function StudentCardView({ row, onPhoto, onEdit, onDelete }: StudentCardProps) {
         <View style={styles.lines}>
           {lines.map(([label, value]) => (
             <Text key={label} style={styles.line} numberOfLines={1}>
-              <Text style={styles.label}>{label}</Text>
-              {value === undefined || value === null ? '' : String(value)}
+              {label + (value === undefined || value === null ? '' : String(value))}
             </Text>
           ))}
         </View>
@@ -65,5 +64,4 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
   line: { fontSize: 16, color: '#333' },
-  label: { color: '#666' },
 });
