@@ -1,7 +1,8 @@
 // A list row that swipes left to uncover its actions.
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+// The Animated-driven row: it needs no worklets, which keeps the screen light on the web.
+import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 export interface RowAction {
   text: string;
@@ -16,7 +17,7 @@ export interface SwipeRowProps {
 }
 
 export function SwipeRow({ actions, width, children }: SwipeRowProps) {
-  const row = useRef<SwipeableMethods>(null);
+  const row = useRef<Swipeable>(null);
   const renderActions = () => (
     <View style={[styles.actions, { width }]}>
       {actions.map((action) => (
@@ -35,7 +36,7 @@ export function SwipeRow({ actions, width, children }: SwipeRowProps) {
     </View>
   );
   return (
-    <ReanimatedSwipeable
+    <Swipeable
       ref={row}
       friction={2}
       rightThreshold={width / 2}
@@ -44,7 +45,7 @@ export function SwipeRow({ actions, width, children }: SwipeRowProps) {
       childrenContainerStyle={styles.content}
     >
       {children}
-    </ReanimatedSwipeable>
+    </Swipeable>
   );
 }
 

@@ -42,7 +42,6 @@ async function choose(placeholder: string, option: string) {
   fireEvent.press(await screen.findByRole('radio', { name: option }));
 }
 
-const pageNums = (spy: jest.SpyInstance) => spy.mock.calls.map(([query]) => query.pageNum);
 
 describe('the student list', () => {
   it('filters by grade and class, pages through 25 students 10 at a time and then asks no more', async () => {
