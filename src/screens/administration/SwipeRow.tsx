@@ -13,10 +13,12 @@ export interface SwipeRowProps {
   actions: readonly RowAction[];
   /** How far the row opens. */
   width: number;
+  /** Names the row for tests. */
+  testID?: string;
   children: React.ReactNode;
 }
 
-export function SwipeRow({ actions, width, children }: SwipeRowProps) {
+export function SwipeRow({ actions, width, testID, children }: SwipeRowProps) {
   const row = useRef<Swipeable>(null);
   const renderActions = () => (
     <View style={[styles.actions, { width }]}>
@@ -36,6 +38,7 @@ export function SwipeRow({ actions, width, children }: SwipeRowProps) {
     </View>
   );
   return (
+    <View testID={testID}>
     <Swipeable
       ref={row}
       friction={2}
@@ -46,6 +49,7 @@ export function SwipeRow({ actions, width, children }: SwipeRowProps) {
     >
       {children}
     </Swipeable>
+    </View>
   );
 }
 

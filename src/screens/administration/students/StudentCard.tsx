@@ -28,6 +28,7 @@ function StudentCardView({ row, onPhoto, onEdit, onDelete }: StudentCardProps) {
   return (
     <SwipeRow
       width={SWIPE_WIDTH}
+      testID={`row-${row.studentName ?? ''}`}
       actions={[
         { text: '编辑', onPress: () => onEdit(row) },
         { text: '删除', onPress: () => onDelete(row) },

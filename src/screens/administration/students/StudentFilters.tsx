@@ -62,7 +62,7 @@ export function StudentFilters({ name, grade, klass, grades, classes, onName, on
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 10, gap: 8 },
-  nameBox: { flexDirection: 'row', alignItems: 'center', borderRadius: 7, paddingHorizontal: 10 },
+  nameBox: { backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', borderRadius: 7, paddingHorizontal: 10 },
   name: { flex: 1, fontSize: 18, paddingVertical: 8 },
   clear: { fontSize: 22, color: '#999' },
   select: { backgroundColor: '#fff' },

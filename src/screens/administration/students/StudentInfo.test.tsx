@@ -68,12 +68,13 @@ describe('the student list', () => {
   it('sends a name typed with spaces without them and clears it with ×', async () => {
     const list = jest.spyOn(service, 'getStudentList');
     await openList();
+    await waitFor(() => expect(names()).toHaveLength(10));
+    list.mockClear();
     fireEvent.changeText(screen.getByPlaceholderText('请输入姓名'), '王 小 明');
     expect(screen.getByPlaceholderText('请输入姓名').props.value).toBe('王小明');
     await waitFor(() => expect(names()).toEqual(['王小明']));
-    expect(list).toHaveBeenLastCalledWith({
-      pageNum: 1, pageSize: 10, studentStatus: 0, classId: '', gradeId: '', studentName: '王小明',
-    });
+    // One request per change.
+    expect(list.mock.calls).toEqual([[{ pageNum: 1, pageSize: 10, studentStatus: 0, classId: '', gradeId: '', studentName: '王小明' }]]);
     fireEvent.press(screen.getByLabelText('清除姓名'));
     await waitFor(() => expect(names()).toHaveLength(10));
   });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
@@ -77,12 +77,15 @@ export default function StudentInfo() {
 
   // The first showing loads through the query; each return from the form reloads page 1.
   const shownBefore = useRef(false);
-  const { refresh } = list;
+  const refresh = useRef(list.refresh);
+  useLayoutEffect(() => {
+    refresh.current = list.refresh;
+  });
   useFocusEffect(
     useCallback(() => {
-      if (shownBefore.current) refresh();
+      if (shownBefore.current) refresh.current();
       shownBefore.current = true;
-    }, [refresh]),
+    }, []),
   );
 
   const chooseGrade = (value: FilterValue) => {
