@@ -1,9 +1,13 @@
 // Shared steps of the administration screens: the app tab's tiles, swiping a card, pickers and dialogs.
 import type { Locator, Page } from 'playwright-core';
 
-export async function openTile(page: Page, tile: string, title: string) {
+export async function toCentre(page: Page) {
   await page.getByRole('tablist').getByLabel('应用', { exact: true }).click();
   await page.getByText('应用中心', { exact: true }).waitFor();
+}
+
+export async function openTile(page: Page, tile: string, title: string) {
+  await toCentre(page);
   await page.getByRole('button', { name: tile, exact: true }).first().click();
   await page.getByText(title, { exact: true }).first().waitFor();
 }

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, fillLogin, openTab, pickSchool } from './signin';
+import { studentsJourneys } from '../journeys/students';
 
 /** The faults every journey is walked under; 'expired' answers code 401 ("401" on lesson paths). */
 export const FAULT_KINDS = ['500', 'drop', 'malformed', 'empty', 'expired'] as const;
@@ -423,4 +424,5 @@ export const journeys: Journey[] = [
       await seen(page, '应用中心');
     },
   },
+  ...studentsJourneys,
 ];

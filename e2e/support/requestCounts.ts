@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { newPhonePage, type Platform } from './harness';
 import { CONSENTED, fillLogin, openTab, pickSchool } from './signin';
+import { countAdminRequests } from '../counts/admin';
+import { studentSteps } from '../counts/students';
 
 /** The platform's services: the API, the office service and the file service. */
 const SERVICE = /\/(prod-api|wps|file-api)\//;
@@ -140,6 +142,7 @@ export async function countScreenRequests(browser: Browser, platform: Platform):
   } finally {
     await phone.close();
   }
+  counts.push(...(await countAdminRequests(browser, platform, [studentSteps])));
   return counts;
 }
 

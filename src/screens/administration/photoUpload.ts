@@ -25,8 +25,8 @@ export async function pickAndUploadPhoto(): Promise<PhotoUpload> {
   const reply = await uploadImageApi({ file: picked.file.part });
   if (reply === undefined) return { kind: 'noReply' };
   const url = (reply as { data?: { url?: unknown } } | null)?.data?.url;
-  if (!isSuccess(reply, 'file') || typeof url !== 'string' || url === '') {
-    return { kind: 'refused', msg: replyMessage(reply, '上传失败，请重试') };
-  }
+  if (!isSuccess(reply, 'file')) return { kind: 'refused', msg: replyMessage(reply, '上传失败，请重试') };
+  // A success that names no stored file took no photo.
+  if (typeof url !== 'string' || url === '') return { kind: 'refused', msg: '上传失败，请重试' };
   return { kind: 'uploaded', url };
 }

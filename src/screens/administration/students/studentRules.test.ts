@@ -83,8 +83,9 @@ describe('the list rules', () => {
     expect(studentPage(reply, page, 10)?.more).toBe(more);
   });
 
-  it('reads an answer without rows as no page', () => {
+  it('reads a refusal as no page, and a success without rows as an empty last page', () => {
     expect(studentPage({ code: 403, msg: '没有权限' }, 1, 10)).toBeNull();
+    expect(studentPage({ code: 200, msg: '操作成功' }, 2, 10)).toEqual({ rows: [], more: false });
   });
 
   it('writes a March day with a two-digit month', () => {

@@ -1,4 +1,5 @@
 // What the student list shows of a record, and the rules of the student form's fields.
+import { isSuccess } from '../../../core/reply';
 import type { StudentRecord } from '../studentService';
 
 /** A number read from a code sent as a number or as text; an empty text is 0, anything else none. */
@@ -29,11 +30,14 @@ export const withoutSpaces = (text: string) => text.replace(/\s+/g, '');
 
 export const deleteQuestion = (studentName: unknown) => `是否确认删除"${String(studentName ?? '')}"同学?`;
 
-/** A student list answer as a page: more pages follow while the page is below total / 10. */
+/**
+ * A student list answer as a page: more pages follow while the page is below total / 10. A
+ * success without rows is an empty page; a refusal is no page (the screen shows its message).
+ */
 export function studentPage(reply: unknown, page: number, size: number) {
   if (typeof reply !== 'object' || reply === null) return null;
   const { rows, total } = reply as { rows?: unknown; total?: unknown };
-  if (!Array.isArray(rows)) return null;
+  if (!Array.isArray(rows)) return isSuccess(reply, 'student') ? { rows: [] as StudentRecord[], more: false } : null;
   const count = total === null || total === undefined || total === '' ? NaN : Number(total);
   // Without a total a short page is the last.
   const more = Number.isFinite(count) ? page < Math.ceil(count / size) : rows.length === size;
