@@ -105,6 +105,8 @@ describe('the app tab stack', () => {
       act(() => navigation.navigate(name));
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(name));
       expect(screen.toJSON()).not.toBeNull();
+      // The screen's first answers arrive inside act.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     }
   });
 });
