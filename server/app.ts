@@ -19,6 +19,7 @@ import { serveOffice } from './routes/office';
 import { organisationRoutes } from './routes/organisation';
 import { servePage } from './routes/pages';
 import { resourceRoutes } from './routes/resources';
+import { staffRoutes } from './routes/staff';
 import { studentRoutes } from './routes/students';
 import { FaultTable, faultReply, serveTestControl } from './routes/testControl';
 import { userRoutes } from './routes/user';
@@ -36,6 +37,8 @@ export interface PlatformServerOptions {
   now?: Date;
   /** Milliseconds for captcha, token and sign-in lock expiry; the system clock unless given. */
   clock?: () => number;
+  /** The sign-in password a staff password reset gives. */
+  resetPassword?: string;
 }
 
 export interface PlatformServer {
@@ -62,12 +65,13 @@ const API_ROUTES: readonly Route[] = [
   ...resourceRoutes,
   ...organisationRoutes,
   ...studentRoutes,
+  ...staffRoutes,
 ];
 
 const under = (urlPath: string, root: string) => urlPath === root || urlPath.startsWith(`${root}/`);
 
 export function createPlatformServer(options: PlatformServerOptions = {}): PlatformServer {
-  const store = new PlatformStore({ now: options.now, captchaAnswer: options.captchaAnswer, clock: options.clock });
+  const store = new PlatformStore({ now: options.now, captchaAnswer: options.captchaAnswer, clock: options.clock, resetPassword: options.resetPassword });
   const faults = new FaultTable();
   const webRoot = options.webRoot ?? DEFAULT_WEB_ROOT;
   const delays = new Set<NodeJS.Timeout>();

@@ -156,6 +156,21 @@ export interface SchoolClass {
   code: string;
 }
 
+export interface DeptNode {
+  id: number;
+  label: string;
+  orgId: number;
+  schoolId: number;
+  children: DeptNode[];
+}
+
+/** A school's departments, posts and roles, as the staff form offers them. */
+export interface StaffLookups {
+  depts: DeptNode[];
+  posts: { postId: number; postName: string; schoolId: number }[];
+  roles: (Role & { schoolId: number })[];
+}
+
 export interface Design {
   designId: number;
   schoolId: number;
@@ -199,6 +214,7 @@ export interface PlatformData {
   notices: Notice[];
   students: Student[];
   classes: SchoolClass[];
+  staff: StaffLookups;
   links: Map<string, number[]>;
   designs: Design[];
   files: DesignFile[];
@@ -319,6 +335,7 @@ export function loadSeed(today: Date): PlatformData {
     notices: cms.notices.map(({ daysAgo, time, ...n }) => ({ ...n, publishTime: dayAt(today, -daysAgo, time) })),
     students: students.students,
     classes: readSeed<SchoolClass[]>('classes.json'),
+    staff: readSeed<StaffLookups>('staff.json'),
     links: new Map(students.links.map((link) => [link.linkmanPhone, link.studentIds])),
     designs: homework.designs.map(({ daysAgo, time, ...d }) => ({ ...d, createTime: dayAt(today, -daysAgo, time) })),
     files: homework.files.map(({ daysAgo, time, ...f }) => ({ ...f, createTime: dayAt(today, -daysAgo, time) })),
