@@ -29,6 +29,18 @@ const PLAN_MEMBERS = 'GET /lesson/teaching_task/designMembers/{}';
 const DESIGN_PAGE = 'POST /lesson/teaching_create/page';
 /** The review entry's start-over: the terms and lookups are held, the groups asked afresh. */
 const REVIEW_START = ['GET /lesson/v2/group/teaching_research_group/group/list/{}'];
+/** The application centre's sign-in check before a tile opens: the staff record, then the menu of each of admin's two roles. */
+const TILE_CHECK = [
+  'GET /schoolworkers/schoolworkers/getSchoolWorkersByUuid/{}',
+  'GET /system/menu/routers-role/{}',
+  'GET /system/menu/routers-role/{}',
+];
+const STUDENT_FORM = [
+  'GET /sys/grade/list',
+  'GET /system/dict/data/type/sys_user_sex',
+  'GET /system/dict/data/type/sys_student_type',
+  'GET /system/dict/data/type/sys_student_status',
+];
 
 /** What each screen asks for, and no more: the lookups are asked once per school and process. */
 const EXPECTED: Record<string, string[]> = {
@@ -148,6 +160,17 @@ const EXPECTED: Record<string, string[]> = {
     'POST /lesson/v2/audit/page',
   ],
   'scoring sheet [load]': ['GET /lesson/teaching_task_scoring/{}'],
+  'student list [load]': [
+    ...TILE_CHECK,
+    'GET /student/student/list',
+    'GET /sys/grade/list',
+    // Every class of the school, for the class select.
+    'GET /classes/classes/list',
+  ],
+  'student form (add) [load]': STUDENT_FORM,
+  'student list [focus]': ['GET /student/student/list'],
+  // The record's grade brings its classes at once.
+  'student form (edit) [load]': [...STUDENT_FORM, 'GET /classes/classes/list'],
 };
 
 describe('requests per screen', () => {

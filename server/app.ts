@@ -23,6 +23,8 @@ import { servePage } from './routes/pages';
 import { statisticsRoutes } from './routes/statistics';
 import { resourceRoutes } from './routes/resources';
 import { reviewRoutes } from './routes/review';
+import { staffRoutes } from './routes/staff';
+import { studentRoutes } from './routes/students';
 import { FaultTable, faultReply, serveTestControl } from './routes/testControl';
 import { userRoutes } from './routes/user';
 import { groupRoutes } from './routes/groups';
@@ -48,6 +50,8 @@ export interface PlatformServerOptions {
    * carry. The address listened on unless given; never taken from a request.
    */
   publicOrigin?: string;
+  /** The sign-in password a staff password reset gives. */
+  resetPassword?: string;
 }
 
 export interface PlatformServer {
@@ -80,6 +84,8 @@ const API_ROUTES: readonly Route[] = [
   ...reviewRoutes,
   ...criteriaRoutes,
   ...statisticsRoutes,
+  ...studentRoutes,
+  ...staffRoutes,
 ];
 
 /** Every API route, in match order (the access audit walks it). */
@@ -102,7 +108,7 @@ function checkedOrigin(text: string): string {
 const under = (urlPath: string, root: string) => urlPath === root || urlPath.startsWith(`${root}/`);
 
 export function createPlatformServer(options: PlatformServerOptions = {}): PlatformServer {
-  const store = new PlatformStore({ now: options.now, captchaAnswer: options.captchaAnswer, clock: options.clock });
+  const store = new PlatformStore({ now: options.now, captchaAnswer: options.captchaAnswer, clock: options.clock, resetPassword: options.resetPassword });
   const faults = new FaultTable();
   const webRoot = options.webRoot ?? DEFAULT_WEB_ROOT;
   const delays = new Set<NodeJS.Timeout>();
@@ -172,6 +178,8 @@ export function createPlatformServer(options: PlatformServerOptions = {}): Platf
 
     const service = (root: string) => ({ req, res, path: urlPath.slice(root.length) || '/', query, store, origin: origin() });
     // The API's photo upload is the file service's, multipart and all.
+    const service = (root: string) => ({ req, res, path: urlPath.slice(root.length) || '/', query, store, origin: requestOrigin(req, baseUrl) });
+    // The photo upload of the API base is the file service's own upload.
     if (urlPath === '/prod-api/file/upload') return serveFileService(service('/prod-api'));
     if (under(urlPath, '/prod-api')) return serveApi(req, res, urlPath.slice('/prod-api'.length) || '/', query);
     if (under(urlPath, '/wps')) return serveOffice(service('/wps'));

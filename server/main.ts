@@ -14,6 +14,7 @@ try {
   platform = createPlatformServer({
     testMode: env.LESSON_TEST_MODE === '1',
     captchaAnswer: env.CAPTCHA_ANSWER || undefined,
+    resetPassword: env.RESET_PASSWORD || undefined,
     webRoot: env.WEB_ROOT || DEFAULT_WEB_ROOT,
     publicOrigin: env.PUBLIC_ORIGIN || undefined,
   });

@@ -149,6 +149,30 @@ export interface Student {
   [field: string]: unknown;
 }
 
+export interface SchoolClass {
+  classesId: number;
+  name: string;
+  gradeId: number;
+  schoolId: number;
+  /** Orders the class lists. */
+  code: string;
+}
+
+export interface DeptNode {
+  id: number;
+  label: string;
+  orgId: number;
+  schoolId: number;
+  children: DeptNode[];
+}
+
+/** A school's departments, posts and roles, as the staff form offers them. */
+export interface StaffLookups {
+  depts: DeptNode[];
+  posts: { postId: number; postName: string; schoolId: number }[];
+  roles: (Role & { schoolId: number })[];
+}
+
 export interface Design {
   designId: number;
   schoolId: number;
@@ -191,6 +215,8 @@ export interface PlatformData {
   news: NewsItem[];
   notices: Notice[];
   students: Student[];
+  classes: SchoolClass[];
+  staff: StaffLookups;
   links: Map<string, number[]>;
   designs: Design[];
   files: DesignFile[];
@@ -312,6 +338,8 @@ export function loadSeed(today: Date): PlatformData {
     news: cms.news.map(({ daysAgo, time, ...n }) => ({ ...n, publishTime: dayAt(today, -daysAgo, time) })),
     notices: cms.notices.map(({ daysAgo, time, ...n }) => ({ ...n, publishTime: dayAt(today, -daysAgo, time) })),
     students: students.students,
+    classes: readSeed<SchoolClass[]>('classes.json'),
+    staff: readSeed<StaffLookups>('staff.json'),
     links: new Map(students.links.map((link) => [link.linkmanPhone, link.studentIds])),
     designs: homework.designs.map(({ daysAgo, time, ...d }) => ({ ...d, createTime: dayAt(today, -daysAgo, time) })),
     files: homework.files.map(({ daysAgo, time, ...f }) => ({ ...f, createTime: dayAt(today, -daysAgo, time) })),

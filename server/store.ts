@@ -36,7 +36,12 @@ export interface StoreOptions {
   captchaAnswer?: string;
   /** Milliseconds for captcha and token expiry. */
   clock?: () => number;
+  /** The sign-in password a staff password reset gives. */
+  resetPassword?: string;
 }
+
+/** The staff password reset's password unless the settings name another. */
+export const DEFAULT_RESET_PASSWORD = 'Qingsong@2026';
 
 interface Expiring<T> {
   value: T;
@@ -205,6 +210,11 @@ export class PlatformStore {
 
   async changePassword(account: Account, password: string): Promise<void> {
     account.password = await hashPassword(password);
+  }
+
+  /** The password a staff password reset gives; a setting of the stand-in. */
+  get resetPassword(): string {
+    return this.options.resetPassword || DEFAULT_RESET_PASSWORD;
   }
 
   schoolByOrgId(orgId: number): School | undefined {

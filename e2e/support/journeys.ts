@@ -4,6 +4,7 @@ import { planJourneys } from '../journeys/plans';
 import { parentJourneys } from '../journeys/parent';
 import { groupJourneys } from '../journeys/groups';
 import { reviewJourneys } from '../journeys/review';
+import { studentsJourneys } from '../journeys/students';
 
 /**
  * The faults every journey is walked under; 'expired' answers code 401 ("401" on lesson paths);
@@ -442,4 +443,5 @@ export const journeys: Journey[] = [
   ...parentJourneys,
   ...groupJourneys,
   ...reviewJourneys,
+  ...studentsJourneys,
 ];

@@ -5,6 +5,8 @@ import { countPlanRequests } from '../counts/plans';
 import { countParentRequests } from '../counts/parent';
 import { countGroupRequests } from '../counts/groups';
 import { countReviewRequests } from '../counts/review';
+import { countAdminRequests } from '../counts/admin';
+import { studentSteps } from '../counts/students';
 
 /** The platform's services: the API, the office service and the file service. */
 const SERVICE = /\/(prod-api|wps|file-api)\//;
@@ -148,6 +150,7 @@ export async function countScreenRequests(browser: Browser, platform: Platform):
   counts.push(...(await countPlanRequests(browser, platform)));
   counts.push(...(await countGroupRequests(browser, platform)));
   counts.push(...(await countReviewRequests(browser, platform)));
+  counts.push(...(await countAdminRequests(browser, platform, [studentSteps])));
   return counts;
 }
 

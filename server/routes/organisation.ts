@@ -28,7 +28,7 @@ function schoolRoles(store: PlatformStore, user: Account): Role[] {
 }
 
 /** A staff record carries its account's role ids unless it was saved with its own. */
-function withRoleIds(store: PlatformStore, worker: Worker) {
+export function withRoleIds(store: PlatformStore, worker: Worker) {
   if (typeof worker.roleIds === 'string') return { ...worker };
   const account = store.data.accounts.find((a) => worker.userUuid !== '' && a.userUuid === worker.userUuid);
   return account ? { ...worker, roleIds: account.roles.map((r) => r.roleId).join(',') } : { ...worker };

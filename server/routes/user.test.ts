@@ -127,10 +127,10 @@ describe('staff records', () => {
   it('pages the school staff and finds one by phone', async () => {
     const token = await t.signIn('admin');
     const first = (await t.api('GET', '/schoolworkers/schoolworkers/list?pageNum=1&pageSize=3', { token })).json();
-    const third = (await t.api('GET', '/schoolworkers/schoolworkers/list?pageNum=3&pageSize=3', { token })).json();
-    expect(first).toMatchObject({ code: 200, total: 7 });
+    const last = (await t.api('GET', '/schoolworkers/schoolworkers/list?pageNum=8&pageSize=3', { token })).json();
+    expect(first).toMatchObject({ code: 200, total: 23 });
     expect(first.rows).toHaveLength(3);
-    expect(third.rows.map((w: { name: string }) => w.name)).toEqual(['李桂兰']);
+    expect(last.rows.map((w: { name: string }) => w.name)).toEqual(['孔丽', '曹阳']);
 
     const byPhone = (await t.api('GET', '/schoolworkers/schoolworkers/list?pageNum=1&pageSize=1&phone=13951000001', { token })).json();
     expect(byPhone.total).toBe(1);

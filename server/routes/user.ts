@@ -2,6 +2,8 @@ import { isOwnWorker, isSchoolAdmin, requireWorkerWrite } from '../access';
 import { overlongText, TEXT_LIMITS, type TextRule } from '../postedValues';
 import { route, type Route } from '../router';
 import { fail, isRecord, numeric, ok, pageArgs, slice } from '../replies';
+import { withRoleIds } from './organisation';
+import { checkWorkerFields } from './staff';
 import type { Account, Worker } from '../seed';
 import { SIGN_IN_FAILURE_LIMIT, SIGN_IN_LOCK_MS, type PlatformStore } from '../store';
 
@@ -82,21 +84,34 @@ export const userRoutes: Route[] = [
     return ok();
   }),
 
+  // Filtered by phone (whole), name (a part), subject and status; each row carries its id and role ids.
   route('GET', '/schoolworkers/schoolworkers/list', ({ store, user, query }) => {
     const { page, size } = pageArgs(query, 'pageNum', 'pageSize');
-    const phone = query.get('phone');
-    const rows = schoolWorkers(store, user).filter((w) => !phone || String(w.phone) === phone);
-    return ok({ rows: slice(rows, page, size).map((w) => workerAsSeenBy(user, w)), total: rows.length });
+    const filter = (key: string) => query.get(key) || null;
+    const [phone, name, subject, status] = ['phone', 'name', 'teachingSubject', 'workerStatus'].map(filter);
+    const rows = schoolWorkers(store, user).filter(
+      (w) =>
+        (!phone || String(w.phone) === phone) &&
+        (!name || String(w.name ?? '').includes(name)) &&
+        (!subject || w.teachingSubject === subject) &&
+        (!status || String(w.workerStatus) === status),
+    );
+    return ok({
+      rows: slice(rows, page, size).map((w) => workerAsSeenBy(user, { ...withRoleIds(store, w), id: w.workerId })),
+      total: rows.length,
+    });
   }),
 
-  route('PUT', '/schoolworkers/data', ({ store, user, body }) => {
+  route('PUT', '/schoolworkers/data', ({ store, user, body, origin }) => {
     if (!isRecord(body)) return fail('请求参数错误');
-    const workerId = numeric(body.workerId);
+    const workerId = numeric(body.workerId ?? body.id);
     const existing = store.data.workers.find((w) => w.workerId === workerId);
     if (!existing) return fail('教职工记录不存在');
     requireWorkerWrite(store, user, existing);
     const refused = overlongText(body, WORKER_TEXT) ?? longestTextProblem(body);
     if (refused) return fail(refused);
+    const refusal = checkWorkerFields(store, existing.schoolId, body, origin);
+    if (refusal) return fail(refusal);
     const index = store.data.workers.indexOf(existing);
     // An administrator saves the record whole, as sent; a user's own record takes only what the
     // profile edits. The id, the school and the link to the account stay the platform's, and
@@ -107,6 +122,8 @@ export const userRoutes: Route[] = [
     store.data.workers[index] = {
       ...(admin ? {} : existing),
       ...changes,
+      ...body,
+      id: existing.workerId,
       workerId: existing.workerId,
       schoolId: existing.schoolId,
       phone,

@@ -109,6 +109,8 @@ describe('the app tab stack', () => {
       // Screens load on opening: their answers arrive inside act before the next route opens.
       await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
       expect(screen.toJSON()).not.toBeNull();
+      // The screen's first answers arrive inside act.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     }
   });
 });

@@ -1,11 +1,13 @@
-import { coming, type ScreenTable } from '../../organisation/screenTable';
+import type { ScreenTable } from '../../organisation/screenTable';
+import type { SchoolWorker } from '../staffService';
 
 export type StaffParamList = {
   'teacher': undefined;
-  'teacherdetail': undefined;
+  /** `editable` true edits `item`; false creates a record (`item` null). */
+  'teacherdetail': { item: SchoolWorker | null; editable: boolean };
 };
 
 export const staffScreens: ScreenTable<keyof StaffParamList> = {
-  'teacher': coming('教职工管理'),
-  'teacherdetail': coming('教职工信息'),
+  'teacher': () => require('./TeacherList').default,
+  'teacherdetail': () => require('./UserInfo').default,
 };

@@ -1,11 +1,13 @@
-import { coming, type ScreenTable } from '../../organisation/screenTable';
+import type { ScreenTable } from '../../organisation/screenTable';
+import type { StudentRecord } from '../studentService';
 
 export type StudentParamList = {
   'student': undefined;
-  'edit-student': undefined;
+  /** null adds a student. */
+  'edit-student': { item: StudentRecord | null };
 };
 
 export const studentScreens: ScreenTable<keyof StudentParamList> = {
-  'student': coming('学生管理'),
-  'edit-student': coming('学生信息'),
+  'student': () => require('./StudentInfo').default,
+  'edit-student': () => require('./EditStudent').default,
 };

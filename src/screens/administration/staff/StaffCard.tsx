@@ -1,0 +1,95 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { windowWidth } from '../../../controls/styles';
+import { PhotoBox } from '../PhotoBox';
+import type { SchoolWorker } from '../staffService';
+import { SwipeRow } from '../SwipeRow';
+import { handelstr, workerStatusLabel } from './staffListRules';
+
+export interface StaffCardProps {
+  row: SchoolWorker;
+  ticked: boolean;
+  onTick: (row: SchoolWorker, ticked: boolean) => void;
+  onPhoto: (row: SchoolWorker) => void;
+  onEdit: (row: SchoolWorker) => void;
+  onDelete: (row: SchoolWorker) => void;
+}
+
+const SWIPE_WIDTH = 110;
+
+function StaffCardView({ row, ticked, onTick, onPhoto, onEdit, onDelete }: StaffCardProps) {
+  const name = row.name ?? '';
+  // A worker without an account has no password to reset.
+  const tickable = typeof row.userUuid === 'string' && row.userUuid !== '';
+  const lines = [
+    `姓名：${name}`,
+    `状态：${workerStatusLabel(row.workerStatus)}`,
+    `手机号：${handelstr(row.phone)}`,
+    `所带学科：${row.teachingSubject ? row.teachingSubject : '--'}`,
+    `职务：${row.position ?? ''}`,
+  ];
+  return (
+    <SwipeRow
+      width={SWIPE_WIDTH}
+      testID={`row-${name}`}
+      actions={[
+        { text: '编辑', onPress: () => onEdit(row) },
+        { text: '删除', onPress: () => onDelete(row) },
+      ]}
+    >
+      <View style={styles.card}>
+        <Pressable
+          onPress={tickable ? () => onTick(row, !ticked) : undefined}
+          disabled={!tickable}
+          accessibilityRole="checkbox"
+          accessibilityLabel={`选择${name}`}
+          accessibilityState={{ checked: ticked, disabled: !tickable }}
+          hitSlop={8}
+          style={[styles.box, ticked && styles.boxOn, !tickable && styles.boxOff]}
+        >
+          {ticked ? <Text style={styles.tick}>✓</Text> : null}
+        </Pressable>
+        <PhotoBox uri={row.profilePicture} onPress={() => onPhoto(row)} label={`${name}的照片`} />
+        <View style={styles.lines}>
+          {lines.map((line) => (
+            <Text key={line} style={styles.line} numberOfLines={1}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      </View>
+    </SwipeRow>
+  );
+}
+
+/** A page appended to the list draws its own cards only. */
+export const StaffCard = memo(StaffCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    width: windowWidth - 32,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    padding: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+  },
+  box: {
+    width: 22,
+    height: 22,
+    borderWidth: 2,
+    borderColor: '#1890ff',
+    borderRadius: 4,
+    marginRight: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxOn: { backgroundColor: '#1890ff' },
+  boxOff: { borderColor: '#ccc' },
+  tick: { color: '#fff', fontSize: 14, fontWeight: '700' },
+  lines: { flex: 1, marginLeft: 12, gap: 4 },
+  line: { fontSize: 16, color: '#333' },
+});

@@ -1,0 +1,102 @@
+// The staff list's actions: ticks and the password reset, deletion and a card's photo.
+import { useCallback, useState } from 'react';
+
+import { useToast } from '../../../controls/hooks/useToast';
+import { log } from '../../../core/log';
+import { errorMessage, isSuccess, replyMessage } from '../../../core/reply';
+import { showAlert } from '../../../platform/alert';
+import { pickAndUploadPhoto } from '../photoUpload';
+import { deleteTeacher, getpassword, updateUser, type SchoolWorker } from '../staffService';
+import { tickedUuids } from './staffListRules';
+
+/** `reload` asks page 1 again with the current filters. */
+export function useStaffActions(rows: SchoolWorker[], reload: () => void) {
+  const { toast } = useToast();
+  const [ticks, setTicks] = useState<ReadonlyMap<string, boolean>>(new Map());
+  const [photos, setPhotos] = useState<ReadonlyMap<string, string>>(new Map());
+
+  // Each card is patched by its record's id: workers without an account share an empty userUuid.
+  const shown = rows.map((row) => {
+    const photo = photos.get(String(row.id));
+    return photo === undefined ? row : { ...row, profilePicture: photo };
+  });
+
+  const tick = useCallback((row: SchoolWorker, on: boolean) => {
+    if (!row.userUuid) return;
+    setTicks((before) => new Map(before).set(row.userUuid as string, on));
+  }, []);
+
+  const ticked = tickedUuids(ticks);
+
+  const resetPasswords = () => {
+    if (ticked.length === 0) return;
+    const send = async () => {
+      try {
+        const reply = await getpassword({ uuid: ticked.join(','), userIdentity: 'teacher' });
+        if (!isSuccess(reply, 'staff')) {
+          toast('密码重置失败');
+          return;
+        }
+      } catch (error) {
+        log.error('Password reset failed:', error);
+        toast('密码重置失败');
+        return;
+      }
+      toast('密码重置成功');
+      setTicks(new Map());
+      reload();
+    };
+    showAlert(
+      '确认重置',
+      `确定要重置${ticked.length}名教职工的密码吗？`,
+      [{ text: '取消', style: 'cancel' }, { text: '确认', onPress: send }],
+      { cancelable: false },
+    );
+  };
+
+  const remove = useCallback(
+    (row: SchoolWorker) => {
+      const send = async () => {
+        try {
+          const reply = await deleteTeacher(row.id ?? '');
+          toast(isSuccess(reply, 'staff') ? '删除成功' : '删除失败');
+        } catch (error) {
+          log.error('Staff delete failed:', error);
+          toast('删除失败');
+          return;
+        }
+        reload();
+      };
+      showAlert('确认删除', '是否确认删除该教职工？', [{ text: '取消', style: 'cancel' }, { text: '确认', onPress: send }], {
+        cancelable: false,
+      });
+    },
+    [toast, reload],
+  );
+
+  const changePhoto = useCallback(
+    async (row: SchoolWorker) => {
+      const upload = await pickAndUploadPhoto();
+      if (upload.kind === 'cancelled') return;
+      if (upload.kind !== 'uploaded') {
+        showAlert('错误', upload.kind === 'refused' ? upload.msg : '上传失败，请重试');
+        return;
+      }
+      try {
+        const reply = await updateUser({ ...row, key: row.id, profilePicture: upload.url });
+        if (!isSuccess(reply, 'staff')) {
+          showAlert('错误', replyMessage(reply, '图片保存失败，请重试'));
+          return;
+        }
+      } catch (error) {
+        showAlert('错误', errorMessage(error, '图片保存失败，请重试'));
+        return;
+      }
+      setPhotos((before) => new Map(before).set(String(row.id), upload.url));
+      toast('图片上传成功');
+    },
+    [toast],
+  );
+
+  return { shown, ticks, tick, ticked, resetPasswords, remove, changePhoto };
+}
