@@ -178,8 +178,6 @@ export function createPlatformServer(options: PlatformServerOptions = {}): Platf
 
     const service = (root: string) => ({ req, res, path: urlPath.slice(root.length) || '/', query, store, origin: origin() });
     // The API's photo upload is the file service's, multipart and all.
-    const service = (root: string) => ({ req, res, path: urlPath.slice(root.length) || '/', query, store, origin: requestOrigin(req, baseUrl) });
-    // The photo upload of the API base is the file service's own upload.
     if (urlPath === '/prod-api/file/upload') return serveFileService(service('/prod-api'));
     if (under(urlPath, '/prod-api')) return serveApi(req, res, urlPath.slice('/prod-api'.length) || '/', query);
     if (under(urlPath, '/wps')) return serveOffice(service('/wps'));

@@ -183,6 +183,10 @@ describe('preparation groups and their lookups', () => {
       { userUuid: LEADER, name: '周建国' },
       { userUuid: ADMIN, name: '陈海燕' },
       { userUuid: U('04'), name: '王立新' },
+      { userUuid: U('11'), name: '王芳' },
+      { userUuid: U('12'), name: '刘洋' },
+      { userUuid: U('13'), name: '陈静' },
+      { userUuid: U('14'), name: '黄磊' },
     ]);
   });
 

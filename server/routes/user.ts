@@ -122,7 +122,6 @@ export const userRoutes: Route[] = [
     store.data.workers[index] = {
       ...(admin ? {} : existing),
       ...changes,
-      ...body,
       id: existing.workerId,
       workerId: existing.workerId,
       schoolId: existing.schoolId,

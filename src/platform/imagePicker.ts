@@ -14,15 +14,4 @@ export async function pickImage(source: ImageSource): Promise<ImagePick> {
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return { cancelled: true };
   return { cancelled: false, image: { uri: asset.uri, type: asset.mimeType ?? '', fileName: asset.fileName ?? '' } };
-// One image from the system document picker; in the browser the document picker's own face is
-// the browser's file chooser, so this layer needs no face of its own.
-import { pickDocument, type PickResult } from './documentPicker';
-
-export type { PickedFile, PickResult } from './documentPicker';
-
-const IMAGE_TYPES = ['image/*'] as const;
-
-/** A cancelled pick resolves `{ cancelled: true }`; a picker failure rejects. */
-export function pickImage(): Promise<PickResult> {
-  return pickDocument(IMAGE_TYPES);
 }

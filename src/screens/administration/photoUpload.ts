@@ -16,13 +16,14 @@ export type PhotoUpload =
 export async function pickAndUploadPhoto(): Promise<PhotoUpload> {
   let picked;
   try {
-    picked = await pickImage();
+    picked = await pickImage('library');
   } catch (error) {
     log.warn('Image pick failed:', error);
     return { kind: 'cancelled' };
   }
   if (picked.cancelled) return { kind: 'cancelled' };
-  const reply = await uploadImageApi({ file: picked.file.part });
+  const { image } = picked;
+  const reply = await uploadImageApi({ file: image.part ?? { uri: image.uri, name: image.fileName || 'photo.jpg', type: image.type || 'image/jpeg' } });
   if (reply === undefined) return { kind: 'noReply' };
   const url = (reply as { data?: { url?: unknown } } | null)?.data?.url;
   if (!isSuccess(reply, 'file')) return { kind: 'refused', msg: replyMessage(reply, '上传失败，请重试') };

@@ -1,75 +1,3 @@
-import { log } from '../../core/log';
-import request, { del, get, pathValue, post, put } from '../../core/request';
-import type { ApiReply, DictData, RowsPage, StudentRecord, UploadReply } from '../../core/types';
-
-export type { StudentRecord } from '../../core/types';
-
-/** A class as the class list gives it. */
-export interface ClassRecord {
-  name: string;
-  classesId: number;
-  [key: string]: unknown;
-}
-
-/** A grade of "/sys/grade/list", in the dictionary's shape: `dictCode` is the grade id. */
-export type GradeEntry = Pick<DictData, 'dictLabel' | 'dictCode'> & { [key: string]: unknown };
-
-/** The student list's query, keys in the order they are sent. */
-export interface StudentQuery {
-  pageNum: number;
-  pageSize: number;
-  studentStatus?: number | string | null;
-  classId?: number | string | null;
-  gradeId?: number | string | null;
-  studentName?: string | null;
-  [key: string]: unknown;
-}
-
-/** A file part of a multipart form: the local address, the name and the type. */
-export interface FilePart {
-  uri: string;
-  name: string;
-  type: string;
-}
-
-/** The photo form: one field "file". A Blob stands for the file in the browser. */
-export interface PhotoForm {
-  file: FilePart | Blob;
-}
-
-const UPLOAD_TIMEOUT_MS = 30000;
-
-// None of these test the reply: every caller judges it.
-
-export function getStudentList(query: StudentQuery): Promise<RowsPage<StudentRecord>> {
-  return get('/student/student/list', { params: query });
-}
-
-export function delStudent(studentId: number | string): Promise<ApiReply> {
-  return del('/student/student/' + pathValue(studentId));
-}
-
-export function addStudent(record: Partial<StudentRecord>): Promise<ApiReply> {
-  return post('/student/student', record);
-}
-
-/** Sends the record whole; it carries `studentId`. */
-export function updateStudent(record: Partial<StudentRecord>): Promise<ApiReply> {
-  return put('/student/student', record);
-}
-
-/** At most 20 grades. */
-export function getGradeApi(): Promise<RowsPage<GradeEntry>> {
-  return get('/sys/grade/list', { params: { pageNum: 1, pageSize: 20 } });
-}
-
-export function getClassApi(query: Record<string, unknown>): Promise<RowsPage<ClassRecord>> {
-  return get('/classes/classes/list', { params: query });
-}
-
-function getDict(dictType: string): Promise<ApiReply<DictData[]>> {
-  return get('system/dict/data/type/' + pathValue(dictType));
-}
 // The student family: student records, grades, classes, three dictionaries and the photo upload.
 // Every call resolves to the reply body untested; each caller judges it.
 import { log } from '../../core/log';
@@ -158,11 +86,6 @@ export const getSexApi = getDict;
 export const getTypeApi = getDict;
 export const getStatusApi = getDict;
 
-/**
- * Uploads one photo. A failed request (no answer, a time-out, an error status) is logged and
- * resolves with no reply, which every caller takes as a failed upload.
- */
-export async function uploadImageApi(form: PhotoForm): Promise<UploadReply | undefined> {
 /** The query of one grade's classes. */
 export const gradeClassesQuery = (gradeId: number | string) => ({
   gradeId,
@@ -178,10 +101,13 @@ export const allClassesQuery = () => ({ orderByColumn: 'code', pageNum: 1, pageS
 
 const UPLOAD_TIMEOUT_MS = 30000;
 
-/** A multipart form of the one field "file". */
+export type { FilePart };
+
+/** A multipart form of the one field "file"; a Blob stands for the file in the browser. */
 export interface UploadForm {
-  file: FilePart;
+  file: FilePart | Blob;
 }
+export type PhotoForm = UploadForm;
 
 /** Resolves to no reply after a failed request; the caller takes that as a failed upload. */
 export async function uploadImageApi(form: UploadForm): Promise<UploadReply | undefined> {
@@ -196,9 +122,6 @@ export async function uploadImageApi(form: UploadForm): Promise<UploadReply | un
     });
   } catch (error) {
     log.error('上传图片失败:', error);
-    });
-  } catch (error) {
-    log.error('Image upload failed:', error);
     return undefined;
   }
 }

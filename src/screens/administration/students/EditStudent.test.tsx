@@ -180,7 +180,7 @@ describe('the student form', () => {
   it('takes an uploaded photo into the form only', async () => {
     const picker = require('../../../platform/imagePicker');
     const file = new File(['PNG'], 'me.png', { type: 'image/png' });
-    jest.spyOn(picker, 'pickImage').mockResolvedValue({ cancelled: false, file: { name: 'me.png', type: 'image/png', part: file } });
+    jest.spyOn(picker, 'pickImage').mockResolvedValue({ cancelled: false, image: { uri: 'blob:me', fileName: 'me.png', type: 'image/png', part: file } });
     const toast = jest.spyOn(ToastAndroid, 'show');
     await openForm(RECORD);
     fireEvent.press(screen.getByLabelText('个人照片'));

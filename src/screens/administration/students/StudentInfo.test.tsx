@@ -163,7 +163,7 @@ describe('a card', () => {
     expect(names()).toHaveLength(3);
   });
 
-  const aPhoto = { cancelled: false as const, file: { name: 'me.png', type: 'image/png', part: new File(['PNG'], 'me.png', { type: 'image/png' }) } };
+  const aPhoto = { cancelled: false as const, image: { uri: 'blob:me', fileName: 'me.png', type: 'image/png', part: new File(['PNG'], 'me.png', { type: 'image/png' }) } };
 
   it('changes the photo in place and saves it with the record', async () => {
     const toast = jest.spyOn(ToastAndroid, 'show');
