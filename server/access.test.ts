@@ -87,7 +87,7 @@ describe('the platform refuses what lies outside the token’s school or family'
     ['wuqiang', '/lesson/basic/terms/22', '00000'],
     ['wuqiang', '/cms-pro/articles/white/3101', 200],
     ['parent', '/homework/designs/published?classesId=902&studentId=5002&page=1&size=10', 200],
-    ['teacher', '/homework/designs/files?page=1&size=10&designId=8001', 200],
+    ['parent', '/homework/designs/files?page=1&size=10&designId=8001', 200],
   ])('%s reads %s of its own school', async (account, path, code) => {
     expect((await call(account, 'GET', path)).code).toBe(code);
   });
@@ -144,12 +144,25 @@ describe('posted homework', () => {
     expect(stored()).toBe(3);
   });
 
+  /** A photo the parent uploads through the API's photo upload. */
+  async function upload(name: string): Promise<string> {
+    const boundary = 'photo-boundary';
+    const body = [`--${boundary}`, `Content-Disposition: form-data; name="file"; filename="${name}"`, 'Content-Type: image/png', '', name, `--${boundary}--`, ''].join('\r\n');
+    const headers = { 'Content-Type': `multipart/form-data; boundary=${boundary}` };
+    return (await t.api('POST', '/file/upload', { token: tokens.parent, body, headers })).json().data.url;
+  }
+
+  it('refuses photos of the file service that the parent did not upload', async () => {
+    expect(await call('parent', 'POST', '/homework/students/homework', submission({}))).toEqual({ code: 500, msg: '只能提交自己上传的作业照片' });
+    expect(stored()).toBe(3);
+  });
+
   it('stores photos of the file service and lists them with the time as sent', async () => {
-    const photos = `${fileUrl('a.png')},${fileUrl('b.png')}`;
+    const photos = `${await upload('a.png')},${await upload('b.png')}`;
     expect((await call('parent', 'POST', '/homework/students/homework', submission({ submitFileUrl: photos }))).code).toBe(200);
     const { data } = await call('parent', 'GET', '/homework/designs/published?classesId=701&publishedTime=2026-03-18&subjectId=2&studentId=5001&page=1&size=10');
     expect(data.records[0].studentsHomeworkList[0]).toMatchObject({
-      submitFileUrl: withBase(photos),
+      submitFileUrl: photos,
       submitTime: '2026-03-18 19:30:00',
     });
   });

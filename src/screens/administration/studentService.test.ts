@@ -84,7 +84,7 @@ describe('the photo upload', () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     api.answer = () => answer;
     await expect(service.uploadImageApi(form())).resolves.toBeUndefined();
-    expect(logged).toHaveBeenCalledWith('Image upload failed:', expect.any(String));
+    expect(logged).toHaveBeenCalledWith('上传图片失败:', expect.any(String));
     logged.mockRestore();
   });
 });

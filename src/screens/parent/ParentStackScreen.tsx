@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { createStackScreen, type StackRoute } from '../../app/stackTable';
-import { coming, type ScreenTable } from '../organisation/screenTable';
+import type { ScreenTable } from '../organisation/screenTable';
 import type { ParentParamList, ParentRoute } from './parentRoutes';
 
 export type { ParentParamList, ParentRoute } from './parentRoutes';
@@ -10,18 +10,18 @@ export type ParentNavigation = NativeStackNavigationProp<ParentParamList>;
 const screens: ScreenTable<ParentRoute> = {
   parentapp: () => require('./ParentEntryMain').default,
   'parentapp-assignment': () => require('./homework/ParentEntryMainHomeWork').default,
-  'parentapp-studentMsg': coming('学生信息'),
-  'parentapp-studentMsg-online': coming('作业详情'),
+  'parentapp-studentMsg': () => require('./children/ParentEntryMainSchoolMsg').default,
+  'parentapp-studentMsg-online': () => require('./samples/ParentEntryMainHomeWorkDetail').default,
   'parentapp-studentMsg-downloadonline': () => require('./photos/ParentEntryMainHomeWorkDownloadDetail').default,
-  'parentapp-studentMsg-detail': coming('学生详情'),
+  'parentapp-studentMsg-detail': () => require('./children/ParentEntryMainStudentDetail').default,
   'parentapp-homework-list': () => require('./homework/ParentEntryMainHomeWorkList').default,
   'parentapp-homework-document-list': () => require('./homework/ParentEntryMainHomeWorkDocumentDetail').default,
   // The home tab's article list; no screen of this tab opens it.
   'parentapp-DailyNews': () => require('../home/TalvoStyleList').default,
-  'parentapp-GradeManagement': coming('学生成绩'),
-  'parentapp-ExtracurricularExercises': coming('课后练习'),
-  'parentapp-ParentMeaasge': coming('家长留言'),
-  'parentapp-teachFeedback': coming('作业反馈'),
+  'parentapp-GradeManagement': () => require('./samples/GradeManagementView').default,
+  'parentapp-ExtracurricularExercises': () => require('./samples/ExtracurricularExercises').default,
+  'parentapp-ParentMeaasge': () => require('./samples/ParentMessage').default,
+  'parentapp-teachFeedback': () => require('./samples/TeachFeedback').default,
 };
 
 /** The tab's routes in order; "parentapp" opens it. */
