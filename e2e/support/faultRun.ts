@@ -84,7 +84,12 @@ async function lateCell(page: Page, platform: Platform, journey: Journey, proble
   await page.waitForTimeout(Math.max(0, sent + LATE_MS + 1_500 - Date.now()));
   await walking;
   const after = await shownText(page);
-  if (after !== before) problems.push(`the screen changed when the late answers came: "${before.slice(0, 80)}" → "${after.slice(0, 80)}"`);
+  if (after !== before) {
+    let at = 0;
+    while (at < before.length && before[at] === after[at]) at++;
+    const from = Math.max(0, at - 30);
+    problems.push(`the screen changed when the late answers came: "…${before.slice(from, at + 60)}" → "…${after.slice(from, at + 60)}"`);
+  }
   await platform.clearFaults();
 }
 
