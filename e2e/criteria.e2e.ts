@@ -40,7 +40,7 @@ export async function swipeOpen(page: Page, text: string) {
   const y = Math.round(box.y + box.height / 2);
   const x = Math.round(box.x + box.width - 10);
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, at?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x: at, y }] });
   await touch('touchStart', x);
   for (let step = 1; step <= 10; step++) await touch('touchMove', x - step * 20);
