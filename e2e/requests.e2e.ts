@@ -21,6 +21,9 @@ const HOME = [
 /** The review entry's start-over: the terms and lookups are held, the groups asked afresh. */
 const REVIEW_START = ['GET /lesson/v2/group/teaching_research_group/group/list/{}'];
 
+const RULES = 'POST /lesson/school_scoring_stardand/page';
+const RUBRIC = 'POST /lesson/school_rubric_tree/page';
+
 /** What each screen asks for, and no more: the lookups are asked once per school and process. */
 const EXPECTED: Record<string, string[]> = {
   'login form [load]': ['GET /code'],
@@ -81,6 +84,13 @@ const EXPECTED: Record<string, string[]> = {
     'POST /lesson/v2/audit/page',
   ],
   'scoring sheet [load]': ['GET /lesson/teaching_task_scoring/{}'],
+  // An administrator's scoring criteria; the lists reload whenever a screen is pushed over them or removed.
+  'score rules [load]': ['GET /lesson/basic/terms/{}', 'GET /lesson/basic/lessonSubjects/{}', 'GET /lesson/basic/lessonGrades/{}', RULES],
+  'score rule form (over the rules) [load]': ['GET /lesson/school_rubric_tree/terms/{}', RULES],
+  'score rules [focus]': [RULES],
+  'rubric items (over the rules) [load]': [RUBRIC, RULES],
+  'rubric group form (over the items) [load]': [RUBRIC, RULES],
+  'score standards [load]': ['POST /lesson/scoring_standard_setting/page'],
 };
 
 describe('requests per screen', () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { shot } from './support/harness';
-import { openReviewEntry, pickOption } from './support/reviewSteps';
+import { openReviewEntry, pickOption } from './support/evaluationSteps';
 import { CONSENTED, openTab, signIn } from './support/signin';
 import { standInSuite } from './support/suite';
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, fillLogin, openTab, pickSchool } from './signin';
 import { reviewJourneys } from '../journeys/review';
+import { criteriaJourneys } from '../journeys/criteria';
 
 /** The faults every journey is walked under; 'expired' answers code 401 ("401" on lesson paths). */
 export const FAULT_KINDS = ['500', 'drop', 'malformed', 'empty', 'expired'] as const;
@@ -425,4 +426,5 @@ export const journeys: Journey[] = [
     },
   },
   ...reviewJourneys,
+  ...criteriaJourneys,
 ];

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { newPhonePage, type Platform } from './harness';
 import { CONSENTED, fillLogin, openTab, pickSchool } from './signin';
+import { countCriteriaRequests } from '../counts/criteria';
 import { countReviewRequests } from '../counts/review';
 
 /** The platform's services: the API, the office service and the file service. */
@@ -142,6 +143,7 @@ export async function countScreenRequests(browser: Browser, platform: Platform):
     await phone.close();
   }
   counts.push(...(await countReviewRequests(browser, platform)));
+  counts.push(...(await countCriteriaRequests(browser, platform)));
   return counts;
 }
 
