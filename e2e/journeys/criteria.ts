@@ -60,8 +60,15 @@ async function fillGroup(page: Page) {
   }
 }
 
-/** A save that fails says "请重试" and keeps the form; a success without data is a success. */
-const saveFailed = (page: Page, kind: FaultKind) => notice(page, kind === 'empty' ? '请求成功' : '请重试');
+/** A save that fails says "请重试" and keeps what was typed; a success without data is a success. */
+function saveFailed(placeholder: string, value: string) {
+  return async (page: Page, kind: FaultKind) => {
+    if (kind === 'empty') return notice(page, '请求成功');
+    await notice(page, '请重试');
+    const kept = await page.getByPlaceholder(placeholder).first().inputValue();
+    if (kept !== value) throw new Error(`"${placeholder}" holds "${kept}" after the failed save`);
+  };
+}
 
 export const criteriaJourneys: Journey[] = [
   {
@@ -92,11 +99,10 @@ export const criteriaJourneys: Journey[] = [
       await notice(page, '请求成功');
       await seen(page, '细则名称：物理备课评分细则');
     },
-    failed: saveFailed,
+    failed: saveFailed('请输入名称', '物理备课评分细则'),
     again: async (page, kind) => {
       if (kind === 'empty') await fillRuleForm(page);
     },
-    typed: { 请输入名称: '物理备课评分细则' },
   },
   {
     name: 'rubric items',
@@ -134,11 +140,10 @@ export const criteriaJourneys: Journey[] = [
       await notice(page, '请求成功');
       await seen(page, '7.5分');
     },
-    failed: saveFailed,
+    failed: saveFailed('请输入项目名称', '课堂评价'),
     again: async (page, kind) => {
       if (kind === 'empty') await fillGroup(page);
     },
-    typed: { 请输入项目名称: '课堂评价' },
   },
   {
     name: 'score standards',
