@@ -42,6 +42,9 @@ const STUDENT_FORM = [
   'GET /system/dict/data/type/sys_student_status',
 ];
 
+const RULES = 'POST /lesson/school_scoring_stardand/page';
+const RUBRIC = 'POST /lesson/school_rubric_tree/page';
+
 /** What each screen asks for, and no more: the lookups are asked once per school and process. */
 const EXPECTED: Record<string, string[]> = {
   'login form [load]': ['GET /code'],
@@ -171,6 +174,13 @@ const EXPECTED: Record<string, string[]> = {
   'student list [focus]': ['GET /student/student/list'],
   // The record's grade brings its classes at once.
   'student form (edit) [load]': [...STUDENT_FORM, 'GET /classes/classes/list'],
+  // An administrator's scoring criteria; the lists reload whenever a screen is pushed over them or removed.
+  'score rules [load]': ['GET /lesson/basic/terms/{}', 'GET /lesson/basic/lessonSubjects/{}', 'GET /lesson/basic/lessonGrades/{}', RULES],
+  'score rule form (over the rules) [load]': ['GET /lesson/school_rubric_tree/terms/{}', RULES],
+  'score rules [focus]': [RULES],
+  'rubric items (over the rules) [load]': [RUBRIC, RULES],
+  'rubric group form (over the items) [load]': [RUBRIC, RULES],
+  'score standards [load]': ['POST /lesson/scoring_standard_setting/page'],
 };
 
 describe('requests per screen', () => {

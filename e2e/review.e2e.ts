@@ -2,25 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { shot } from './support/harness';
+import { openReviewEntry, pickOption } from './support/evaluationSteps';
 import { CONSENTED, openTab, signIn } from './support/signin';
 import { standInSuite } from './support/suite';
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
-/** Signed in, from the application centre to the review entry. */
-export async function openReviewEntry(page: Page, account = 'leader') {
-  await signIn(page, account);
-  await openTab(page, '应用');
-  await exact(page, '应用中心').waitFor();
-  await page.getByRole('button', { name: '评审', exact: true }).click();
-  await page.getByRole('tab', { name: /^(待审核|未评分)$/ }).first().waitFor();
-}
-
-export async function pickOption(page: Page, field: string, option: string) {
-  await page.getByRole('button', { name: field, exact: true }).filter({ visible: true }).last().click();
-  await page.getByRole('button', { name: option, exact: true }).filter({ visible: true }).last().click();
-}
 
 describe('review and scoring', () => {
   const suite = standInSuite();

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { navigateByName } from '../support/evaluationSteps';
 import { openTab } from '../support/signin';
 import { text, type FaultKind, type Journey } from '../support/journeys';
 
@@ -46,7 +47,33 @@ async function submitFailed(page: Page, kind: FaultKind) {
   await notice(page, kind === 'expired' ? '登录状态已过期' : '网络错误，请稍后重试');
 }
 
+/** A screen no tile opens and that asks nothing: opened by name, it shows the same under every fault. */
+function byName(name: string, route: string, params: object | undefined, shows: (page: Page) => Promise<void>): Journey {
+  return {
+    name,
+    account: 'leader',
+    paths: [],
+    setUp: toCentre,
+    walk: (page) => navigateByName(page, '应用中心', route, params),
+    arrived: shows,
+    failed: shows,
+    again: async (page) => {
+      await back(page);
+      await seen(page, '应用中心');
+    },
+  };
+}
+
 export const reviewJourneys: Journey[] = [
+  byName('review score title', 'review-score', undefined, async (page) => {
+    await page.getByLabel('返回').filter({ visible: true }).last().waitFor();
+    await seen(page, '评分');
+  }),
+  byName('reflection of a document', 'review-score-introspection', { parsms: { id: '1', fileName: '《春》教学设计.docx' } }, async (page) => {
+    await seen(page, '《春》教学设计.docx');
+    await seen(page, '开始反思');
+    await seen(page, '授课历史记录');
+  }),
   {
     name: 'review entry',
     account: 'leader',

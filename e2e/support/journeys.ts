@@ -5,6 +5,7 @@ import { parentJourneys } from '../journeys/parent';
 import { groupJourneys } from '../journeys/groups';
 import { reviewJourneys } from '../journeys/review';
 import { studentsJourneys } from '../journeys/students';
+import { criteriaJourneys } from '../journeys/criteria';
 
 /**
  * The faults every journey is walked under; 'expired' answers code 401 ("401" on lesson paths);
@@ -444,4 +445,5 @@ export const journeys: Journey[] = [
   ...groupJourneys,
   ...reviewJourneys,
   ...studentsJourneys,
+  ...criteriaJourneys,
 ];

@@ -4,6 +4,7 @@ import { CONSENTED, fillLogin, openTab, pickSchool } from './signin';
 import { countPlanRequests } from '../counts/plans';
 import { countParentRequests } from '../counts/parent';
 import { countGroupRequests } from '../counts/groups';
+import { countCriteriaRequests } from '../counts/criteria';
 import { countReviewRequests } from '../counts/review';
 import { countAdminRequests } from '../counts/admin';
 import { studentSteps } from '../counts/students';
@@ -151,6 +152,7 @@ export async function countScreenRequests(browser: Browser, platform: Platform):
   counts.push(...(await countGroupRequests(browser, platform)));
   counts.push(...(await countReviewRequests(browser, platform)));
   counts.push(...(await countAdminRequests(browser, platform, [studentSteps])));
+  counts.push(...(await countCriteriaRequests(browser, platform)));
   return counts;
 }
 

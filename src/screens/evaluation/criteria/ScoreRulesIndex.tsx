@@ -18,12 +18,10 @@ import { delScoreRules, getScoreRulesDetail, getScoreRulesList } from '../criter
 import type { ScoreRuleRecord } from '../criteriaTypes';
 import { ScoreRulesItem } from './ScoreRulesItem';
 import { SlidePopup } from './SlidePopup';
+import { readList } from './listReply';
 import { SwipeRow, type RowAction } from './SwipeRow';
 
-const recordsOf = <T,>(reply: unknown): T[] => {
-  const records = (reply as { data?: { records?: unknown } } | null)?.data?.records;
-  return Array.isArray(records) ? (records as T[]) : [];
-};
+const LIST_FAILED = '评分细则获取失败，请稍后重试';
 
 export default function ScoreRulesIndex() {
   const navigation = useNavigation<NativeStackNavigationProp<ApplicationParamList>>();
@@ -31,6 +29,7 @@ export default function ScoreRulesIndex() {
   const changes = useStackChanges();
   const [rows, setRows] = useState<ScoreRuleRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  const [failure, setFailure] = useState('');
   const [detail, setDetail] = useState<ScoreRuleRecord | null>(null);
   const [project, setProject] = useState<unknown>(null);
   const filter = useRef<PlanFilter | null>(null);
@@ -40,14 +39,12 @@ export default function ScoreRulesIndex() {
     const current = filter.current;
     if (!current) return setRefreshing(false);
     const mine = ++asked.current;
-    try {
-      const reply = await getScoreRulesList({ ...current });
-      if (mine === asked.current) setRows(recordsOf<ScoreRuleRecord>(reply));
-    } catch (error) {
-      log.error('Score rules request failed:', error);
-    } finally {
-      if (mine === asked.current) setRefreshing(false);
-    }
+    const answer = await readList<ScoreRuleRecord>(getScoreRulesList({ ...current }), LIST_FAILED, 'Score rules request failed:');
+    if (mine !== asked.current) return;
+    // A failed request keeps the rows shown and says so.
+    if (!answer.failure) setRows(answer.rows);
+    setFailure(answer.failure);
+    setRefreshing(false);
   }, []);
 
   const search = (next: PlanFilter) => {
@@ -70,7 +67,7 @@ export default function ScoreRulesIndex() {
           if (reading.ok) {
             void load();
             toast('删除成功');
-          } else if (reading.reply !== undefined) {
+          } else {
             toast('删除失败,请稍后重试');
           }
         },
@@ -120,7 +117,8 @@ export default function ScoreRulesIndex() {
             }}
           />
         }
-        ListEmptyComponent={<EmptyView text="暂无数据" />}
+        ListHeaderComponent={failure ? <Text style={styles.failure}>{failure}</Text> : null}
+        ListEmptyComponent={failure ? null : <EmptyView text="暂无数据" />}
       />
       <SlidePopup visible={detail !== null} onClose={() => setDetail(null)}>
         {detail ? (
@@ -156,6 +154,7 @@ function ProjectPopup({ detail }: { detail: unknown }) {
 
 const styles = StyleSheet.create({
   group: { fontSize: 16, color: '#333' },
+  failure: { textAlign: 'center', color: '#f56c6c', fontSize: 15, marginVertical: 20 },
   screen: { flex: 1, backgroundColor: '#fff' },
   list: { flex: 1, paddingHorizontal: 12 },
   detail: { gap: 20 },

@@ -15,7 +15,7 @@ export default function ScoreRulesSetting() {
   const navigation = useNavigation<NativeStackNavigationProp<ApplicationParamList>>();
   const { params } = useRoute<RouteProp<ApplicationParamList, 'score-rules-setting'>>();
   const item = params?.item;
-  const { rows, text, filter } = useScoreRulesSetting(Number(item?.id ?? 0));
+  const { rows, text, filter, failure } = useScoreRulesSetting(Number(item?.id ?? 0));
   return (
     <View style={styles.screen}>
       <KestTopBar
@@ -25,6 +25,7 @@ export default function ScoreRulesSetting() {
         activeHandle={() => item && navigation.navigate('score-rules-setting-add', { ScoreRules: item })}
       />
       <TextInput style={styles.input} value={text} onChangeText={filter} placeholder="请输入完整的项目名称" placeholderTextColor="#999" />
+      {failure ? <Text style={styles.failure}>{failure}</Text> : null}
       <FlatList
         contentContainerStyle={styles.list}
         data={rows}
@@ -48,6 +49,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   input: { borderWidth: 2, borderColor: '#f6f6f6', fontSize: 18, fontWeight: '700', height: 40, marginHorizontal: 10, marginTop: 10, paddingHorizontal: 8 },
   list: { padding: 10 },
+  failure: { textAlign: 'center', color: '#f56c6c', fontSize: 15, marginTop: 16 },
   card: { marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   pin: { width: 18, height: 18, marginRight: 8 },

@@ -1,24 +1,27 @@
 // "评分标准": the school's score standards by term, subject and grade; one not in use can be deleted.
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { KestTopBar } from '../../../controls/chrome/KestTopBar';
 import { useToast } from '../../../controls/hooks/useToast';
 import { EmptyView } from '../../../controls/kit/EmptyView';
 import { TeachingPlanSearch, type PlanFilter } from '../../../controls/select/TeachingPlanSearch';
-import { log } from '../../../core/log';
 import { settle } from '../../../core/reply';
 import { showAlert } from '../../../platform/alert';
 import type { ScoreStandardRecord } from '../criteriaTypes';
 import { delScoreStandard, getScoreStandardList } from '../standardService';
 import { ScoreStandardItems } from './ScoreStandardItems';
+import { readList } from './listReply';
 import { SwipeRow } from './SwipeRow';
+
+const LIST_FAILED = '评分标准获取失败，请稍后重试';
 
 export default function ScoreStandardIndex() {
   const navigation = useNavigation();
   const { toast } = useToast();
   const [rows, setRows] = useState<ScoreStandardRecord[]>([]);
+  const [failure, setFailure] = useState('');
   const filter = useRef<PlanFilter | null>(null);
   const asked = useRef(0);
   const focused = useRef(false);
@@ -26,13 +29,10 @@ export default function ScoreStandardIndex() {
   const load = useCallback(async () => {
     if (!filter.current) return;
     const mine = ++asked.current;
-    try {
-      const reply = await getScoreStandardList(filter.current);
-      const records = (reply as { data?: { records?: unknown } } | null)?.data?.records;
-      if (mine === asked.current) setRows(Array.isArray(records) ? (records as ScoreStandardRecord[]) : []);
-    } catch (error) {
-      log.error('Score standards request failed:', error);
-    }
+    const answer = await readList<ScoreStandardRecord>(getScoreStandardList(filter.current), LIST_FAILED, 'Score standards request failed:');
+    if (mine !== asked.current) return;
+    if (!answer.failure) setRows(answer.rows);
+    setFailure(answer.failure);
   }, []);
 
   // One request each time the screen comes back into focus; the first focus waits for the filter.
@@ -58,7 +58,7 @@ export default function ScoreStandardIndex() {
           if (reading.ok) {
             void load();
             toast('删除成功');
-          } else if (reading.reply !== undefined) {
+          } else {
             toast('删除失败,请稍后重试');
           }
         },
@@ -82,7 +82,8 @@ export default function ScoreStandardIndex() {
             <ScoreStandardItems item={item} />
           </SwipeRow>
         )}
-        ListEmptyComponent={<EmptyView text="暂无数据" />}
+        ListHeaderComponent={failure ? <Text style={styles.failure}>{failure}</Text> : null}
+        ListEmptyComponent={failure ? null : <EmptyView text="暂无数据" />}
       />
     </View>
   );
@@ -91,4 +92,5 @@ export default function ScoreStandardIndex() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   list: { flex: 1, paddingHorizontal: 12 },
+  failure: { textAlign: 'center', color: '#f56c6c', fontSize: 15, marginVertical: 20 },
 });

@@ -20,7 +20,8 @@ function rowControl(offset: Animated.Value, show: (open: boolean) => void) {
   };
   const from = () => (opened ? -OPEN_WIDTH : 0);
   const responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+    // Claimed from a pressable card too, once the move is clearly sideways.
+    onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
     onPanResponderMove: (_, g) => offset.setValue(Math.max(-OPEN_WIDTH, Math.min(0, g.dx + from()))),
     onPanResponderRelease: (_, g) => moveTo(g.dx + from() < -OPEN_WIDTH / 3),
     onPanResponderTerminate: () => moveTo(opened),

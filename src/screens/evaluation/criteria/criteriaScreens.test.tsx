@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { call } from '../../../../server/testing/client';
 import type { TestPlatform } from '../../../../server/testing/platform';
 import { startLessonStandIn } from '../../lesson/testing/lessonHarness';
 import { navigation, openRoute, type ReviewModules } from '../review/testing/reviewHarness';
@@ -72,6 +73,19 @@ describe('score rules', () => {
     expect(bodies[0]).toMatchObject({ id: 33, termId: 302, scoringStardandName: '英语评分细则', gradeId: [7, 8], subjectIds: '3' });
     expect(bodies[0].termName).not.toBe('');
     expect(await screen.findByText('细则名称：英语评分细则')).toBeTruthy();
+  });
+
+  it.each([
+    ['a lost answer', { kind: '500' }, '评分细则获取失败，请稍后重试'],
+    ['a refusal', null, '没有权限，请联系管理员授权'],
+  ])('says so when the list fails with %s', async (_, fault, message) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (fault) await call(platform.base, 'POST', '/__test/fault', { json: { path: '/prod-api/lesson/school_scoring_stardand/page', times: 1, ...fault } });
+    else modules.core.store.dispatch(modules.core.login(await platform.signIn('teacher')));
+    await openRoute(modules, 'score-rules');
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(logged.mock.calls.length > 0).toBe(fault !== null);
   });
 
   it('marks only the empty fields of a new rule and sends nothing', async () => {

@@ -66,6 +66,7 @@ export function useAddScoreRules(item: ScoreRuleRecord | null | undefined, done:
       toast('请重试');
     } catch (error) {
       log.error('Score rule save failed:', error);
+      toast('请重试');
     } finally {
       busy.current = false;
       setSaving(false);

@@ -1,15 +1,18 @@
 // The item list's state: the rule's item groups, filtered by their full name as it is typed.
 import { useEffect, useState } from 'react';
 
-import { log } from '../../../core/log';
 import { useAppSelector } from '../../../core/store';
 import { useStackChanges } from '../../lesson/useStackChanges';
 import { getScoreRulesProject } from '../criteriaService';
 import type { RubricNode, RubricQuery } from '../criteriaTypes';
+import { readList } from './listReply';
+
+const LIST_FAILED = '评分项目获取失败，请稍后重试';
 
 export function useScoreRulesSetting(ruleId: number) {
   const schoolId = useAppSelector((state) => state.basic.school?.schoolId ?? 0);
   const [rows, setRows] = useState<RubricNode[]>([]);
+  const [failure, setFailure] = useState('');
   const [text, setText] = useState('');
   const [query, setQuery] = useState<RubricQuery>({ scoringStardandId: ruleId, schoolId, current: 1, parentId: 0 });
   const changes = useStackChanges();
@@ -17,12 +20,11 @@ export function useScoreRulesSetting(ruleId: number) {
   // On opening, at each keystroke, and back from a saved group; only the latest answer is shown.
   useEffect(() => {
     let latest = true;
-    getScoreRulesProject(query)
-      .then((reply) => {
-        const records = (reply as { data?: { records?: unknown } } | null)?.data?.records;
-        if (latest) setRows(Array.isArray(records) ? (records as RubricNode[]) : []);
-      })
-      .catch((error: unknown) => log.error('Rubric items request failed:', error));
+    void readList<RubricNode>(getScoreRulesProject(query), LIST_FAILED, 'Rubric items request failed:').then((answer) => {
+      if (!latest) return;
+      if (!answer.failure) setRows(answer.rows);
+      setFailure(answer.failure);
+    });
     return () => {
       latest = false;
     };
@@ -33,5 +35,5 @@ export function useScoreRulesSetting(ruleId: number) {
     setQuery((current) => ({ ...current, describes: next }));
   };
 
-  return { rows, text, filter };
+  return { rows, text, filter, failure };
 }

@@ -40,6 +40,7 @@ export function useScoreRulesSettingAdd(rule: ScoreRuleRecord | undefined, done:
       toast('请重试');
     } catch (error) {
       log.error('Rubric group save failed:', error);
+      toast('请重试');
     } finally {
       busy.current = false;
       setSaving(false);

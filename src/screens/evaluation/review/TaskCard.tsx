@@ -8,9 +8,9 @@ import { CollapseCard } from '../../../controls/kit/CollapseCard';
 import { EmptyView } from '../../../controls/kit/EmptyView';
 import { colors } from '../../../controls/styles';
 import { log } from '../../../core/log';
-import { settle } from '../../../core/reply';
 import type { OfficeRecord } from '../../../core/types';
 import { fetchrejectreason } from '../../lesson/lessonService';
+import { getIntrospection } from '../reviewService';
 import { headerList, reasonConList, type RouteMode } from '../reviewTables';
 import type { AuditTaskRow, RejectRecord, ReviewRow, ScoredItem, ScoringSheet, ScoringTaskRow, VerdictLevel } from '../reviewTypes';
 import { ReviewPeople } from './ReviewPeople';
@@ -68,8 +68,14 @@ export function TaskCard({ routeMode, row, files, submitobj, chanageList }: Task
   };
 
   const showReasons = async () => {
-    const reading = await settle<RejectRecord[]>(fetchrejectreason(row.id), { marker: 'lesson' }, 'Reject reasons request failed:');
-    const data = reading.reply && typeof reading.reply === 'object' ? (reading.reply as { data?: unknown }).data : undefined;
+    let data: unknown;
+    try {
+      const [reply] = await getIntrospection([fetchrejectreason(row.id)]);
+      data = (reply as { data?: unknown } | null)?.data;
+    } catch (error) {
+      log.error('Reject reasons request failed:', error);
+      return;
+    }
     if (!Array.isArray(data)) {
       log.warn('Reject reasons without a list');
       return;

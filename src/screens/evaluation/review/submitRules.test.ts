@@ -1,3 +1,4 @@
+import { getIntrospection } from '../reviewService';
 import { findsudiResult, headerList } from '../reviewTables';
 import type { AuditTaskRow, ScoringTaskRow } from '../reviewTypes';
 import { atFullMarks, scoreText, sumOf } from './sheetMath';
@@ -87,5 +88,13 @@ describe('the task card rows', () => {
   it('names the submitting teacher in scoring mode, and the levels by name', () => {
     expect(headerList({ mode: 'score', status: 'true' }, { reviewLevel: 1 } as never)[2]).toEqual({ text: '授课教师', props: 'submitTeacher' });
     expect([0, 1, 2, 3].map(findsudiResult)).toEqual(['驳回', '优秀', '良好', '合格']);
+  });
+});
+
+describe('waiting for requests together', () => {
+  it('answers an empty list at once, the answers in order, or the first failure', async () => {
+    await expect(getIntrospection([])).resolves.toEqual([]);
+    await expect(getIntrospection([Promise.resolve('a'), Promise.resolve('b')])).resolves.toEqual(['a', 'b']);
+    await expect(getIntrospection([Promise.resolve('a'), Promise.reject(new Error('second'))])).rejects.toThrow('second');
   });
 });
