@@ -18,6 +18,24 @@ const HOME = [
   ARTICLES,
 ];
 
+// The statistics screens ask for their filter lookups afresh at every showing, and the counter's
+// task list reloads when a document list covers it and again when it comes back.
+const PROBE = ['GET /schoolworkers/schoolworkers/getSchoolWorkersByUuid/{}', 'GET /system/menu/routers-role/{}', 'GET /system/menu/routers-role/{}'];
+const QUERY_LOOKUPS = ['GET /lesson/basic/terms/{}', 'GET /lesson/basic/lessonGrades/{}', 'GET /lesson/basic/lessonSubjects/{}', 'GET /lesson/basic/school/workers/{}'];
+const TASK_DOCUMENTS = 'POST /lesson/query/stats/data/statistics/detail/office';
+const COMPARE = ['GET /lesson/basic/terms/{}', 'POST /lesson/v2/query/stats/compare/statistics'];
+const COUNTER_TASKS = 'POST /lesson/v2/query/stats/data/statistics/list';
+const STATISTICS: Record<string, string[]> = {
+  'data query [load]': [...PROBE, ...QUERY_LOOKUPS, 'POST /lesson/query/stats/data/query'],
+  'query task documents (over the data query) [load]': [TASK_DOCUMENTS],
+  'data query [focus]': [...QUERY_LOOKUPS, 'POST /lesson/query/stats/data/query'],
+  'classified statistics [load]': [...PROBE, ...COMPARE],
+  'counter tasks (over the classified statistics) [load]': [COUNTER_TASKS],
+  'counter task documents (over the counter tasks) [load]': [TASK_DOCUMENTS, COUNTER_TASKS],
+  'counter tasks [focus]': [COUNTER_TASKS],
+  'classified statistics [focus]': COMPARE,
+};
+
 /** What each screen asks for, and no more: the lookups are asked once per school and process. */
 const EXPECTED: Record<string, string[]> = {
   'login form [load]': ['GET /code'],
@@ -57,6 +75,7 @@ const EXPECTED: Record<string, string[]> = {
   'application centre [load]': ['GET /lesson/v2/teaching_task/selectNotLesson'],
   'personal centre [load]': ['GET /system/user/getInfo'],
   'home tab [load]': HOME,
+  ...STATISTICS,
 };
 
 describe('requests per screen', () => {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, fillLogin, openTab, pickSchool } from './signin';
+import { statisticsJourneys } from '../journeys/statistics';
 
 /** The faults every journey is walked under; 'expired' answers code 401 ("401" on lesson paths). */
 export const FAULT_KINDS = ['500', 'drop', 'malformed', 'empty', 'expired'] as const;
@@ -44,19 +45,19 @@ export interface Journey {
 export const text = (page: Page, value: string | RegExp) =>
   typeof value === 'string' ? page.getByText(value, { exact: true }) : page.getByText(value);
 
-const seen = (page: Page, value: string | RegExp) => text(page, value).filter({ visible: true }).first().waitFor();
+export const seen = (page: Page, value: string | RegExp) => text(page, value).filter({ visible: true }).first().waitFor();
 
 async function toHub(page: Page) {
   await openTab(page, '备课');
   await seen(page, '备课任务');
 }
 
-async function toCentre(page: Page) {
+export async function toCentre(page: Page) {
   await openTab(page, '应用');
   await seen(page, '应用中心');
 }
 
-async function back(page: Page) {
+export async function back(page: Page) {
   await page.getByLabel('返回').last().click();
 }
 
@@ -423,4 +424,5 @@ export const journeys: Journey[] = [
       await seen(page, '应用中心');
     },
   },
+  ...statisticsJourneys,
 ];

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { newPhonePage, type Platform } from './harness';
 import { CONSENTED, fillLogin, openTab, pickSchool } from './signin';
+import { countStatisticsRequests } from '../counts/statistics';
 
 /** The platform's services: the API, the office service and the file service. */
 const SERVICE = /\/(prod-api|wps|file-api)\//;
@@ -140,6 +141,14 @@ export async function countScreenRequests(browser: Browser, platform: Platform):
   } finally {
     await phone.close();
   }
+  await countStatisticsRequests(browser, platform, (statsPage) => {
+    const statsRec = recorder(statsPage);
+    return async (screen, how, walk) => {
+      await statsRec.take();
+      await walk();
+      counts.push({ screen, how, requests: await statsRec.take() });
+    };
+  });
   return counts;
 }
 
