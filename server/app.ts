@@ -20,6 +20,7 @@ import { organisationRoutes } from './routes/organisation';
 import { servePage } from './routes/pages';
 import { statisticsRoutes } from './routes/statistics';
 import { resourceRoutes } from './routes/resources';
+import { securityHistoryRoutes } from './routes/securityHistory';
 import { FaultTable, faultReply, serveTestControl } from './routes/testControl';
 import { userRoutes } from './routes/user';
 import { gateRefusal } from './roleGate';
@@ -62,6 +63,7 @@ const API_ROUTES: readonly Route[] = [
   ...resourceRoutes,
   ...organisationRoutes,
   ...statisticsRoutes,
+  ...securityHistoryRoutes,
 ];
 
 const under = (urlPath: string, root: string) => urlPath === root || urlPath.startsWith(`${root}/`);
