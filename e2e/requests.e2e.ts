@@ -34,6 +34,9 @@ const STATISTICS: Record<string, string[]> = {
   'counter task documents (over the counter tasks) [load]': [TASK_DOCUMENTS, COUNTER_TASKS],
   'counter tasks [focus]': [COUNTER_TASKS],
   'classified statistics [focus]': COMPARE,
+  // The department tree once per visit; a kind change asks its first page only.
+  'security history [load]': [...PROBE, 'GET /securityURL/system/dept/treeselect', 'GET /securityURL/schoolsecurity/attendancteacher/list'],
+  'security history, vehicles [load]': ['GET /securityURL/schoolsecurity/attendancviechle/list'],
 };
 
 /** What each screen asks for, and no more: the lookups are asked once per school and process. */

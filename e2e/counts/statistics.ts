@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { newPhonePage, type Platform } from '../support/harness';
 import type { ScreenCount } from '../support/requestCounts';
 import { CONSENTED, signIn } from '../support/signin';
+import { securitySteps } from './security';
 
 type Step = (screen: string, how: ScreenCount['how'], walk: () => Promise<void>) => Promise<void>;
 
@@ -52,7 +53,7 @@ export async function statisticsSteps(step: Step, page: Page) {
   });
 }
 
-/** The administrator's walk, on a phone of its own. */
+/** The administrator's walk (statistics, then the security history), on a phone of its own. */
 export async function countStatisticsRequests(browser: Browser, platform: Platform, record: (page: Page) => Step): Promise<void> {
   const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
   try {
@@ -60,6 +61,7 @@ export async function countStatisticsRequests(browser: Browser, platform: Platfo
     await signIn(phone.page, 'admin');
     await phone.page.getByRole('tablist').waitFor();
     await statisticsSteps(record(phone.page), phone.page);
+    await securitySteps(record(phone.page), phone.page);
   } finally {
     await phone.close();
   }
