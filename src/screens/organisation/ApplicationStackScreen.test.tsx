@@ -101,11 +101,15 @@ describe('the app tab stack', () => {
   it('renders every registered route', async () => {
     render(<Stack />);
     await screen.findByText('应用中心');
+    // The screens load as they open: their answers land while the test waits inside act.
+    const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     for (const { name } of routes.applicationRoutes) {
       act(() => navigation.navigate(name));
-      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(name));
+      await settle();
+      expect(navigation.getCurrentRoute()?.name).toBe(name);
       expect(screen.toJSON()).not.toBeNull();
     }
+    for (let i = 0; i < 10; i++) await settle();
   });
 });
 
