@@ -44,6 +44,25 @@ const STUDENT_FORM = [
 
 const RULES = 'POST /lesson/school_scoring_stardand/page';
 const RUBRIC = 'POST /lesson/school_rubric_tree/page';
+// The statistics screens ask for their filter lookups afresh at every showing, and the counter's
+// task list reloads when a document list covers it and again when it comes back.
+const QUERY_LOOKUPS = ['GET /lesson/basic/terms/{}', 'GET /lesson/basic/lessonGrades/{}', 'GET /lesson/basic/lessonSubjects/{}', 'GET /lesson/basic/school/workers/{}'];
+const TASK_DOCUMENTS = 'POST /lesson/query/stats/data/statistics/detail/office';
+const COMPARE = ['GET /lesson/basic/terms/{}', 'POST /lesson/v2/query/stats/compare/statistics'];
+const COUNTER_TASKS = 'POST /lesson/v2/query/stats/data/statistics/list';
+const STATISTICS: Record<string, string[]> = {
+  'data query [load]': [...PROBE, ...QUERY_LOOKUPS, 'POST /lesson/query/stats/data/query'],
+  'query task documents (over the data query) [load]': [TASK_DOCUMENTS],
+  'data query [focus]': [...QUERY_LOOKUPS, 'POST /lesson/query/stats/data/query'],
+  'classified statistics [load]': [...PROBE, ...COMPARE],
+  'counter tasks (over the classified statistics) [load]': [COUNTER_TASKS],
+  'counter task documents (over the counter tasks) [load]': [TASK_DOCUMENTS, COUNTER_TASKS],
+  'counter tasks [focus]': [COUNTER_TASKS],
+  'classified statistics [focus]': COMPARE,
+  // The department tree once per visit; a kind change asks its first page only.
+  'security history [load]': [...PROBE, 'GET /securityURL/system/dept/treeselect', 'GET /securityURL/schoolsecurity/attendancteacher/list'],
+  'security history, vehicles [load]': ['GET /securityURL/schoolsecurity/attendancviechle/list'],
+};
 
 /** What each screen asks for, and no more: the lookups are asked once per school and process. */
 const EXPECTED: Record<string, string[]> = {
@@ -181,6 +200,7 @@ const EXPECTED: Record<string, string[]> = {
   'rubric items (over the rules) [load]': [RUBRIC, RULES],
   'rubric group form (over the items) [load]': [RUBRIC, RULES],
   'score standards [load]': ['POST /lesson/scoring_standard_setting/page'],
+  ...STATISTICS,
 };
 
 describe('requests per screen', () => {

@@ -37,6 +37,14 @@ describe('the statistics', () => {
   it('an administrator queries a subject and grade and pages to the end', async () => {
     const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
+    // What the list was answered: the page asked and its rows.
+    const pages: { current: number; rows: { subjectName: string; gradeName: string }[] }[] = [];
+    page.on('response', async (response) => {
+      if (!response.url().endsWith('/lesson/query/stats/data/query')) return;
+      const body = JSON.parse(response.request().postData() ?? '{}');
+      const reply = await response.json().catch(() => null);
+      if (body.subjectId === 1 && body.gradeId === 7) pages.push({ current: body.current, rows: reply?.data?.records ?? [] });
+    });
     await signIn(page, 'admin');
     await openTile(page, '数据查询');
     await seen(page, /^教师：/);
@@ -46,9 +54,10 @@ describe('the statistics', () => {
     await page.getByRole('button', { name: '收起筛选' }).click();
     await shot(page, 'statistics-query');
     await scrollToEnd(page, '没有更多数据了');
-    assert.equal(await page.getByText(/^学科：/).count(), 34);
-    assert.equal(await page.getByText('学科：语文', { exact: true }).count(), 34);
-    assert.equal(await page.getByText('年级：七年级', { exact: true }).count(), 34);
+    assert.deepEqual(pages.map((p) => [p.current, p.rows.length]), [[1, 10], [2, 10], [3, 10], [4, 4]]);
+    assert.ok(pages.every((p) => p.rows.every((r) => r.subjectName === '语文' && r.gradeName === '七年级')));
+    // The cards drawn (a long list draws those near the screen) are all of that subject and grade.
+    assert.equal(await page.getByText(/^学科：/).count(), await page.getByText('学科：语文', { exact: true }).count());
     await shot(page, 'statistics-query-end');
 
     await page.getByRole('button').filter({ hasText: '《皇帝的新装》' }).filter({ hasText: '教师：林晓雯' }).click();

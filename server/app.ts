@@ -25,6 +25,7 @@ import { resourceRoutes } from './routes/resources';
 import { reviewRoutes } from './routes/review';
 import { staffRoutes } from './routes/staff';
 import { studentRoutes } from './routes/students';
+import { securityHistoryRoutes } from './routes/securityHistory';
 import { FaultTable, faultReply, serveTestControl } from './routes/testControl';
 import { userRoutes } from './routes/user';
 import { groupRoutes } from './routes/groups';
@@ -86,6 +87,7 @@ const API_ROUTES: readonly Route[] = [
   ...statisticsRoutes,
   ...studentRoutes,
   ...staffRoutes,
+  ...securityHistoryRoutes,
 ];
 
 /** Every API route, in match order (the access audit walks it). */

@@ -6,6 +6,8 @@ import { groupJourneys } from '../journeys/groups';
 import { reviewJourneys } from '../journeys/review';
 import { studentsJourneys } from '../journeys/students';
 import { criteriaJourneys } from '../journeys/criteria';
+import { securityJourneys } from '../journeys/security';
+import { statisticsJourneys } from '../journeys/statistics';
 
 /**
  * The faults every journey is walked under; 'expired' answers code 401 ("401" on lesson paths);
@@ -446,4 +448,6 @@ export const journeys: Journey[] = [
   ...reviewJourneys,
   ...studentsJourneys,
   ...criteriaJourneys,
+  ...statisticsJourneys,
+  ...securityJourneys,
 ];

@@ -8,6 +8,7 @@ import { countCriteriaRequests } from '../counts/criteria';
 import { countReviewRequests } from '../counts/review';
 import { countAdminRequests } from '../counts/admin';
 import { studentSteps } from '../counts/students';
+import { countStatisticsRequests } from '../counts/statistics';
 
 /** The platform's services: the API, the office service and the file service. */
 const SERVICE = /\/(prod-api|wps|file-api)\//;
@@ -153,6 +154,14 @@ export async function countScreenRequests(browser: Browser, platform: Platform):
   counts.push(...(await countReviewRequests(browser, platform)));
   counts.push(...(await countAdminRequests(browser, platform, [studentSteps])));
   counts.push(...(await countCriteriaRequests(browser, platform)));
+  await countStatisticsRequests(browser, platform, (statsPage) => {
+    const statsRec = recorder(statsPage);
+    return async (screen, how, walk) => {
+      await statsRec.take();
+      await walk();
+      counts.push({ screen, how, requests: await statsRec.take() });
+    };
+  });
   return counts;
 }
 

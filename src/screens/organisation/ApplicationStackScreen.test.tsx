@@ -103,15 +103,18 @@ describe('the app tab stack', () => {
   it('renders every registered route', async () => {
     render(<Stack />);
     await screen.findByText('应用中心');
+    // The screens load as they open: their answers land while the test waits inside act.
+    const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     for (const { name } of routes.applicationRoutes) {
       act(() => navigation.navigate(name));
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(name));
       // Screens load on opening: their answers arrive inside act before the next route opens.
       await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+      await settle();
+      expect(navigation.getCurrentRoute()?.name).toBe(name);
       expect(screen.toJSON()).not.toBeNull();
-      // The screen's first answers arrive inside act.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     }
+    for (let i = 0; i < 10; i++) await settle();
   });
 });
 

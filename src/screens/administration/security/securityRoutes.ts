@@ -1,9 +1,9 @@
-import { coming, type ScreenTable } from '../../organisation/screenTable';
+import type { ScreenTable } from '../../organisation/screenTable';
 
 export type SecurityParamList = {
   'history-data': undefined;
 };
 
 export const securityScreens: ScreenTable<keyof SecurityParamList> = {
-  'history-data': coming('历史记录'),
+  'history-data': () => require('./HistoryRecords').default,
 };

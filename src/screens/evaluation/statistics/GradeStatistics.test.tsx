@@ -132,6 +132,16 @@ describe('the classified statistics', () => {
     await harness.until(() => expect(cards().length).toBe(3));
   });
 
+  it('tells of terms it could not get, and asks for no figures', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const compare = jest.spyOn(service, 'DataStatisticsDataQueryCompareStatistics');
+    await act(() => platform.fault({ path: '/prod-api/lesson/basic/terms/', kind: '500', times: 1 }));
+    harness.renderStatistics(core.store, 'dataStatiticsView-grade');
+    await harness.until(() => screen.getByText('获取数据失败，请稍后重试'));
+    expect(compare).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('获取滑块数据失败:', expect.stringContaining('500'));
+  });
+
   it.each([
     [401, true],
     ['401', true],

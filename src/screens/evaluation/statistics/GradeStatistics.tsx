@@ -48,6 +48,8 @@ export default function GradeStatistics() {
   const [chips, setChips] = useState<TermChip[]>([]);
   const [selectedSliderId, setSelectedSliderId] = useState<string | null>(null);
   const [chipsLoading, setChipsLoading] = useState(true);
+  // Without terms nothing is asked: the list tells why instead of showing an empty report.
+  const [termsFailed, setTermsFailed] = useState(false);
   const [text, setText] = useState('');
   // What the figures shown were asked with; a change asks afresh.
   const [asked, setAsked] = useState<{ teacherName: string; round: number } | null>(null);
@@ -68,6 +70,7 @@ export default function GradeStatistics() {
           const reply = await DataStatisticsBasicTerms(schoolId);
           if (!live) return;
           const data = (reply as { data?: unknown } | null)?.data;
+          setTermsFailed(!Array.isArray(data));
           if (Array.isArray(data)) {
             const made = termChips(data);
             setChips(made);
@@ -81,6 +84,7 @@ export default function GradeStatistics() {
             loginExpired();
           }
         } catch (error) {
+          if (live) setTermsFailed(schoolId !== null);
           log.warn('获取滑块数据失败:', error);
         } finally {
           if (live) setChipsLoading(false);
@@ -188,7 +192,7 @@ export default function GradeStatistics() {
           refreshing={list.refreshing || (list.loading && list.rows.length === 0 && asked !== null)}
           hasMore={list.moreRemain}
           loading={list.loadingMore}
-          failure={list.failed ? LIST_FAILED : null}
+          failure={list.failed || termsFailed ? LIST_FAILED : null}
           onStatusPress={onStatusPress}
           onLoadMore={list.loadMore}
           onRefresh={() => (text !== (asked?.teacherName ?? '') || asked === null ? askAgain(text) : list.refresh())}

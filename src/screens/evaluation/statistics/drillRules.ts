@@ -19,12 +19,17 @@ const pagesOf = (data: Paged) => (Number.isFinite(Number(data.pages)) && data.pa
 export function documentsPage<Row>(reply: unknown, page: number): PageRead<Row> | null {
   if (!isSuccess(reply, 'lesson')) return null;
   const data = dataOf(reply);
-  if (typeof data !== 'object' || data === null) return null;
+  if (typeof data !== 'object' || data === null) return { rows: [], more: false };
   return { rows: recordsOf<Row>(data), more: page < pagesOf(data) };
 }
 
 /** The tasks behind a counter: the lesson marker with a `data`; more pages remain below `data.pages`. */
-export const tasksPage = documentsPage;
+export function tasksPage<Row>(reply: unknown, page: number): PageRead<Row> | null {
+  if (!isSuccess(reply, 'lesson')) return null;
+  const data = dataOf(reply);
+  if (typeof data !== 'object' || data === null) return null;
+  return { rows: recordsOf<Row>(data), more: page < pagesOf(data) };
+}
 
 /**
  * A counter task's documents: the lesson marker; no `data` means no documents. The list ends at
