@@ -14,6 +14,7 @@ import {
 } from '../officeStore';
 import { fail, isRecord, ok } from '../replies';
 import { serveService, serviceRoute, type ServiceContext, type ServiceRequest, type ServiceRoute } from '../serviceRoutes';
+import { planDocumentRefusal } from '../planStore';
 import { lessonTaskAccess } from '../taskAccess';
 import { serveEditorPage, saveEditorLine } from './officeEditor';
 
@@ -59,7 +60,8 @@ function ownerOf(ctx: ServiceContext, fields: Record<string, unknown>): Owner | 
   }
   if (taskType === OFFICE_TYPES.planCopy) {
     const planId = text(fields.planId);
-    return planId ? { taskType, taskId: null, memberId: null, planId } : '缺少计划';
+    if (!planId) return '缺少计划';
+    return planDocumentRefusal(ctx.store, ctx.user, planId) ?? { taskType, taskId: null, memberId: null, planId };
   }
   if (taskType === OFFICE_TYPES.planUpload) return { taskType, taskId: null, memberId: '0', planId: null };
   return '任务类型错误';
