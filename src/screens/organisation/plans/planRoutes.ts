@@ -1,4 +1,4 @@
-import { coming, type ScreenTable } from '../screenTable';
+import type { ScreenTable } from '../screenTable';
 import type { Id, TeachCreateRecord, TeachingPlanRow, WeekTaskRow } from '../planTypes';
 
 export interface TaskFormParams {
@@ -28,7 +28,7 @@ export type PlanParamList = {
 
 export const planScreens: ScreenTable<keyof PlanParamList> = {
   'plan-check': () => require('./TeachingPlan').default,
-  'plan-member': coming('计划成员'),
+  'plan-member': () => require('./PlanMember').default,
   'plan-assign': () => require('./PlanAssign').default,
   'task-issuance': () => require('./TaskIssuance').default,
   'task-add': () => require('./TaskAdd').default,
