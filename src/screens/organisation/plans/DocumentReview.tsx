@@ -35,6 +35,7 @@ export function DocumentReview({ show, setShow, url, fileId, createFile, showBtn
       <View style={styles.page}>
         <WebView
           uri={address}
+          style={styles.page}
           startInLoadingState
           renderLoading={() => <ActivityIndicator style={styles.loading} />}
           injectedJavaScript={VIEWPORT}
