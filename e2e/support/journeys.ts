@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, fillLogin, openTab, pickSchool } from './signin';
-import { planJourneys } from '../journeys/plans';
+import { planJourneys, planRecordJourneys } from '../journeys/plans';
 
 /** The faults every journey is walked under; 'expired' answers code 401 ("401" on lesson paths). */
 export const FAULT_KINDS = ['500', 'drop', 'malformed', 'empty', 'expired'] as const;
@@ -425,4 +425,5 @@ export const journeys: Journey[] = [
     },
   },
   ...planJourneys,
+  ...planRecordJourneys,
 ];

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { log } from '../../../core/log';
-import { ReplyError } from '../../../core/reply';
+import { errorMessage, ReplyError } from '../../../core/reply';
 import { useAppSelector } from '../../../core/store';
 import { showNotice } from '../../../platform/notice';
 import type { PlanUpdateBody, TeachingPlanDetail, TeachingPlanRow, WorkerOption } from '../planTypes';
@@ -41,8 +41,8 @@ export function usePlanMember(planItem: TeachingPlanRow) {
       },
       (error: unknown) => {
         if (!live) return;
-        if (error instanceof ReplyError) showNotice(error.message);
-        else log.error('Plan detail failed:', error);
+        if (!(error instanceof ReplyError)) log.error('Plan detail failed:', error);
+        showNotice(errorMessage(error, '计划获取失败'));
       },
     );
     if (schoolId) {
@@ -80,11 +80,8 @@ export function usePlanMember(planItem: TeachingPlanRow) {
       done();
       showNotice('操作成功');
     } catch (error) {
-      if (error instanceof ReplyError) showNotice(error.message);
-      else {
-        log.error('Plan save failed:', error);
-        showNotice('保存失败，请稍后再试');
-      }
+      if (!(error instanceof ReplyError)) log.error('Plan save failed:', error);
+      showNotice(errorMessage(error, '保存失败，请稍后再试'));
     } finally {
       pending.current = false;
       setSaving(false);
