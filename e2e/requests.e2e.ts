@@ -201,6 +201,14 @@ const EXPECTED: Record<string, string[]> = {
   'rubric group form (over the items) [load]': [RUBRIC, RULES],
   'score standards [load]': ['POST /lesson/scoring_standard_setting/page'],
   ...STATISTICS,
+  // The detail and the school's staff side by side; the progress preview lists the plan's months once the detail names it.
+  'plan editing [load]': ['GET /lesson/teaching_plan/plan/{}', 'GET /lesson/basic/school/workers/{}', 'POST /lesson/term_teach_process/list'],
+  'teaching plans [focus]': [PLAN_PAGE],
+  "plan compilation (with the tile's probe) [load]": [...PROBE, PLAN_PAGE, 'POST /lesson/v2/teaching_plan_assembly/page'],
+  // The first plan of the current term, its weeks and its first week's tasks.
+  "task progress (with the tile's probe) [load]": [...PROBE, PLAN_PAGE, PLAN_WEEKS, WEEK_TASKS],
+  // The current week chosen (its tasks), then one task's teachers.
+  'task progress detail [load]': [WEEK_TASKS, 'GET /lesson/teaching_plan/plan/process/{}'],
 };
 
 describe('requests per screen', () => {

@@ -68,6 +68,30 @@ export interface PlanRecord {
   leaderUuid: string;
   members: string[];
   weeks: PlanWeekRecord[];
+  /** The office file the lesson service recorded as the plan's full-book analysis. */
+  linkedFile: { fileId: string; fileUrl: string } | null;
+}
+
+export interface ProgressRecord {
+  id: number;
+  planId: number;
+  monthDescribe: string;
+  content: string;
+  changeDescribe: string;
+}
+
+/** Compiling is done once `readyAt` has passed; `result` is what it then reports. */
+export interface AssemblyRecord {
+  id: number;
+  planId: number;
+  createTime: Date;
+  readyAt: Date;
+  result: boolean;
+  fileName: string;
+  /** The PDF's lines, written into a stored file when the compilation is first seen done. */
+  lines: string[];
+  fileId: string | null;
+  createUuid: string;
 }
 
 export interface PlanData {
@@ -75,6 +99,8 @@ export interface PlanData {
   plans: PlanRecord[];
   tasks: PlanTaskRecord[];
   designs: DesignTaskRecord[];
+  progress: ProgressRecord[];
+  assemblies: AssemblyRecord[];
   nextId: number;
   /** The day the seed was placed from: its week is the plans' current week. */
   today: Date;
@@ -102,10 +128,12 @@ interface SeedDesign {
   isSubmit: boolean;
 }
 
-interface SeedPlan extends Omit<PlanRecord, 'weeks' | 'leaderUuid'> {
+interface SeedPlan extends Omit<PlanRecord, 'weeks' | 'leaderUuid' | 'linkedFile'> {
   leader: string;
   tasks: SeedTask[];
   designs: SeedDesign[];
+  progress: { monthOffset: number; content: string; changeDescribe: string }[];
+  assemblies: { daysAgo: number; result: boolean; parts: string[] }[];
 }
 
 interface PlanSeed {
@@ -166,11 +194,33 @@ export function loadPlanSeed(
   const plans: PlanRecord[] = [];
   const tasks: PlanTaskRecord[] = [];
   const designs: DesignTaskRecord[] = [];
-  for (const { tasks: seedTasks, designs: seedDesigns, leader, ...plan } of seed.plans) {
+  const progress: ProgressRecord[] = [];
+  const assemblies: AssemblyRecord[] = [];
+  let serial = 1;
+  for (const { tasks: seedTasks, designs: seedDesigns, progress: seedProgress, assemblies: seedAssemblies, leader, ...plan } of seed.plans) {
     const term = termOf(plan.schoolId, plan.termId);
     const weeks = term ? termWeeks(plan.id, term) : [];
     const anchor = weekHolding(weeks, today) ?? weeks[0];
-    plans.push({ ...plan, members: [...plan.members], leaderUuid: leader, weeks });
+    plans.push({ ...plan, members: [...plan.members], leaderUuid: leader, weeks, linkedFile: null });
+    for (const p of seedProgress) {
+      const month = new Date(today.getFullYear(), today.getMonth() + p.monthOffset, 1);
+      const monthDescribe = `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}`;
+      progress.push({ id: serial++, planId: plan.id, monthDescribe, content: p.content, changeDescribe: p.changeDescribe });
+    }
+    for (const a of seedAssemblies) {
+      const createTime = dayAt(today, -a.daysAgo, '10:15:00');
+      assemblies.push({
+        id: serial++,
+        planId: plan.id,
+        createTime,
+        readyAt: createTime,
+        result: a.result,
+        fileName: `${plan.planName}[汇编].pdf`,
+        lines: [`Plan ${plan.id} compilation`, ...a.parts],
+        fileId: null,
+        createUuid: leader,
+      });
+    }
     for (const t of seedTasks) {
       const week = anchor ? weeks[weeks.indexOf(anchor) + t.weekOffset] : undefined;
       if (!week) continue;
@@ -215,5 +265,5 @@ export function loadPlanSeed(
     }
   }
   const ids = [...plans.map((p) => p.id), ...tasks.map((t) => t.id), ...designs.map((d) => d.id)];
-  return { staff, plans, tasks, designs, nextId: Math.max(0, ...ids) + 1, today };
+  return { staff, plans, tasks, designs, progress, assemblies, nextId: Math.max(0, ...ids) + 1, today };
 }

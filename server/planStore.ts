@@ -200,3 +200,10 @@ export function chapterPath(store: PlatformStore, plan: PlanRecord, id: string):
   }
   return path;
 }
+
+/** Why the user may not put a document into the plan, or null: the plan must be the leader's, in the user's school. */
+export function planDocumentRefusal(store: PlatformStore, user: Account, planId: unknown): string | null {
+  const plan = store.data.plans.plans.find((p) => p.id === numeric(planId));
+  if (!plan || plan.schoolId !== store.schoolOf(user)?.schoolId) return '计划不存在';
+  return plan.leaderUuid === user.userUuid ? null : NOT_LEADER;
+}

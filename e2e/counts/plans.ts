@@ -73,6 +73,33 @@ export async function countPlanRequests(browser: Browser, platform: Platform): P
       await tile('计划');
       await sees(page, '计划名称：七年级英语教学计划');
     });
+    await step('plan editing', 'load', async () => {
+      await page.getByText('计划名称：七年级语文上册教学计划', { exact: true }).click();
+      await sees(page, '林晓雯、周建国、王芳、刘洋');
+    });
+    await step('teaching plans', 'focus', async () => {
+      await back(page);
+      await sees(page, '计划名称：七年级英语教学计划');
+    });
+    await back(page);
+    await sees(page, '应用中心');
+    await step('plan compilation (with the tile\'s probe)', 'load', async () => {
+      await tile('汇编');
+      await sees(page, '下载');
+    });
+    await back(page);
+    await sees(page, '应用中心');
+    await step('task progress (with the tile\'s probe)', 'load', async () => {
+      await tile('任务进度');
+      await sees(page, '第一周');
+    });
+    await step('task progress detail', 'load', async () => {
+      await page.getByText('第一周', { exact: true }).last().click();
+      await page.getByRole('radio').filter({ has: page.getByText('3', { exact: true }) }).first().click();
+      await sees(page, '《春》朗读与品析');
+      await page.getByRole('button', { name: '进度', exact: true }).nth(1).click();
+      await sees(page, '主备教师:');
+    });
   } finally {
     await phone.close();
   }

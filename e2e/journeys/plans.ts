@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { back, type FaultKind, type Journey, notice, seen, text, toCentre } from '../support/journeys';
+import { back, dismissAlerts, type FaultKind, type Journey, notice, seen, text, toCentre } from '../support/journeys';
 
 /** What a failed request tells, by fault: the server's message, the screen's own text, or the expiry. */
 const told = (own: string) => (kind: FaultKind) =>
@@ -163,5 +163,133 @@ export const planJourneys: Journey[] = [
       await seen(page, '刘洋');
     },
     typed: DESIGN,
+  },
+];
+
+async function toPlanEditing(page: Page) {
+  await toPlans(page, '计划', '计划名称：七年级语文上册教学计划');
+  await text(page, '计划名称：七年级语文上册教学计划').click();
+  await page.getByPlaceholder('请输入计划名称').and(page.locator('[value="七年级语文上册教学计划"]')).waitFor();
+  await seen(page, '林晓雯、周建国、王芳、刘洋');
+}
+
+async function toProgressTasks(page: Page) {
+  await toPlans(page, '任务进度', '第一周');
+  await text(page, '第一周').click();
+  await page.getByRole('radio', { name: /第二十三周|第.+周/ }).filter({ has: page.getByText('3', { exact: true }) }).first().click();
+  await seen(page, '《春》朗读与品析');
+}
+
+const RENAMED = { 请输入计划名称: '七年级语文教学计划（修订）' };
+
+/** The journeys of a plan's own record, compilation and task progress. */
+export const planRecordJourneys: Journey[] = [
+  {
+    name: 'plan editing',
+    account: 'leader',
+    paths: ['/prod-api/lesson/teaching_plan/plan/'],
+    setUp: (page) => toPlans(page, '计划', '计划名称：七年级语文上册教学计划'),
+    walk: (page) => text(page, '计划名称：七年级语文上册教学计划').click(),
+    arrived: (page) => page.getByPlaceholder('请输入计划名称').and(page.locator('[value="七年级语文上册教学计划"]')).waitFor(),
+    failed: async (page, kind) => {
+      if (kind !== 'empty') await notice(page, kind === 'malformed' ? '请求失败' : told('计划获取失败')(kind));
+      await seen(page, '全册分析：');
+    },
+    again: async (page) => {
+      await back(page);
+      await seen(page, '计划名称：七年级语文上册教学计划');
+    },
+  },
+  {
+    name: 'plan save',
+    account: 'leader',
+    changes: true,
+    paths: ['/prod-api/lesson/teaching_plan/updateV2'],
+    setUp: async (page) => {
+      await toPlanEditing(page);
+      await page.getByPlaceholder('请输入计划名称').fill(RENAMED.请输入计划名称);
+    },
+    walk: (page) => text(page, '提 交').click(),
+    arrived: (page) => seen(page, '计划名称：七年级语文教学计划（修订）'),
+    failed: async (page, kind) => {
+      // An answer with the marker is a save; the others are told and the form stays.
+      if (kind === 'empty') return seen(page, '计划名称：七年级语文上册教学计划');
+      await notice(page, kind === 'malformed' ? '请求失败' : told('保存失败，请稍后再试')(kind));
+      await seen(page, '全册分析：');
+    },
+    again: async (page, kind) => {
+      if (kind !== 'empty') return;
+      await toPlanEditing(page);
+      await page.getByPlaceholder('请输入计划名称').fill(RENAMED.请输入计划名称);
+    },
+  },
+  {
+    name: 'plan compilation results',
+    account: 'leader',
+    paths: ['/prod-api/lesson/v2/teaching_plan_assembly/page'],
+    setUp: toCentre,
+    walk: (page) => openTile(page, '汇编'),
+    arrived: (page) => seen(page, '下载'),
+    failed: async (page, kind) => {
+      if (kind !== 'empty') await notice(page, told('汇编记录获取失败')(kind));
+      await seen(page, '暂无数据');
+    },
+    again: backToCentre,
+  },
+  {
+    name: 'plan compilation queue',
+    account: 'leader',
+    changes: true,
+    paths: ['/prod-api/lesson/v2/teaching_plan_office/assemblyV2/queue'],
+    setUp: async (page) => {
+      await toCentre(page);
+      await openTile(page, '汇编');
+      await seen(page, '下载');
+    },
+    walk: (page) => page.getByRole('button', { name: '汇编', exact: true }).click(),
+    arrived: (page) => page.getByRole('alertdialog').getByText('教学计划已加入汇编队列，请稍后查看', { exact: true }).waitFor(),
+    failed: (page, kind) =>
+      page
+        .getByRole('alertdialog')
+        .getByText(kind === 'empty' ? '请求成功' : told('汇编失败')(kind), { exact: true })
+        .waitFor(),
+    again: dismissAlerts,
+    leave: dismissAlerts,
+  },
+  {
+    name: 'task progress weeks',
+    account: 'leader',
+    paths: ['/prod-api/lesson/teaching_task/task/'],
+    setUp: (page) => toPlans(page, '任务进度', '七年级语文上册教学计划').then(() => undefined),
+    walk: async (page) => {
+      await text(page, '七年级语文上册教学计划').click();
+      await page.getByRole('radio', { name: '八年级数学上册教学计划' }).click();
+    },
+    arrived: (page) => seen(page, '第一周'),
+    failed: async (page, kind) => {
+      if (kind !== 'empty') await notice(page, told('任务获取失败')(kind));
+      await seen(page, '暂无数据');
+    },
+    again: async (page) => {
+      await text(page, '八年级数学上册教学计划').click();
+      await page.getByRole('radio', { name: '七年级语文上册教学计划' }).click();
+      await seen(page, '七年级语文上册教学计划');
+    },
+  },
+  {
+    name: 'task progress detail',
+    account: 'leader',
+    paths: ['/prod-api/lesson/teaching_plan/plan/process/'],
+    setUp: toProgressTasks,
+    walk: (page) => page.getByRole('button', { name: '进度', exact: true }).nth(1).click(),
+    arrived: (page) => seen(page, '主备教师:'),
+    failed: async (page, kind) => {
+      if (kind !== 'empty') await notice(page, told('进度获取失败')(kind));
+      await seen(page, '暂无数据');
+    },
+    again: async (page) => {
+      await back(page);
+      await seen(page, '《春》朗读与品析');
+    },
   },
 ];

@@ -8,6 +8,7 @@ import { studentsJourneys } from '../journeys/students';
 import { criteriaJourneys } from '../journeys/criteria';
 import { securityJourneys } from '../journeys/security';
 import { statisticsJourneys } from '../journeys/statistics';
+import { planJourneys, planRecordJourneys } from '../journeys/plans';
 
 /**
  * The faults every journey is walked under; 'expired' answers code 401 ("401" on lesson paths);
@@ -450,4 +451,5 @@ export const journeys: Journey[] = [
   ...criteriaJourneys,
   ...statisticsJourneys,
   ...securityJourneys,
+  ...planRecordJourneys,
 ];

@@ -16,6 +16,7 @@ import {
 import { hasHiddenCharacters } from '../postedValues';
 import { fail, isRecord, ok } from '../replies';
 import { serveService, serviceRoute, type ServiceContext, type ServiceRequest, type ServiceRoute } from '../serviceRoutes';
+import { planDocumentRefusal } from '../planStore';
 import { lessonTaskAccess } from '../taskAccess';
 import { serveEditorPage, saveEditorLine } from './officeEditor';
 
@@ -77,6 +78,7 @@ function ownerOf(ctx: ServiceContext, fields: Record<string, unknown>): Owner | 
     if (!holdsPlanRole(ctx.user)) return '只有教学计划的管理者可以上传计划文档';
     if (text(fields.memberId) !== '0') return '成员信息不符';
     return { taskType, taskId: null, memberId: '0', planId: null };
+    return planDocumentRefusal(ctx.store, ctx.user, planId) ?? { taskType, taskId: null, memberId: null, planId };
   }
   return '任务类型错误';
 }

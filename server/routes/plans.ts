@@ -20,6 +20,7 @@ import type { PlanRecord, PlanTaskRecord } from '../planSeed';
 import { lessonOk, numeric, recordsPage } from '../replies';
 import { route, type Route, type SignedInContext } from '../router';
 import { designTaskRoutes } from './designTasks';
+import { planDocRoutes } from './planDocs';
 
 const BAD_BODY = '请求参数错误';
 const MAX_CLASS_TIME = 9999;
@@ -177,5 +178,5 @@ const weekTaskRoutes: Route[] = [
   route('POST', '/lesson/v2/teaching_task/save', saveTask),
 ];
 
-/** Plans, their week tasks and their design tasks. */
-export const planRoutes: Route[] = [...weekTaskRoutes, ...designTaskRoutes];
+/** Plans, their week tasks, design tasks, documents, progress and compilations. */
+export const planRoutes: Route[] = [...weekTaskRoutes, ...designTaskRoutes, ...planDocRoutes];

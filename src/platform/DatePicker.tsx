@@ -15,8 +15,8 @@ export function DatePicker({ visible, mode, value, minimumDate, maximumDate, onP
   return (
     <DateTimePicker
       value={value}
-      mode={mode}
-      display={mode === 'date' ? 'calendar' : 'clock'}
+      mode={mode === 'time' ? 'time' : 'date'}
+      display={mode === 'time' ? 'clock' : 'calendar'}
       is24Hour
       minimumDate={minimumDate}
       maximumDate={maximumDate}

@@ -1,4 +1,4 @@
-import { coming, type ScreenTable } from '../screenTable';
+import type { ScreenTable } from '../screenTable';
 import type { Id, TeachCreateRecord, TeachingPlanRow, WeekTaskRow } from '../planTypes';
 
 export interface TaskFormParams {
@@ -28,13 +28,13 @@ export type PlanParamList = {
 
 export const planScreens: ScreenTable<keyof PlanParamList> = {
   'plan-check': () => require('./TeachingPlan').default,
-  'plan-member': coming('计划成员'),
+  'plan-member': () => require('./PlanMember').default,
   'plan-assign': () => require('./PlanAssign').default,
   'task-issuance': () => require('./TaskIssuance').default,
   'task-add': () => require('./TaskAdd').default,
-  'plan-compilation': coming('计划汇编'),
-  'plan-progresses': coming('任务进度'),
-  'plan-progresses-detail': coming('进度详情'),
+  'plan-compilation': () => require('./Compilation').default,
+  'plan-progresses': () => require('./PlanProgress').default,
+  'plan-progresses-detail': () => require('./ProgressContent').default,
   'teach-design': () => require('./TeachDesign').default,
   'design-task': () => require('./DesignTask').default,
   'teach-design-add': () => require('./TeachDesignAdd').default,

@@ -1,0 +1,187 @@
+/** @jest-environment node */
+import { call } from '../testing/client';
+import { startTestPlatform, type TestPlatform } from '../testing/platform';
+import { ASSEMBLY_MS } from './planDocs';
+
+const START = new Date(2026, 9, 14, 9, 0, 0);
+const LEADER = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40002';
+const TEACHER = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40001';
+const WANGFANG = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40011';
+
+let t: TestPlatform;
+const tokens: Record<string, string> = {};
+beforeAll(async () => {
+  t = await startTestPlatform({ now: START });
+});
+afterAll(() => t.close());
+beforeEach(async () => {
+  t.platform.store.reset();
+  for (const name of ['teacher', 'leader', 'admin']) tokens[name] = await t.signIn(name);
+});
+
+const as = (who: string) => ({
+  get: async (path: string) => (await t.api('GET', path, { token: tokens[who] })).json(),
+  post: async (path: string, json: unknown) => (await t.api('POST', path, { token: tokens[who], json })).json(),
+  wps: async (path: string, json: unknown) => (await call(t.base, 'POST', `/wps${path}`, { token: tokens[who], json })).json(),
+});
+const leader = as('leader');
+
+function uploadAsLeader(name = '全册分析.docx') {
+  const boundary = '----planBoundary';
+  const field = (k: string, v: string) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`;
+  const body =
+    field('uuid', LEADER) + field('userName', '周建国') + field('taskType', '0') + field('memberId', '0') + field('userAvatar', 'abc') +
+    `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${name}"\r\nContent-Type: application/octet-stream\r\n\r\nanalysis\r\n--${boundary}--\r\n`;
+  return call(t.base, 'POST', '/wps/office/uploadFile', {
+    token: tokens.leader,
+    body,
+    headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+  }).then((r) => r.json());
+}
+
+const update = (fields: Record<string, unknown>) => ({
+  planName: '七年级语文上册教学计划', gradeId: 7, gradeName: '七年级', id: 9001, lessonGroupId: 402, planRequire: '',
+  planType: '', schoolId: 21, subjectId: 1, subjectName: '语文',
+  memberList: [LEADER, TEACHER].map((userUuid) => ({ schoolId: 21, userName: '', userUuid, isClose: false })),
+  ...fields,
+});
+
+describe('a plan\'s detail and update', () => {
+  it('answers the detail with the members, and no document at first', async () => {
+    const { data } = await leader.get('/lesson/teaching_plan/plan/9001');
+    expect(data).toMatchObject({ id: 9001, planName: '七年级语文上册教学计划', gradeName: '七年级', lessonGroupId: 402, schoolId: 21, fileId: null, fileUrl: null });
+    expect(data.memberList.map((m: { userUuid: string }) => m.userUuid)).toEqual([LEADER, TEACHER, WANGFANG, '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40012']);
+  });
+
+  it('renames and changes members; the plan type changes only when sent', async () => {
+    expect(await leader.post('/lesson/teaching_plan/updateV2', update({ planName: ' 语文计划 ' }))).toMatchObject({ code: '00000', data: true });
+    let plan = (await leader.get('/lesson/teaching_plan/plan/9001')).data;
+    expect(plan.planName).toBe('语文计划');
+    expect(plan.memberList).toHaveLength(2);
+    expect(plan.planType).toBe(1);
+    const one = update({ planType: 0, memberList: [{ schoolId: 21, userName: '', userUuid: TEACHER, isClose: false }] });
+    expect(await leader.post('/lesson/teaching_plan/updateV2', one)).toMatchObject({ data: true });
+    plan = (await leader.get('/lesson/teaching_plan/plan/9001')).data;
+    expect([plan.planType, plan.memberList.map((m: { userUuid: string }) => m.userUuid)]).toEqual([0, [TEACHER]]);
+  });
+
+  it.each([
+    ['an empty name', { planName: '  ' }, '请输入计划名称'],
+    ['a name of 51 characters', { planName: '计'.repeat(51) }, '计划名称不能超过50个字'],
+    ['someone outside the school', { memberList: [{ userUuid: '5b7d2e90-1c4a-4f63-8e15-7a0c92d10001' }] }, '任务成员须是本校教职工'],
+    ['a collective plan of one member', { planType: 1, memberList: [{ userUuid: TEACHER }] }, '计划类型与成员人数不符'],
+    ['another plan type', { planType: 2 }, '计划类型错误'],
+  ])('refuses %s and keeps the plan', async (_what, fields, msg) => {
+    expect(await leader.post('/lesson/teaching_plan/updateV2', update(fields))).toMatchObject({ code: 'A0400', msg });
+    expect((await leader.get('/lesson/teaching_plan/plan/9001')).data.memberList).toHaveLength(4);
+  });
+
+  it('refuses the update, the progress and the document to anyone but the leader', async () => {
+    const admin = as('admin');
+    expect(await admin.post('/lesson/teaching_plan/updateV2', update({}))).toMatchObject({ code: '403', msg: '只有计划负责人可以进行此操作' });
+    expect(await admin.post('/lesson/term_teach_process/save-update', { planId: 9001, monthDescribe: '2026-10', content: 'x', changeDescribe: '' })).toMatchObject({ code: '403' });
+    expect(await as('teacher').post('/lesson/teaching_plan/update/file', { id: 9001, fileId: '1', fileUrl: '', token: '' })).toMatchObject({ code: '403' });
+    const template = (await leader.post('/lesson/lesson_template/page', { current: 1, size: 5 })).data.records[0];
+    const copy = await admin.wps('/office/syncFile', { fileId: template.wpsFileId, uuid: '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40003', planId: 9001, taskType: '00006', userName: '陈海燕', userAvatar: 'abc' });
+    expect(copy).toMatchObject({ code: 500, msg: '只有计划负责人可以进行此操作' });
+  });
+});
+
+describe('the plan\'s document', () => {
+  it('links an uploaded file of the leader; a copy into the plan becomes its document', async () => {
+    const uploaded = await uploadAsLeader();
+    expect(await leader.post('/lesson/teaching_plan/update/file', { fileId: uploaded.id, fileUrl: uploaded.fileUrl, id: 9001, token: '' })).toMatchObject({ data: true });
+    let plan = (await leader.get('/lesson/teaching_plan/plan/9001')).data;
+    expect(plan.fileId).toBe(uploaded.id);
+    expect(decodeURIComponent(plan.fileUrl.split('files/')[1])).toMatch(/\/全册分析\.docx$/);
+    const synced = await leader.wps('/office/syncFile', { fileId: uploaded.id, uuid: LEADER, planId: 9001, taskType: '00006', userName: '周建国', userAvatar: 'abc' });
+    expect(synced).toMatchObject({ code: 200, data: { fileName: '全册分析.docx' } });
+    plan = (await leader.get('/lesson/teaching_plan/plan/9001')).data;
+    expect(plan.fileId).toBe(synced.data.id);
+  });
+
+  it('refuses to link a file the leader does not own', async () => {
+    const reply = await leader.post('/lesson/teaching_plan/update/file', { fileId: '10001', fileUrl: '', id: 9001, token: '' });
+    expect(reply).toMatchObject({ code: 'A0400', msg: '文件不存在' });
+    expect((await leader.get('/lesson/teaching_plan/plan/9001')).data.fileId).toBeNull();
+  });
+
+  it('pages the school\'s open templates', async () => {
+    const page = (await leader.post('/lesson/lesson_template/page', { current: 1, size: 5 })).data;
+    expect(page.records.length).toBeGreaterThan(0);
+    expect(page.records.length).toBeLessThanOrEqual(5);
+    expect(page.records[0]).toEqual(expect.objectContaining({ id: expect.anything(), name: expect.any(String), wpsFileId: expect.any(String) }));
+  });
+});
+
+describe('teaching progress', () => {
+  it('lists the seeded entries in order and adds one with an empty note', async () => {
+    const before = (await leader.post('/lesson/term_teach_process/list', { planId: 9001 })).data;
+    expect(before.map((e: { monthDescribe: string }) => e.monthDescribe)).toEqual(['2026-09', '2026-10', '2026-09']);
+    expect(await leader.post('/lesson/term_teach_process/save-update', { planId: 9001, monthDescribe: '2026-11', content: '第三单元', changeDescribe: '' })).toMatchObject({ data: true });
+    const after = (await as('teacher').post('/lesson/term_teach_process/list', { planId: 9001 })).data;
+    expect(after[3]).toMatchObject({ monthDescribe: '2026-11', content: '第三单元', changeDescribe: '' });
+  });
+
+  it.each([
+    ['a month that is no month', { monthDescribe: '2026-13' }, '月份格式错误'],
+    ['no content', { content: ' ' }, '请输入教学内容'],
+    ['a content of 501 characters', { content: '字'.repeat(501) }, '内容不能超过500个字'],
+  ])('refuses %s', async (_what, fields, msg) => {
+    const entry = { planId: 9001, monthDescribe: '2026-11', content: '第三单元', changeDescribe: '', ...fields };
+    expect(await leader.post('/lesson/term_teach_process/save-update', entry)).toMatchObject({ code: 'A0400', msg });
+  });
+});
+
+describe('compilation', () => {
+  const queue = (fields: Record<string, unknown> = {}) =>
+    leader.post('/lesson/v2/teaching_plan_office/assemblyV2/queue', {
+      fileName: '七年级语文上册教学计划[汇编].pdf', planId: 9001, teachingPlan: true, teachingAnalysis: false, teachingDesign: false,
+      lessonPreparation: true, createUuid: LEADER, createUserName: '周建国', schoolId: 21, termId: 302, ...fields,
+    });
+  const rows = async () => (await leader.post('/lesson/v2/teaching_plan_assembly/page', { current: 1, size: 100, planId: 9001 })).data.records;
+
+  it('queues a compilation that is null while compiling, then a real PDF', async () => {
+    expect(await queue()).toMatchObject({ code: '00000', msg: '教学计划已加入汇编队列，请稍后查看' });
+    const [, , , pending] = await rows();
+    expect(pending).toMatchObject({ result: null, fileUrl: '', fileName: '七年级语文上册教学计划[汇编].pdf' });
+    await new Promise((resolve) => setTimeout(resolve, ASSEMBLY_MS + 100));
+    const ready = (await rows())[3];
+    expect(ready.result).toBe(true);
+    const pdf = await call(t.base, 'GET', new URL(ready.fileUrl).pathname);
+    expect(pdf.status).toBe(200);
+    expect(pdf.headers['content-type']).toContain('application/pdf');
+    expect(pdf.text.startsWith('%PDF-1.4')).toBe(true);
+    expect(pdf.text).toContain('lessonPreparation');
+  });
+
+  it('fails a compilation of nothing, and refuses a queue for another term or identity', async () => {
+    await queue({ teachingPlan: false, lessonPreparation: false });
+    await new Promise((resolve) => setTimeout(resolve, ASSEMBLY_MS + 100));
+    expect((await rows())[3]).toMatchObject({ result: false, fileUrl: '' });
+    expect(await queue({ termId: 301 })).toMatchObject({ code: 'A0400', msg: '学期与计划不符' });
+    expect(await queue({ createUuid: TEACHER })).toMatchObject({ code: 'A0400', msg: '用户身份不符' });
+    expect(await as('teacher').post('/lesson/v2/teaching_plan_office/assemblyV2/queue', {})).toMatchObject({ code: '403' });
+  });
+
+  it('lists the seeded records: a finished PDF, and failures', async () => {
+    expect((await rows()).map((r: { result: boolean | null }) => r.result)).toEqual([true, false, false]);
+  });
+});
+
+describe('task progress', () => {
+  it('lists each teacher of an issued task with the documents handed in', async () => {
+    const [master, ...assistants] = (await leader.get('/lesson/teaching_plan/plan/process/95002')).data;
+    expect(master).toMatchObject({ isMaster: true, teacherName: '林晓雯', isSubmit: false });
+    expect(master.fileList.length).toBeGreaterThan(0);
+    expect(assistants.map((a: { isMaster: boolean }) => a.isMaster)).toEqual([false, false]);
+    const address = await leader.get(`/lesson/lesson_proposition/office/document/download/${master.fileList[0].fileId}`);
+    expect((await call(t.base, 'GET', new URL(address.data).pathname)).status).toBe(200);
+  });
+
+  it('answers a task of another school\'s plan as unknown', async () => {
+    const wu = await t.signIn('wuqiang', undefined, 100102);
+    const reply = (await t.api('GET', '/lesson/teaching_plan/plan/process/95002', { token: wu })).json();
+    expect(reply).toMatchObject({ code: '403', msg: '计划不存在' });
+  });
+});
