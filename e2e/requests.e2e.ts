@@ -31,6 +31,16 @@ const STUDENT_FORM = [
   'GET /system/dict/data/type/sys_student_status',
 ];
 
+/** The five lookups of the staff form, and the department tree of its save. */
+const STAFF_FORM = [
+  'GET /system/dept/treeselect',
+  'GET /sys/sysSchoolSubject/statusList',
+  'GET /system/role/list',
+  'GET /system/post/list',
+  'GET /system/dict/data/type/sys_user_sex',
+  'GET /system/dept/treeselect',
+];
+
 /** What each screen asks for, and no more: the lookups are asked once per school and process. */
 const EXPECTED: Record<string, string[]> = {
   'login form [load]': ['GET /code'],
@@ -81,6 +91,10 @@ const EXPECTED: Record<string, string[]> = {
   'student list [focus]': ['GET /student/student/list'],
   // The record's grade brings its classes at once.
   'student form (edit) [load]': [...STUDENT_FORM, 'GET /classes/classes/list'],
+  'staff list [load]': [...TILE_CHECK, 'GET /schoolworkers/schoolworkers/list', 'GET /sys/sysSchoolSubject/statusList'],
+  'staff form (add) [load]': STAFF_FORM,
+  'staff list [focus]': ['GET /schoolworkers/schoolworkers/list'],
+  'staff form (edit) [load]': STAFF_FORM,
 };
 
 describe('requests per screen', () => {

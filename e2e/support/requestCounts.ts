@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { newPhonePage, type Platform } from './harness';
 import { CONSENTED, fillLogin, openTab, pickSchool } from './signin';
 import { countAdminRequests } from '../counts/admin';
+import { staffSteps } from '../counts/staff';
 import { studentSteps } from '../counts/students';
 
 /** The platform's services: the API, the office service and the file service. */
@@ -142,7 +143,7 @@ export async function countScreenRequests(browser: Browser, platform: Platform):
   } finally {
     await phone.close();
   }
-  counts.push(...(await countAdminRequests(browser, platform, [studentSteps])));
+  counts.push(...(await countAdminRequests(browser, platform, [studentSteps, staffSteps])));
   return counts;
 }
 

@@ -117,16 +117,16 @@ describe('the staff form', () => {
     const update = jest.spyOn(service, 'updateUser');
     await openForm(await workerNamed('钱文静'));
     await screen.findByPlaceholderText('请输入手机号码');
-    fireEvent.changeText(screen.getByPlaceholderText('请输入姓名'), '钱文');
-    await act(() => platform.fault({ path: '/prod-api/schoolworkers/data', kind: 'expired', times: 1 }));
+    // A name longer than the platform keeps.
+    fireEvent.changeText(screen.getByPlaceholderText('请输入姓名'), '钱'.repeat(21));
     fireEvent.press(screen.getByText('保存'));
     fireEvent.press(screen.getByText('保存'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('错误', '登录状态已过期', undefined, undefined));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('错误', '姓名不能超过20个字符', undefined, undefined));
     expect(update).toHaveBeenCalledTimes(1);
-    expect(screen.getByPlaceholderText('请输入姓名').props.value).toBe('钱文');
+    expect(screen.getByPlaceholderText('请输入姓名').props.value).toBe('钱'.repeat(21));
     expect(screen.getByText('备课组员')).toBeTruthy();
     fireEvent.press(screen.getByText('保存'));
-    expect(await screen.findByText('below the screen')).toBeTruthy();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(update.mock.calls[1][0]).toEqual(update.mock.calls[0][0]);
   });
 });
