@@ -63,6 +63,15 @@ const STATISTICS: Record<string, string[]> = {
   'security history [load]': [...PROBE, 'GET /securityURL/system/dept/treeselect', 'GET /securityURL/schoolsecurity/attendancteacher/list'],
   'security history, vehicles [load]': ['GET /securityURL/schoolsecurity/attendancviechle/list'],
 };
+/** The five lookups of the staff form, and the department tree of its save. */
+const STAFF_FORM = [
+  'GET /system/dept/treeselect',
+  'GET /sys/sysSchoolSubject/statusList',
+  'GET /system/role/list',
+  'GET /system/post/list',
+  'GET /system/dict/data/type/sys_user_sex',
+  'GET /system/dept/treeselect',
+];
 
 /** What each screen asks for, and no more: the lookups are asked once per school and process. */
 const EXPECTED: Record<string, string[]> = {
@@ -209,6 +218,10 @@ const EXPECTED: Record<string, string[]> = {
   "task progress (with the tile's probe) [load]": [...PROBE, PLAN_PAGE, PLAN_WEEKS, WEEK_TASKS],
   // The current week chosen (its tasks), then one task's teachers.
   'task progress detail [load]': [WEEK_TASKS, 'GET /lesson/teaching_plan/plan/process/{}'],
+  'staff list [load]': [...TILE_CHECK, 'GET /schoolworkers/schoolworkers/list', 'GET /sys/sysSchoolSubject/statusList'],
+  'staff form (add) [load]': STAFF_FORM,
+  'staff list [focus]': ['GET /schoolworkers/schoolworkers/list'],
+  'staff form (edit) [load]': STAFF_FORM,
 };
 
 describe('requests per screen', () => {

@@ -21,20 +21,28 @@ export async function choose(page: Page, shown: string, option: string) {
 /** Drags the row named `row` (its test id) towards the left until its actions show, then taps `action`. */
 export async function swipeAndTap(page: Page, row: string, action: string) {
   const target = page.getByTestId(row);
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`${row} is not on screen`);
-  // Near the row's top: its lower part may lie under the tab bar.
-  const y = box.y + 30;
-  await page.mouse.move(box.x + box.width - 30, y);
-  await page.mouse.down();
-  // The row follows a drag it sees frame by frame.
-  for (let x = box.x + box.width - 50; x > box.x + 60; x -= 20) {
-    await page.mouse.move(x, y);
-    await page.waitForTimeout(16);
+  // A busy page may miss frames of the drag and leave the row closed: drag again.
+  for (let attempt = 1; ; attempt++) {
+    await target.scrollIntoViewIfNeeded();
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`${row} is not on screen`);
+    // Near the row's top: its lower part may lie under the tab bar.
+    const y = box.y + 30;
+    await page.mouse.move(box.x + box.width - 30, y);
+    await page.mouse.down();
+    // The row follows a drag it sees frame by frame.
+    for (let x = box.x + box.width - 50; x > box.x + 60; x -= 20) {
+      await page.mouse.move(x, y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    try {
+      await target.getByRole('button', { name: action, exact: true }).click({ timeout: attempt < 3 ? 3000 : undefined });
+      return;
+    } catch (error) {
+      if (attempt >= 3) throw error;
+    }
   }
-  await page.mouse.up();
-  await target.getByRole('button', { name: action, exact: true }).click();
 }
 
 /** A small PNG for the photo pickers. */

@@ -4,6 +4,7 @@ import { planJourneys } from '../journeys/plans';
 import { parentJourneys } from '../journeys/parent';
 import { groupJourneys } from '../journeys/groups';
 import { reviewJourneys } from '../journeys/review';
+import { staffJourneys } from '../journeys/staff';
 import { studentsJourneys } from '../journeys/students';
 import { criteriaJourneys } from '../journeys/criteria';
 import { securityJourneys } from '../journeys/security';
@@ -452,4 +453,5 @@ export const journeys: Journey[] = [
   ...statisticsJourneys,
   ...securityJourneys,
   ...planRecordJourneys,
+  ...staffJourneys,
 ];

@@ -7,6 +7,7 @@ import { countGroupRequests } from '../counts/groups';
 import { countCriteriaRequests } from '../counts/criteria';
 import { countReviewRequests } from '../counts/review';
 import { countAdminRequests } from '../counts/admin';
+import { staffSteps } from '../counts/staff';
 import { studentSteps } from '../counts/students';
 import { countStatisticsRequests } from '../counts/statistics';
 
@@ -162,6 +163,7 @@ export async function countScreenRequests(browser: Browser, platform: Platform):
       counts.push({ screen, how, requests: await statsRec.take() });
     };
   });
+  counts.push(...(await countAdminRequests(browser, platform, [studentSteps, staffSteps])));
   return counts;
 }
 

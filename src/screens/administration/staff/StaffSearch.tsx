@@ -71,7 +71,7 @@ export function StaffSearch(props: StaffSearchProps) {
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 10, gap: 8 },
   row: { flexDirection: 'row', gap: 8 },
-  input: { flex: 1, backgroundColor: '#fff', borderRadius: 7, paddingHorizontal: 10, paddingVertical: 8, fontSize: 18 },
+  input: { flex: 1, flexBasis: 0, minWidth: 0, backgroundColor: '#fff', borderRadius: 7, paddingHorizontal: 10, paddingVertical: 8, fontSize: 18 },
   select: { backgroundColor: '#fff' },
   buttons: { justifyContent: 'space-between' },
   button: { width: 100, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },

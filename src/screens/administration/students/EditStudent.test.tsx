@@ -161,7 +161,7 @@ describe('the student form', () => {
     const update = jest.spyOn(service, 'updateStudent');
     await openForm(RECORD);
     type('请输入籍贯', '江苏南京');
-    await platform.fault({ path: '/prod-api/student/student', kind: 'drop', times: 1 });
+    await act(() => platform.fault({ path: '/prod-api/student/student', kind: 'drop', times: 1 }));
     fireEvent.press(screen.getByText('确 定'));
     fireEvent.press(screen.getByText('确 定'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('错误', '保存失败，请重试', undefined, undefined));

@@ -157,7 +157,7 @@ describe('a card', () => {
     await waitFor(() => expect(names()).toHaveLength(3));
     const alert = alerts();
     fireEvent.press(screen.getAllByText('删除')[0]);
-    await platform.fault({ path: '/prod-api/student/student/50', kind: 'drop', times: 1 });
+    await act(() => platform.fault({ path: '/prod-api/student/student/50', kind: 'drop', times: 1 }));
     await pressIn(alert, '确定');
     await waitFor(() => expect(toast).toHaveBeenCalledWith('删除失败请重试', expect.any(Number)));
     expect(names()).toHaveLength(3);
@@ -190,7 +190,7 @@ describe('a card', () => {
     await openClassOf('八年级(1)班', '八年级');
     await waitFor(() => expect(names()).toHaveLength(3));
     const alert = alerts();
-    await platform.fault({ path: '/prod-api/file/upload', kind: 'drop', times: 1 });
+    await act(() => platform.fault({ path: '/prod-api/file/upload', kind: 'drop', times: 1 }));
     fireEvent.press(screen.getByLabelText(`${names()[0]}的照片`));
     if (message) await waitFor(() => expect(alert).toHaveBeenCalledWith('错误', message, undefined, undefined));
     else await act(() => Promise.resolve());

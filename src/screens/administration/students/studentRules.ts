@@ -21,8 +21,8 @@ export function typeLabel(studentType: unknown): string {
 const STATUS_LABELS = ['在读', '休学', '转学', '已毕业', '退学'];
 
 export function statusLabel(studentStatus: unknown): string {
-  const code = codeNumber(studentStatus);
-  return code !== null && Number.isInteger(code) ? (STATUS_LABELS[code] ?? '') : '';
+  const status = codeNumber(studentStatus);
+  return status !== null && Number.isInteger(status) ? (STATUS_LABELS[status] ?? '') : '';
 }
 
 /** Every white-space character removed, as the name filter keeps it. */

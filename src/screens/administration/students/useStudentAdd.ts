@@ -44,14 +44,18 @@ const NO_ERRORS: Record<CheckedField, string> = { studentName: '', studentIdCard
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-async function read<T>(request: () => Promise<unknown>, pick: (reply: unknown) => unknown, what: string): Promise<T[]> {
+/** The list in the answer (empty when it has none); null when the request failed. */
+async function readOrNull<T>(request: () => Promise<unknown>, pick: (reply: unknown) => unknown, what: string): Promise<T[] | null> {
   try {
     return listOf<T>(pick(await request()));
   } catch (error) {
     log.error(what, error);
-    return [];
+    return null;
   }
 }
+
+const read = async <T,>(request: () => Promise<unknown>, pick: (reply: unknown) => unknown, what: string): Promise<T[]> =>
+  (await readOrNull<T>(request, pick, what)) ?? [];
 
 const rowsOf = (reply: unknown) => (reply as { rows?: unknown } | null)?.rows;
 const dataOf = (reply: unknown) => (reply as { data?: unknown } | null)?.data;
@@ -86,10 +90,11 @@ export function useStudentAdd(goBack: () => void, item: StudentRecord | null) {
   useEffect(() => {
     let current = true;
     if (isEmpty(gradeId)) return;
-    read<ClassRecord>(() => getClassApi(gradeClassesQuery(gradeId as number | string)), rowsOf, 'Class list failed:').then((rows) => {
+    readOrNull<ClassRecord>(() => getClassApi(gradeClassesQuery(gradeId as number | string)), rowsOf, 'Class list failed:').then((rows) => {
       if (!current) return;
-      setClasses({ gradeId, rows });
-      if (!gradePicked.current) return;
+      setClasses({ gradeId, rows: rows ?? [] });
+      // Only classes that came decide; a failed request leaves the class as it was.
+      if (!gradePicked.current || rows === null) return;
       gradePicked.current = false;
       setDataParams((form) => (rows.some((c) => c.classesId === form.classesId) ? form : { ...form, classesId: '' }));
     });
