@@ -60,11 +60,3 @@ export function changeRefusal(store: PlatformStore, user: Account, office: Offic
 }
 
 /** The teaching plans of a school; the stand-in keeps none yet. */
-function plansOf(_store: PlatformStore, _schoolId: number | undefined): { planId: string }[] {
-  return [];
-}
-
-/** A teaching plan of the user's school, to a user who manages plans. */
-export function writablePlan(store: PlatformStore, user: Account, planId: string): boolean {
-  return holdsPlanRole(user) && plansOf(store, store.schoolOf(user)?.schoolId).some((plan) => plan.planId === planId);
-}

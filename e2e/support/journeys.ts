@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, fillLogin, openTab, pickSchool } from './signin';
-import { planJourneys } from '../journeys/plans';
 import { parentJourneys } from '../journeys/parent';
 import { groupJourneys } from '../journeys/groups';
 import { reviewJourneys } from '../journeys/review';

@@ -2,7 +2,7 @@
 import path from 'node:path';
 
 import { CORS_HEADERS, HttpError } from '../http';
-import { changeRefusal, holdsPlanRole, mayCopyFrom, writablePlan } from '../officeAccess';
+import { changeRefusal, holdsPlanRole, mayCopyFrom } from '../officeAccess';
 import {
   FORM_OVERHEAD_BYTES,
   MAX_FILE_BYTES,
@@ -72,13 +72,13 @@ function ownerOf(ctx: ServiceContext, fields: Record<string, unknown>): Owner | 
   if (taskType === OFFICE_TYPES.planCopy) {
     const planId = text(fields.planId);
     if (!planId) return '缺少计划';
-    return writablePlan(ctx.store, ctx.user, planId) ? { taskType, taskId: null, memberId: null, planId } : '计划不存在';
+    // Only the plan's leader adds documents to it.
+    return planDocumentRefusal(ctx.store, ctx.user, planId) ?? { taskType, taskId: null, memberId: null, planId };
   }
   if (taskType === OFFICE_TYPES.planUpload) {
     if (!holdsPlanRole(ctx.user)) return '只有教学计划的管理者可以上传计划文档';
     if (text(fields.memberId) !== '0') return '成员信息不符';
     return { taskType, taskId: null, memberId: '0', planId: null };
-    return planDocumentRefusal(ctx.store, ctx.user, planId) ?? { taskType, taskId: null, memberId: null, planId };
   }
   return '任务类型错误';
 }

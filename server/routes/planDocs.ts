@@ -121,7 +121,7 @@ function assemblyRow(ctx: SignedInContext, record: AssemblyRecord) {
       orgId: ctx.user.orgId,
       ownerUuid: record.createUuid,
     });
-    record.fileId = stored?.id ?? null;
+    record.fileId = typeof stored === 'string' ? null : stored.id;
   }
   const file = ready && record.fileId ? state.files.get(record.fileId) : undefined;
   return {

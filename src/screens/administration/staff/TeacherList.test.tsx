@@ -131,7 +131,7 @@ describe('the staff list', () => {
   it('changes a card photo in place', async () => {
     const picker = require('../../../platform/imagePicker');
     const file = new File(['PNG'], 'me.png', { type: 'image/png' });
-    jest.spyOn(picker, 'pickImage').mockResolvedValue({ cancelled: false, file: { name: 'me.png', type: 'image/png', part: file } });
+    jest.spyOn(picker, 'pickImage').mockResolvedValue({ cancelled: false, image: { uri: 'blob:me', fileName: 'me.png', type: 'image/png', part: file } });
     const toast = jest.spyOn(ToastAndroid, 'show');
     const update = jest.spyOn(service, 'updateUser');
     await openList();

@@ -9,13 +9,13 @@ jest.setTimeout(30000);
 let platform: TestPlatform;
 let kit: ReturnType<typeof planHarness>;
 let tasks: typeof import('../teachingTaskService');
-let downloader: typeof import('../../../platform/downloader');
+let downloader: typeof import('../../../platform/fileSaver');
 
 beforeAll(async () => {
   platform = await startTestPlatform();
   kit = planHarness(() => platform);
   tasks = require('../teachingTaskService');
-  downloader = require('../../../platform/downloader');
+  downloader = require('../../../platform/fileSaver');
 });
 afterAll(() => platform.close());
 beforeEach(() => platform.reset());

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '../../../controls/kit/EmptyView';
 import { formatDate } from '../../../core/dates';
 import { plainFileName } from '../../../core/fileName';
-import { saveDownload } from '../../../platform/downloader';
+import { saveDownload } from '../../../platform/fileSaver';
 import { showNotice } from '../../../platform/notice';
 import type { PlanAssemblyRecord } from '../planTypes';
 

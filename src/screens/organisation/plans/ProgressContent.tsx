@@ -9,7 +9,7 @@ import { colors } from '../../../controls/styles';
 import { plainFileName } from '../../../core/fileName';
 import { getUrlFromFileId } from '../../../core/officeService';
 import { settle } from '../../../core/reply';
-import { saveDownload } from '../../../platform/downloader';
+import { saveDownload } from '../../../platform/fileSaver';
 import { showNotice } from '../../../platform/notice';
 import type { ApplicationParamList } from '../ApplicationStackScreen';
 import type { TaskProcessEntry } from '../planTypes';
