@@ -5,6 +5,7 @@ import { AccessDenied, forbiddenReply } from './access';
 import { bearerToken, CORS_HEADERS, HttpError, readBody, parseJson, requestOrigin, send, sendJson, splitUrl } from './http';
 import { expiredReply } from './replies';
 import { matchRoute, type Route } from './router';
+import { attendanceRoutes } from './routes/attendance';
 import { basicRoutes } from './routes/basic';
 import { cmsRoutes } from './routes/cms';
 import { contentRoutes } from './routes/content';
@@ -66,6 +67,7 @@ const API_ROUTES: readonly Route[] = [
   ...groupRoutes,
   ...schoolWorkerRoutes,
   ...standardRoutes,
+  ...attendanceRoutes,
 ];
 
 const under = (urlPath: string, root: string) => urlPath === root || urlPath.startsWith(`${root}/`);

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { dayAt, formatDateTime, termIndex, termOf } from './dates';
+import { loadAttendanceSeed, type AttendanceData } from './attendanceSeed';
 import { loadGroupSeed, type GroupData } from './groupSeed';
 import { loadLessonSeed, type LessonData } from './lessonSeed';
 import { loadLectureSeed, type LectureData } from './lectureSeed';
@@ -198,6 +199,7 @@ export interface PlatformData {
   network: NetworkData;
   lectures: LectureData;
   groups: GroupData;
+  attendance: AttendanceData;
 }
 
 interface AreaNode {
@@ -293,6 +295,8 @@ export function loadSeed(today: Date): PlatformData {
     ]),
   );
 
+  const workers = readSeed<Worker[]>('workers.json');
+
   return {
     areas: flattenAreas(readSeed<AreaNode[]>('areas.json'), 0),
     schools: readSeed<School[]>('schools.json'),
@@ -301,7 +305,7 @@ export function loadSeed(today: Date): PlatformData {
       ...account,
       password: seedHash(account.userName, account.password),
     })),
-    workers: readSeed<Worker[]>('workers.json'),
+    workers,
     lookups,
     menus: content.menus,
     configs: content.configs,
@@ -323,5 +327,6 @@ export function loadSeed(today: Date): PlatformData {
     network: loadNetworkSeed(SEED_DIR),
     lectures: loadLectureSeed(SEED_DIR, today),
     groups: loadGroupSeed(SEED_DIR, today, lookups),
+    attendance: loadAttendanceSeed(SEED_DIR, today, workers, students.students),
   };
 }
