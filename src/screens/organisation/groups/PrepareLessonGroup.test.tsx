@@ -1,16 +1,16 @@
 import { Alert, ToastAndroid } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pick, startGroupHarness, swipeOpen, UUID, type GroupHarness } from './groupTesting';
+import { pick, startAppTabHarness, swipeOpen, UUID, type AppTabHarness } from '../../../testing/appTabHarness';
 
 jest.setTimeout(30000);
 
-let h: GroupHarness;
+let h: AppTabHarness;
 let service: typeof import('../groupService');
 let terms: { id: number; termName: string }[];
 
 beforeAll(async () => {
-  h = await startGroupHarness();
+  h = await startAppTabHarness();
   service = require('../groupService');
 });
 afterAll(() => h.platform.close());

@@ -1,16 +1,16 @@
 import { Alert, ToastAndroid } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigation, pick, startGroupHarness, swipeOpen, UUID, type GroupHarness } from './groupTesting';
+import { navigation, pick, startAppTabHarness, swipeOpen, UUID, type AppTabHarness } from '../../../testing/appTabHarness';
 
 jest.setTimeout(30000);
 
-let h: GroupHarness;
+let h: AppTabHarness;
 let service: typeof import('../groupService');
 let token: string;
 
 beforeAll(async () => {
-  h = await startGroupHarness();
+  h = await startAppTabHarness();
   service = require('../groupService');
 });
 afterAll(() => h.platform.close());
