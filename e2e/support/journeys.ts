@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, fillLogin, openTab, pickSchool } from './signin';
+import { attendanceJourneys } from '../journeys/attendance';
 import { groupJourneys } from '../journeys/groups';
 
 /** The faults every journey is walked under; 'expired' answers code 401 ("401" on lesson paths). */
@@ -425,4 +426,5 @@ export const journeys: Journey[] = [
     },
   },
   ...groupJourneys,
+  ...attendanceJourneys,
 ];

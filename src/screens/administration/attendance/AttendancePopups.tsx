@@ -26,7 +26,8 @@ export interface DrillState<T> {
   title: string;
   list: T[] | null;
   loading: boolean;
-  failed: boolean;
+  /** Why the last request failed; the list held before stays. */
+  failed: string | null;
 }
 
 /** The drill-down at the right edge: its title, then a spinner, its list, or "暂无数据". */
@@ -38,7 +39,7 @@ export function DrillPopup<T>({ state, onClose, render }: { state: DrillState<T>
   return (
     <RightPopup visible={state.open} onClose={onClose}>
       <Text style={styles.drillHeading}>{state.title}</Text>
-      {state.failed && !state.loading ? <Text style={styles.failed}>加载失败，请稍后重试</Text> : null}
+      {state.failed && !state.loading ? <Text style={styles.failed}>{state.failed}</Text> : null}
       <ScrollView style={styles.fill}>{body}</ScrollView>
     </RightPopup>
   );

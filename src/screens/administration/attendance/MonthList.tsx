@@ -32,7 +32,7 @@ export function MonthList<Row>({ list, threshold, keyOf, renderRow }: MonthListP
       windowSize={10}
       updateCellsBatchingPeriod={50}
       removeClippedSubviews
-      ListEmptyComponent={<EmptyView text="暂无数据" />}
+      ListEmptyComponent={list.failed ? <Text style={[styles.footer, styles.failed]}>加载失败，请稍后重试</Text> : <EmptyView text="暂无数据" />}
       ListFooterComponent={footer}
     />
   );

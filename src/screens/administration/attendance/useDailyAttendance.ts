@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { log } from '../../../core/log';
-import { errorMessage, replyMessage } from '../../../core/reply';
+import { errorMessage, isSuccess, replyMessage } from '../../../core/reply';
 
 export const DAILY_FAILED = '获取数据失败，请稍后重试';
 
@@ -35,7 +35,8 @@ export function useDailyAttendance<T>(
         if (mine !== turn.current) return;
         const found = take(reply);
         if (found) setList(found);
-        else tell(replyMessage(reply, DAILY_FAILED), reply);
+        // A success without its list has no message of its own to show.
+        else tell(isSuccess(reply, 'system') ? DAILY_FAILED : replyMessage(reply, DAILY_FAILED), reply);
         setLoading(false);
       },
       (error: unknown) => {
