@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { newPhonePage, type Platform } from './harness';
 import { CONSENTED, fillLogin, openTab, pickSchool } from './signin';
+import { countAttendanceRequests } from '../counts/attendance';
 import { countGroupRequests } from '../counts/groups';
 
 /** The platform's services: the API, the office service and the file service. */
@@ -142,6 +143,7 @@ export async function countScreenRequests(browser: Browser, platform: Platform):
     await phone.close();
   }
   counts.push(...(await countGroupRequests(browser, platform)));
+  counts.push(...(await countAttendanceRequests(browser, platform)));
   return counts;
 }
 
