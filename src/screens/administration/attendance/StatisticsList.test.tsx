@@ -46,6 +46,19 @@ describe('the attendance statistics', () => {
     expect(screen.getAllByText(/^[进出]$/).map((t) => t.props.children)).toEqual(['进', '出', '进', '出']);
   });
 
+  it('shows only the latest day\'s answer when an earlier one arrives after it', async () => {
+    const daily = jest.spyOn(service, 'dailyTeacherStatistics');
+    // Today's answer is held back until yesterday's is in.
+    await h.platform.fault({ path: '/prod-api/schoolsecurity/facultyDailyAttendance/getFacultyDailyAttendance', kind: 'delay', ms: 800, times: 1 });
+    await h.open('attendance-statistics');
+    await waitFor(() => expect(daily).toHaveBeenCalledTimes(1));
+    await pickYesterday();
+    expect(await screen.findAllByText('实考勤:4人/应考勤:6人')).toHaveLength(2);
+    await h.idle();
+    expect(screen.getAllByText('实考勤:4人/应考勤:6人')).toHaveLength(2);
+    expect(daily.mock.calls.map(([q]) => q.date)).toEqual([dayText(today), dayText(yesterday)]);
+  });
+
   it('opens a row\'s counters and the drill-downs with the row\'s own flag, date and half day', async () => {
     const detail = jest.spyOn(service, 'dailyTeacherStatisticsDetail');
     await h.open('attendance-statistics');
