@@ -75,7 +75,11 @@ export async function startAppTabHarness(): Promise<AppTabHarness> {
     async idle() {
       for (let seen = -1; ; ) {
         const results = pending.flatMap((spy) => spy.mock.results.map((r) => r.value));
-        if (results.length === seen) return;
+        if (results.length === seen) {
+          // The lists draw their rows in batches a moment after the answers.
+          await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+          return;
+        }
         seen = results.length;
         await act(async () => {
           await Promise.allSettled(results);

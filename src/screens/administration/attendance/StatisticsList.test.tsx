@@ -44,6 +44,7 @@ describe('the attendance statistics', () => {
     const rows = screen.getAllByText(/^实考勤:\d+人\/应考勤:\d+人$/).map((t) => t.props.children);
     expect(rows).toEqual(['实考勤:4人/应考勤:6人', '实考勤:4人/应考勤:6人', '实考勤:6人/应考勤:6人', '实考勤:6人/应考勤:6人']);
     expect(screen.getAllByText(/^[进出]$/).map((t) => t.props.children)).toEqual(['进', '出', '进', '出']);
+    await h.idle();
   });
 
   it('shows only the latest day\'s answer when an earlier one arrives after it', async () => {
@@ -57,6 +58,7 @@ describe('the attendance statistics', () => {
     await h.idle();
     expect(screen.getAllByText('实考勤:4人/应考勤:6人')).toHaveLength(2);
     expect(daily.mock.calls.map(([q]) => q.date)).toEqual([dayText(today), dayText(yesterday)]);
+    await h.idle();
   });
 
   it('opens a row\'s counters and the drill-downs with the row\'s own flag, date and half day', async () => {
@@ -83,6 +85,7 @@ describe('the attendance statistics', () => {
     expect(await screen.findByText('姓名：陈海燕')).toBeTruthy();
     expect(screen.getByText('姓名：孙浩')).toBeTruthy();
     expect(screen.getAllByText('科目：无')).toHaveLength(2);
+    await h.idle();
   });
 
   it('asks a student drill-down by the record\'s own ids and day, 早退 included', async () => {
@@ -97,6 +100,7 @@ describe('the attendance statistics', () => {
     const body = detail.mock.calls[0][0];
     expect(body).toMatchObject({ current: 1, size: 400, date: dayText(yesterday), schoolId: 21 });
     expect(body.uids?.split(',')).toHaveLength(1);
+    await h.idle();
   });
 
   it('pages the monthly students by twenty and says when no more remain', async () => {
@@ -117,6 +121,7 @@ describe('the attendance statistics', () => {
     fireEvent(list, 'onEndReached');
     await h.idle();
     expect(month).toHaveBeenCalledTimes(3);
+    await h.idle();
   });
 
   it('keeps the rows of a failed later page, says so, and asks again only at the next end of the list', async () => {
@@ -140,6 +145,7 @@ describe('the attendance statistics', () => {
     expect(month.mock.calls[2][0].pageNum).toBe(2);
     await h.idle();
     expect(screen.queryByText('加载失败，上拉重试')).toBeNull();
+    await h.idle();
   });
 
   it('without a school sends no student request and says so', async () => {
@@ -152,5 +158,6 @@ describe('the attendance statistics', () => {
     expect(screen.getByText('未获取到学校信息')).toBeTruthy();
     await h.idle();
     expect(daily).not.toHaveBeenCalled();
+    await h.idle();
   });
 });

@@ -45,6 +45,7 @@ describe('the lesson-time standards', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('操作成功', expect.anything()));
     expect(await screen.findByText('主协备提交： 星期二 / 星期四')).toBeTruthy();
     expect(save.mock.calls[0][0]).toMatchObject({ id: 902, lessonMain: 2, lessonMember: 4, type: 1, appeal: null, arbitration: null, lessonType: 'semester,holiday' });
+    await h.idle();
   });
 
   it('a scoring-mode standard needs both deadlines; a cleared weekday is marked and nothing is sent', async () => {
@@ -82,6 +83,7 @@ describe('the lesson-time standards', () => {
     expect(toast).toHaveBeenCalledWith('删除成功', expect.anything());
     expect(await screen.findByText('主协备提交： 星期五 / 星期三')).toBeTruthy();
     expect(screen.getAllByText(termName(302))).toHaveLength(2);
+    await h.idle();
   });
 
   it('tells a refused list', async () => {
@@ -89,5 +91,6 @@ describe('the lesson-time standards', () => {
     await h.open('info-semester');
     expect(await screen.findByText('没有权限，请联系管理员授权')).toBeTruthy();
     expect(screen.getByText('暂无数据')).toBeTruthy();
+    await h.idle();
   });
 });
