@@ -86,6 +86,25 @@ describe('the lesson-time standards', () => {
     await h.idle();
   });
 
+  it('sends one save for two quick presses, and keeps the form after a refusal', async () => {
+    const save = jest.spyOn(service, 'saveUpdateTerm');
+    await h.open('info-semester');
+    await screen.findByText('主协备提交： 星期五 / 星期三');
+    swipeOpen(902);
+    fireEvent.press(screen.getByText('编辑'));
+    await pick('星期五', '星期二');
+    await h.platform.fault({ path: '/prod-api/lesson/lesson_time_standard/save-update', kind: 'expired', times: 1 });
+    fireEvent.press(screen.getByText('确 定'));
+    fireEvent.press(screen.getByText('确 定'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('登录状态已过期', expect.anything()));
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('星期二')).toBeTruthy();
+    fireEvent.press(screen.getByText('确 定'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('操作成功', expect.anything()));
+    expect(save.mock.calls[1][0]).toEqual(save.mock.calls[0][0]);
+    await h.idle();
+  });
+
   it('tells a refused list', async () => {
     await h.signInAs('leader', ['tr_leader']);
     await h.open('info-semester');
