@@ -86,18 +86,20 @@ describe('the lesson-time standards', () => {
     await h.idle();
   });
 
-  it('sends one save for two quick presses, and keeps the form after a refusal', async () => {
+  it('sends one save for two quick presses, and keeps the form after a failed one', async () => {
     const save = jest.spyOn(service, 'saveUpdateTerm');
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await h.open('info-semester');
     await screen.findByText('主协备提交： 星期五 / 星期三');
     swipeOpen(902);
     fireEvent.press(screen.getByText('编辑'));
     await pick('星期五', '星期二');
-    await h.platform.fault({ path: '/prod-api/lesson/lesson_time_standard/save-update', kind: 'expired', times: 1 });
+    await h.platform.fault({ path: '/prod-api/lesson/lesson_time_standard/save-update', kind: '500', times: 1 });
     fireEvent.press(screen.getByText('确 定'));
     fireEvent.press(screen.getByText('确 定'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('登录状态已过期', expect.anything()));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('服务器内部错误', expect.anything()));
     expect(save).toHaveBeenCalledTimes(1);
+    expect(errors).toHaveBeenCalled();
     expect(screen.getByText('星期二')).toBeTruthy();
     fireEvent.press(screen.getByText('确 定'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('操作成功', expect.anything()));
