@@ -2,6 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { countScreenRequests, requestName } from './support/requestCounts';
 import { standInSuite } from './support/suite';
+import { formatDay } from '../server/dates';
+
+// Dates stay in the student paths' names.
+const TODAY = formatDay(new Date());
 
 const ARTICLES = 'GET /cms-pro/articles/white/page';
 const GROUPS = 'GET /lesson/v2/teaching_research_group/group/list/{}/{}';
@@ -222,6 +226,11 @@ const EXPECTED: Record<string, string[]> = {
   'staff form (add) [load]': STAFF_FORM,
   'staff list [focus]': ['GET /schoolworkers/schoolworkers/list'],
   'staff form (edit) [load]': STAFF_FORM,
+  // Each view of the attendance statistics asks for its own figures, once.
+  'attendance: daily staff [load]': [...PROBE, 'GET /schoolsecurity/facultyDailyAttendance/getFacultyDailyAttendance'],
+  'attendance: daily students [load]': [`GET /schoolsecurity/attendance/student/today/{}/${TODAY}/default`],
+  'attendance: monthly students [load]': [`GET /schoolsecurity/attendance/student/month/count/{}/${TODAY.slice(0, 7)}/{}/{}`],
+  'attendance: monthly staff [load]': ['GET /schoolsecurity/facultyMonthCollect/getFacultyMonthCollect'],
 };
 
 describe('requests per screen', () => {

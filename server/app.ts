@@ -5,6 +5,7 @@ import { AccessDenied, forbiddenReply } from './access';
 import { bearerToken, CORS_HEADERS, HttpError, readBody, parseJson, send, sendJson, splitUrl } from './http';
 import { expiredReply } from './replies';
 import { matchRoute, type Route } from './router';
+import { attendanceRoutes } from './routes/attendance';
 import { basicRoutes } from './routes/basic';
 import { cmsRoutes } from './routes/cms';
 import { contentRoutes } from './routes/content';
@@ -88,6 +89,7 @@ const API_ROUTES: readonly Route[] = [
   ...studentRoutes,
   ...staffRoutes,
   ...securityHistoryRoutes,
+  ...attendanceRoutes,
 ];
 
 /** Every API route, in match order (the access audit walks it). */

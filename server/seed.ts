@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { dayAt, formatDateTime, termIndex, termOf } from './dates';
+import { loadAttendanceSeed, type AttendanceData } from './attendanceSeed';
 import { loadGroupSeed, type GroupData } from './groupSeed';
 import { loadLessonSeed, type LessonData } from './lessonSeed';
 import { loadPlanSeed, type PlanData } from './planSeed';
@@ -226,6 +227,7 @@ export interface PlatformData {
   lectures: LectureData;
   plans: PlanData;
   groups: GroupData;
+  attendance: AttendanceData;
 }
 
 interface AreaNode {
@@ -319,6 +321,8 @@ export function loadSeed(today: Date): PlatformData {
   );
   const lesson = loadLessonSeed(SEED_DIR, today);
 
+  const workers = readSeed<Worker[]>('workers.json');
+
   return {
     areas: flattenAreas(readSeed<AreaNode[]>('areas.json'), 0),
     schools: readSeed<School[]>('schools.json'),
@@ -327,7 +331,7 @@ export function loadSeed(today: Date): PlatformData {
       ...account,
       password: seedHash(account.userName, account.password),
     })),
-    workers: readSeed<Worker[]>('workers.json'),
+    workers,
     lookups,
     menus: content.menus,
     configs: content.configs,
@@ -358,5 +362,6 @@ export function loadSeed(today: Date): PlatformData {
       (schoolId, id) => lesson.textbooks.get(schoolId)?.find((n) => n.id === id)?.title ?? '',
     ),
     groups: loadGroupSeed(SEED_DIR, today, lookups),
+    attendance: loadAttendanceSeed(SEED_DIR, today, workers, students.students),
   };
 }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, fillLogin, openTab, pickSchool } from './signin';
 import { parentJourneys } from '../journeys/parent';
+import { attendanceJourneys } from '../journeys/attendance';
 import { groupJourneys } from '../journeys/groups';
 import { reviewJourneys } from '../journeys/review';
 import { staffJourneys } from '../journeys/staff';
@@ -453,4 +454,5 @@ export const journeys: Journey[] = [
   ...securityJourneys,
   ...planRecordJourneys,
   ...staffJourneys,
+  ...attendanceJourneys,
 ];

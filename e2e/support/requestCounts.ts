@@ -3,6 +3,7 @@ import { newPhonePage, type Platform } from './harness';
 import { CONSENTED, fillLogin, openTab, pickSchool } from './signin';
 import { countPlanRequests } from '../counts/plans';
 import { countParentRequests } from '../counts/parent';
+import { countAttendanceRequests } from '../counts/attendance';
 import { countGroupRequests } from '../counts/groups';
 import { countCriteriaRequests } from '../counts/criteria';
 import { countReviewRequests } from '../counts/review';
@@ -164,6 +165,7 @@ export async function countScreenRequests(browser: Browser, platform: Platform):
     };
   });
   counts.push(...(await countAdminRequests(browser, platform, [studentSteps, staffSteps])));
+  counts.push(...(await countAttendanceRequests(browser, platform)));
   return counts;
 }
 

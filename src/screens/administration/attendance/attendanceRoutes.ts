@@ -1,9 +1,10 @@
-import { coming, type ScreenTable } from '../../organisation/screenTable';
+import type { ScreenTable } from '../../organisation/screenTable';
 
 export type AttendanceParamList = {
-  'attendance-statistics': undefined;
+  /** The back arrow's route, nested under `params` when given. */
+  'attendance-statistics': { params?: { nav?: string } } | undefined;
 };
 
 export const attendanceScreens: ScreenTable<keyof AttendanceParamList> = {
-  'attendance-statistics': coming('分类汇总'),
+  'attendance-statistics': () => require('./StatisticsList').default,
 };

@@ -1,16 +1,16 @@
 import { Alert, ToastAndroid } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pick, startGroupHarness, swipeOpen, UUID, type GroupHarness } from './groupTesting';
+import { pick, startAppTabHarness, swipeOpen, UUID, type AppTabHarness } from '../../../testing/appTabHarness';
 
 jest.setTimeout(30000);
 
-let h: GroupHarness;
+let h: AppTabHarness;
 let service: typeof import('../groupService');
 let terms: { id: number; termName: string }[];
 
 beforeAll(async () => {
-  h = await startGroupHarness();
+  h = await startAppTabHarness();
   service = require('../groupService');
 });
 afterAll(() => h.platform.close());
@@ -48,6 +48,7 @@ describe('the preparation group list', () => {
     await waitFor(() => expect(alert).toHaveBeenLastCalledWith('删除成功', undefined, undefined, undefined));
     expect(await screen.findByText('暂无数据')).toBeTruthy();
     expect(toast).not.toHaveBeenCalled();
+    await h.idle();
   });
 });
 
@@ -100,6 +101,7 @@ describe('the preparation group form', () => {
     fireEvent.press(screen.getByText('确 定'));
     await h.idle();
     expect(add).not.toHaveBeenCalled();
+    await h.idle();
   });
 
   it('edits a group in use: only the leader can change, and the body keeps its term, research group, pairs and name', async () => {
@@ -127,5 +129,6 @@ describe('the preparation group form', () => {
     });
     expect(body).not.toHaveProperty('historyLeader');
     expect(await screen.findByText('陈海燕')).toBeTruthy();
+    await h.idle();
   });
 });

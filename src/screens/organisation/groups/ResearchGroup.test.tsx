@@ -1,16 +1,16 @@
 import { Alert, ToastAndroid } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigation, pick, startGroupHarness, swipeOpen, UUID, type GroupHarness } from './groupTesting';
+import { navigation, pick, startAppTabHarness, swipeOpen, UUID, type AppTabHarness } from '../../../testing/appTabHarness';
 
 jest.setTimeout(30000);
 
-let h: GroupHarness;
+let h: AppTabHarness;
 let service: typeof import('../groupService');
 let token: string;
 
 beforeAll(async () => {
-  h = await startGroupHarness();
+  h = await startAppTabHarness();
   service = require('../groupService');
 });
 afterAll(() => h.platform.close());
@@ -63,6 +63,7 @@ describe('the research group list', () => {
     expect(list).toHaveBeenLastCalledWith({ yearSemesterId: 302, groupName: '数学', teacherName: '周' });
     await waitFor(() => expect(screen.queryByText('教研组名称：语文教研组')).toBeNull());
     expect(screen.getByText('教研组名称：数学教研组')).toBeTruthy();
+    await h.idle();
   });
 
   it('offers only "编辑" for a group in use, deletes an unused one after the question and searches again', async () => {
@@ -80,6 +81,7 @@ describe('the research group list', () => {
     await pressAlertButton('确定');
     await waitFor(() => expect(toast).toHaveBeenCalledWith('删除成功', expect.anything()));
     await waitFor(() => expect(screen.queryByText('教研组名称：英语教研组')).toBeNull());
+    await h.idle();
   });
 
   it('tells a refused list in place of its rows', async () => {
@@ -87,6 +89,7 @@ describe('the research group list', () => {
     await h.open('research-group');
     expect(await screen.findByText('没有权限，请联系管理员授权')).toBeTruthy();
     expect(screen.getByText('暂无数据')).toBeTruthy();
+    await h.idle();
   });
 });
 
@@ -116,6 +119,7 @@ describe('the research group form', () => {
     const rows = (await h.api(token, 'POST', '/lesson/teaching_research_group/page', { yearSemesterId: 302, groupName: '英语' })).data.records;
     expect(rows).toEqual([expect.objectContaining({ groupName: '英语学科组', model: false })]);
     expect(navigation.getCurrentRoute()?.name).toBe('research-group');
+    await h.idle();
   });
 
   it('does not send an edit while the worker list failed, and keeps what was typed', async () => {
@@ -130,6 +134,7 @@ describe('the research group form', () => {
     expect(toast).toHaveBeenLastCalledWith('人员列表未加载，请稍后重试', expect.anything());
     expect(edit).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('请输入教研组名称').props.value).toBe('数学学科组');
+    await h.idle();
   });
 
   it('marks every missing value of a new group at once, with the alert for the research fields, and sends nothing', async () => {
@@ -140,6 +145,7 @@ describe('the research group form', () => {
     expect(alert.mock.calls.map((c) => c.slice(0, 2))).toEqual([['提示', '请选择教研领域']]);
     await h.idle();
     expect(add).not.toHaveBeenCalled();
+    await h.idle();
   });
 
   it('adds a field through the popup, with its chapter, and removes it from the table', async () => {
@@ -175,5 +181,6 @@ describe('the research group form', () => {
     fireEvent.press(within(await screen.findByTestId('tree-column-0')).getByRole('button', { name: '语文 七年级上册（统编版）' }));
     expect(await screen.findByText('第一单元 四季美景')).toBeTruthy();
     expect(tree.mock.calls.filter(([id]) => id === '1000')).toHaveLength(2);
+    await h.idle();
   });
 });

@@ -1,16 +1,16 @@
 import { Alert, ToastAndroid } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pick, startGroupHarness, swipeOpen, type GroupHarness } from './groupTesting';
+import { pick, startAppTabHarness, swipeOpen, type AppTabHarness } from '../../../testing/appTabHarness';
 
 jest.setTimeout(30000);
 
-let h: GroupHarness;
+let h: AppTabHarness;
 let service: typeof import('../standardService');
 let terms: { id: number; termName: string }[];
 
 beforeAll(async () => {
-  h = await startGroupHarness();
+  h = await startAppTabHarness();
   service = require('../standardService');
 });
 afterAll(() => h.platform.close());
@@ -45,6 +45,7 @@ describe('the lesson-time standards', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('操作成功', expect.anything()));
     expect(await screen.findByText('主协备提交： 星期二 / 星期四')).toBeTruthy();
     expect(save.mock.calls[0][0]).toMatchObject({ id: 902, lessonMain: 2, lessonMember: 4, type: 1, appeal: null, arbitration: null, lessonType: 'semester,holiday' });
+    await h.idle();
   });
 
   it('a scoring-mode standard needs both deadlines; a cleared weekday is marked and nothing is sent', async () => {
@@ -82,6 +83,28 @@ describe('the lesson-time standards', () => {
     expect(toast).toHaveBeenCalledWith('删除成功', expect.anything());
     expect(await screen.findByText('主协备提交： 星期五 / 星期三')).toBeTruthy();
     expect(screen.getAllByText(termName(302))).toHaveLength(2);
+    await h.idle();
+  });
+
+  it('sends one save for two quick presses, and keeps the form after a failed one', async () => {
+    const save = jest.spyOn(service, 'saveUpdateTerm');
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await h.open('info-semester');
+    await screen.findByText('主协备提交： 星期五 / 星期三');
+    swipeOpen(902);
+    fireEvent.press(screen.getByText('编辑'));
+    await pick('星期五', '星期二');
+    await h.platform.fault({ path: '/prod-api/lesson/lesson_time_standard/save-update', kind: '500', times: 1 });
+    fireEvent.press(screen.getByText('确 定'));
+    fireEvent.press(screen.getByText('确 定'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('服务器内部错误', expect.anything()));
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(errors).toHaveBeenCalled();
+    expect(screen.getByText('星期二')).toBeTruthy();
+    fireEvent.press(screen.getByText('确 定'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('操作成功', expect.anything()));
+    expect(save.mock.calls[1][0]).toEqual(save.mock.calls[0][0]);
+    await h.idle();
   });
 
   it('tells a refused list', async () => {
@@ -89,5 +112,6 @@ describe('the lesson-time standards', () => {
     await h.open('info-semester');
     expect(await screen.findByText('没有权限，请联系管理员授权')).toBeTruthy();
     expect(screen.getByText('暂无数据')).toBeTruthy();
+    await h.idle();
   });
 });

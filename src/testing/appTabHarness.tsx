@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the app modules load only once the stand-in is up and the client points at it */
-// Screen tests of the group screens: the real app-tab stack against a real stand-in.
+// Screen tests of the app tab's screens: the real app-tab stack against a real stand-in.
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { call } from '../../../../server/testing/client';
-import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
+import { call } from '../../server/testing/client';
+import { startTestPlatform, type TestPlatform } from './platform';
 
 export const UUID = {
   teacher: '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40001',
@@ -14,9 +14,9 @@ export const UUID = {
   admin: '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40003',
 };
 
-export interface GroupHarness {
+export interface AppTabHarness {
   platform: TestPlatform;
-  core: typeof import('../../../core/store');
+  core: typeof import('../core/store');
   /** Signs in, with the school and the role keys the screens read. */
   signInAs(account: keyof typeof UUID, allRoles?: string[]): Promise<string>;
   /** A call to the stand-in's API with a token. */
@@ -29,12 +29,18 @@ export interface GroupHarness {
 
 export const navigation = createNavigationContainerRef<any>();
 
-export async function startGroupHarness(): Promise<GroupHarness> {
+export async function startAppTabHarness(): Promise<AppTabHarness> {
   const platform = await startTestPlatform();
-  const core: typeof import('../../../core/store') = require('../../../core/store');
-  const { applicationRoutes } = require('../ApplicationStackScreen') as typeof import('../ApplicationStackScreen');
-  const { createStackScreen } = require('../../../app/stackTable') as typeof import('../../../app/stackTable');
-  const services = [require('../groupService'), require('../standardService'), require('../teacherService'), require('../../../core/lookups')];
+  const core: typeof import('../core/store') = require('../core/store');
+  const { applicationRoutes } = require('../screens/organisation/ApplicationStackScreen') as typeof import('../screens/organisation/ApplicationStackScreen');
+  const { createStackScreen } = require('../app/stackTable') as typeof import('../app/stackTable');
+  const services = [
+    require('../screens/organisation/groupService'),
+    require('../screens/organisation/standardService'),
+    require('../screens/organisation/teacherService'),
+    require('../screens/administration/attendanceService'),
+    require('../core/lookups'),
+  ];
   const pending: jest.SpyInstance[] = [];
   return {
     platform,
@@ -69,7 +75,11 @@ export async function startGroupHarness(): Promise<GroupHarness> {
     async idle() {
       for (let seen = -1; ; ) {
         const results = pending.flatMap((spy) => spy.mock.results.map((r) => r.value));
-        if (results.length === seen) return;
+        if (results.length === seen) {
+          // The lists draw their rows in batches a moment after the answers.
+          await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+          return;
+        }
         seen = results.length;
         await act(async () => {
           await Promise.allSettled(results);

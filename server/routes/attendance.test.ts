@@ -1,0 +1,95 @@
+/** @jest-environment node */
+import { startTestPlatform, type TestPlatform } from '../testing/platform';
+
+// A Thursday: yesterday, the day the seed's absences, lateness and early leaves fall on, is a Wednesday.
+const NOW = new Date(2026, 2, 19, 9, 0, 0);
+const YESTERDAY = '2026-03-18';
+
+let t: TestPlatform;
+let tokens: Record<string, string>;
+beforeAll(async () => {
+  t = await startTestPlatform({ now: NOW });
+});
+afterAll(() => t.close());
+beforeEach(async () => {
+  t.platform.store.reset();
+  tokens = { admin: await t.signIn('admin'), teacher: await t.signIn('teacher') };
+});
+
+const get = async (path: string, account = 'admin') => (await t.api('GET', path, { token: tokens[account] })).json();
+const post = async (path: string, json: unknown) => (await t.api('POST', path, { token: tokens.admin, json })).json();
+const S = '/schoolsecurity';
+
+describe('staff attendance', () => {
+  it('counts each half day of a day from the clockings: expected, in, out, absent, late and early', async () => {
+    const reply = await get(`${S}/facultyDailyAttendance/getFacultyDailyAttendance?date=${YESTERDAY}`);
+    expect(reply.code).toBe(200);
+    expect(reply.data).toEqual([
+      { timeInterval: '上午', date: YESTERDAY, attendanceRequiredNums: 6, inStandardTime: '08:00:00', outStandardTime: '12:00:00', inAttendanceActualNums: 4, outAttendanceActualNums: 4, attendanceNoNums: 2, lateNums: 1, earlyNums: 0 },
+      { timeInterval: '下午', date: YESTERDAY, attendanceRequiredNums: 6, inStandardTime: '14:00:00', outStandardTime: '17:30:00', inAttendanceActualNums: 6, outAttendanceActualNums: 6, attendanceNoNums: 0, lateNums: 0, earlyNums: 1 },
+    ]);
+  });
+
+  it.each([
+    ['notActual', '上午', [{ name: '陈海燕', position: '教务主任' }, { name: '孙浩' }]],
+    ['late', '上午', [{ userName: '王立新', recordTime: `${YESTERDAY} 08:12:40` }]],
+    ['early', '下午', [{ userName: '周建国', recordTime: `${YESTERDAY} 17:05:10` }]],
+  ])('lists the staff of the drill-down %s in the %s', async (flag, half, expected) => {
+    const reply = await get(`${S}/facultyDailyAttendance/getInAttendanceActualList?flag=${flag}&date=${YESTERDAY}&timeInterval=${encodeURIComponent(half)}`);
+    expect(reply.data).toEqual(expected.map((e) => expect.objectContaining(e)));
+  });
+
+  it('sums a member of staff\'s month, answers it with code 0 in pages, and lists the clockings behind a figure', async () => {
+    const page = await get(`${S}/facultyMonthCollect/getFacultyMonthCollect?date=${YESTERDAY}&pageNum=1&pageSize=20`);
+    expect(page.code).toBe(0);
+    const zhou = page.rows.find((r: { userName: string }) => r.userName === '周建国');
+    // 19 days recorded in March, of which 9 and 10 days ago are holidays, on which he came in all the same.
+    expect(zhou).toMatchObject({ yearMonth: '2026-03-01', dueAttendanceDays: 17, actualAttendanceDays: 17, holidayAttendanceDays: 2, earlyAttendanceDays: 1 });
+    expect((await get(`${S}/facultyMonthCollect/getFacultyMonthCollect?date=${YESTERDAY}&pageNum=2&pageSize=4`)).rows).toHaveLength(2);
+    const detail = await get(`${S}/facultyMonthCollect/getDetailList?flag=holiday&date=2026-03-01&userUuid=${zhou.userUuid}`);
+    expect(detail.data).toHaveLength(4);
+  });
+});
+
+describe('student attendance', () => {
+  async function records() {
+    return (await get(`${S}/attendance/student/today/21/${YESTERDAY}/default`)).data as Record<string, any>[];
+  }
+
+  it('counts a day per student type and half with the ids behind each counter, 早退 and 非法出校 included', async () => {
+    const rows = await records();
+    expect(rows.map((r) => `${r.timeInterval} ${r.studentType} ${r.inOutType}`)).toEqual(['上午 走读生 进校', '下午 走读生 离校', '上午 住校生 进校', '下午 住校生 离校']);
+    const total = (key: string) => rows.filter((r) => r.inOutType === '进校').reduce((n, r) => n + r[key], 0);
+    expect([total('totalNumber'), total('notArrivedNumber'), total('beLateNumber'), total('leaveNumber'), total('liveStudentOutNumber')]).toEqual([48, 1, 2, 1, 1]);
+    const leaving = rows.filter((r) => r.inOutType === '离校').reduce((n, r) => n + r.leaveEarlyNumber, 0);
+    expect(leaving).toBe(1);
+    for (const row of rows) {
+      expect(row.beLateUserUids).toHaveLength(row.beLateNumber);
+      expect(row.leaveEarlyUserUids).toHaveLength(row.leaveEarlyNumber);
+      expect(row.liveStudentOutUserUids).toHaveLength(row.liveStudentOutNumber);
+    }
+  });
+
+  it('answers a drill-down with exactly the students named, and none without a list', async () => {
+    const out = (await records()).find((r) => r.liveStudentOutNumber > 0)!;
+    const body = { current: 1, size: 400, date: YESTERDAY, schoolId: 21 };
+    expect((await post(`${S}/attendance/student/today/details`, { ...body, uids: out.liveStudentOutUserUids.join(',') })).data.records).toEqual([
+      expect.objectContaining({ name: expect.any(String), type: out.studentType }),
+    ]);
+    expect((await post(`${S}/attendance/student/today/details`, body)).data.records).toEqual([]);
+  });
+
+  it('pages a month of students and refuses a bad month with code 500', async () => {
+    const page = (n: number) => get(`${S}/attendance/student/month/count/21/2026-03/${n}/20`);
+    expect((await page(1)).records).toHaveLength(20);
+    expect((await page(3)).records).toHaveLength(8);
+    expect((await page(1)).records[0]).toMatchObject({ studentName: '王小明', studentType: '走读生', analysis: { lateNum: 0, leaveNum: 0, truancyNum: 1 } });
+    expect(await get(`${S}/attendance/student/month/count/21/2026-3/1/20`)).toEqual({ code: 500, msg: '月份格式不正确' });
+  });
+
+  it('answers only the school administrator, and only about the own school', async () => {
+    expect(await get(`${S}/attendance/student/today/21/${YESTERDAY}/default`, 'teacher')).toMatchObject({ code: 403 });
+    expect(await get(`${S}/attendance/student/today/22/${YESTERDAY}/default`)).toMatchObject({ code: 403 });
+    expect(await get(`${S}/attendance/student/today/0/${YESTERDAY}/default`)).toMatchObject({ code: 403, msg: '未获取到学校信息' });
+  });
+});
