@@ -47,4 +47,15 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
 
 // React Native's networking is mocked under Jest; screens and services talk to real local
 // servers in tests, so requests go through Node's own HTTP.
-require('axios').default.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+// Requests still on their way are counted, so a test can end once its screen has its answers.
+const httpAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+let inFlight = 0;
+(globalThis as { requestsInFlight?: () => number }).requestsInFlight = () => inFlight;
+// Taken before any test can install fake timers.
+(globalThis as { realTimeout?: typeof setTimeout }).realTimeout = setTimeout;
+require('axios').default.defaults.adapter = (config: unknown) => {
+  inFlight++;
+  return Promise.resolve(httpAdapter(config)).finally(() => {
+    inFlight--;
+  });
+};

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { E2E_CAPTCHA } from './harness';
 import { DEMO_PASSWORD, fillLogin, openTab, pickSchool } from './signin';
 
 /** The faults every journey is walked under; 'expired' answers code 401 ("401" on lesson paths). */
@@ -172,7 +173,7 @@ export const journeys: Journey[] = [
     again: async (page) => {
       await page.getByRole('button', { name: '确 定' }).click();
       // The failure used up the captcha; every captcha of the test platform has the same answer.
-      await page.getByPlaceholder('请输入验证码').fill('2468');
+      await page.getByPlaceholder('请输入验证码').fill(E2E_CAPTCHA);
     },
     typed: SIGN_IN_FORM,
   },
@@ -294,7 +295,7 @@ export const journeys: Journey[] = [
       if (kind === 'expired') {
         // Its button opens the login form: sign in again and come back.
         await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
-        await page.getByPlaceholder('请输入验证码').fill('2468');
+        await page.getByPlaceholder('请输入验证码').fill(E2E_CAPTCHA);
         await text(page, '登 录').click();
         await page.getByRole('tablist').waitFor();
         await toSubmittedDocument(page);

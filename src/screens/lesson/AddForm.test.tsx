@@ -1,4 +1,5 @@
 import React from 'react';
+import { expectLogs } from '../../testing/logs';
 import { Alert, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
@@ -146,9 +147,10 @@ describe('AddForm', () => {
   });
 
   it.each([
-    ['a refusal shows its reason', { code: 'A0400', msg: '该章节已有自主备课任务' }, '该章节已有自主备课任务'],
-    ['a transport failure shows nothing', new Error('Network Error'), null],
-  ])('%s and keeps the form as filled', async (_, outcome, shown) => {
+    ['a refusal shows its reason', { code: 'A0400', msg: '该章节已有自主备课任务' }, '该章节已有自主备课任务', []],
+    ['a transport failure shows nothing', new Error('Network Error'), null, ['自主备课添加失败']],
+  ])('%s and keeps the form as filled', async (_, outcome, shown, logLines) => {
+    const logged = expectLogs();
     await renderForm();
     await chooseChapter();
     await choose('请选择年级', '七年级');
@@ -163,6 +165,7 @@ describe('AddForm', () => {
     expect(screen.getByText('6 散步')).toBeTruthy();
     expect(screen.getByText('七年级')).toBeTruthy();
     expect(screen.getByText('语文')).toBeTruthy();
+    await waitFor(() => expect(logged.lines()).toEqual(logLines));
   });
 
   it('keeps class hours between 1 and 9999', async () => {

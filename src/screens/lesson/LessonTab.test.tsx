@@ -2,7 +2,7 @@ import type React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { TestPlatform } from '../../../server/testing/platform';
+import type { TestPlatform } from '../../testing/platform';
 import { navigationRef, QINGSONG, renderLessonTab as renderTabs, startLessonStandIn } from './testing/lessonHarness';
 
 jest.setTimeout(30000);
@@ -23,7 +23,7 @@ const renderLessonTab = (first?: 'app' | 'lesson') => renderTabs({ store: core.s
 afterAll(() => standIn.close());
 
 beforeEach(async () => {
-  standIn.platform.store.reset();
+  standIn.store.reset();
   await AsyncStorage.clear();
   core.store.dispatch(core.login(await standIn.signIn('teacher')));
   core.store.dispatch(core.setSchoolInfo(QINGSONG));
@@ -48,8 +48,8 @@ async function chooseGroup(name: string) {
 }
 
 function teacherWork(taskId: number) {
-  const teacher = standIn.platform.store.findAccount(100101, 'teacher')!;
-  return lessonTasks.findWork(standIn.platform.store, teacher, taskId)!;
+  const teacher = standIn.store.findAccount(100101, 'teacher')!;
+  return lessonTasks.findWork(standIn.store, teacher, taskId)!;
 }
 
 describe('the lesson hub', () => {

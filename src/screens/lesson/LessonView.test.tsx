@@ -2,7 +2,7 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import { pointClientAt, startTestServer, type Answer, type TestServer } from '../../testing/testServer';
+import { pointClientAt, startTestServer, type Answer, type TestServer } from '../../testing/platform';
 
 jest.mock('../../core/log', () => ({ log: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
 

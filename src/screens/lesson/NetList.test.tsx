@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { pointClientAt, startTestServer, type TestServer } from '../../testing/testServer';
+import { pointClientAt, startTestServer, type TestServer } from '../../testing/platform';
 import type { LessonTask, Selection } from './lessonTypes';
 
 jest.mock('../../core/log', () => ({ log: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));

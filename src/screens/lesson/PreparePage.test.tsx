@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { call } from '../../../server/testing/client';
 import { startTestPlatform, type TestPlatform } from '../../testing/platform';
+import { expectLogs } from '../../testing/logs';
 import type { LessonTask, TaskListContext } from './lessonTypes';
 
 jest.setTimeout(30000);
@@ -126,9 +127,11 @@ describe('the task page', () => {
   });
 
   it('shows "获取列表出错" when a request of the load fails, and tries again on the next tab change', async () => {
+    const logged = expectLogs();
     await fault('/prod-api/lesson/lesson_work/office/video', '500');
     renderPage({ lesson: await masterRow(5001), from: 'master', mode: true, active: 0, type: '主备任务' });
     expect(await screen.findByText('获取列表出错')).toBeTruthy();
+    expect(logged.lines()).toEqual(['获取列表出错']);
     fireEvent.press(screen.getByText('视频列表'));
     expect(await screen.findByText('暂无数据')).toBeTruthy();
     fireEvent.press(screen.getByText('文档列表'));
@@ -168,9 +171,10 @@ describe('creating and uploading', () => {
   });
 
   it.each([
-    ['an answer without id', 'malformed' as const, '新建失败'],
-    ['a failed request', '500' as const, '新建文档失败，稍候再试！'],
-  ])('tells of %s and opens no editor', async (_case, kind, message) => {
+    ['an answer without id', 'malformed' as const, '新建失败', []],
+    ['a failed request', '500' as const, '新建文档失败，稍候再试！', ['新建文档失败']],
+  ])('tells of %s and opens no editor', async (_case, kind, message, logLines) => {
+    const logged = expectLogs();
     await openMasterTask();
     await openSheet();
     await fault('/wps/office/create', kind);
@@ -178,18 +182,21 @@ describe('creating and uploading', () => {
     await waitFor(() => expect(notices).toEqual([message]));
     expect(screen.queryByText('opened onlyoffice-page')).toBeNull();
     expect(screen.getByLabelText('PPT')).toBeTruthy();
+    expect(logged.lines()).toEqual(logLines);
   });
 
   it.each([
-    ['a cancelled pick', () => Promise.resolve({ cancelled: true as const }), '取消上传！'],
-    ['a picker failure', () => Promise.reject(new Error('no picker')), '上传出错'],
-  ])('tells of %s and keeps the sheet open', async (_case, pick, message) => {
+    ['a cancelled pick', () => Promise.resolve({ cancelled: true as const }), '取消上传！', []],
+    ['a picker failure', () => Promise.reject(new Error('no picker')), '上传出错', ['选择文件失败']],
+  ])('tells of %s and keeps the sheet open', async (_case, pick, message, logLines) => {
+    const logged = expectLogs();
     jest.spyOn(picker, 'pickDocument').mockImplementation(pick);
     await openMasterTask();
     await openSheet();
     fireEvent.press(screen.getByLabelText('上传文件'));
     await waitFor(() => expect(notices).toEqual([message]));
     expect(screen.getByLabelText('上传视频')).toBeTruthy();
+    expect(logged.lines()).toEqual(logLines);
   });
 
   it('uploads a document through the picker and opens it for editing', async () => {
@@ -216,9 +223,10 @@ describe('creating and uploading', () => {
   });
 
   it.each([
-    ['the file service refuses it', '/file-api/file/upload', '500' as const],
-    ['its record carries no id', '/wps/office/savePreparationVideo', 'malformed' as const],
-  ])('tells of a video whose %s with "上传失败" and lists nothing', async (_case, path, kind) => {
+    ['the file service refuses it', '/file-api/file/upload', '500' as const, ['视频上传失败']],
+    ['its record carries no id', '/wps/office/savePreparationVideo', 'malformed' as const, []],
+  ])('tells of a video whose %s with "上传失败" and lists nothing', async (_case, path, kind, logLines) => {
+    const logged = expectLogs();
     jest.spyOn(picker, 'pickDocument').mockResolvedValue(aFile('微课.mp4', 'video/mp4'));
     await openMasterTask();
     await openSheet();
@@ -228,6 +236,7 @@ describe('creating and uploading', () => {
     expect(screen.getByLabelText('上传视频')).toBeTruthy();
     const videos = (await request.get('/lesson/lesson_work/office/video/5001/1/100')).data.offices.records;
     expect(videos).toEqual([]);
+    expect(logged.lines()).toEqual(logLines);
   });
 });
 
@@ -249,9 +258,10 @@ describe('renaming and deleting', () => {
   });
 
   it.each([
-    ['a refusal', 'malformed' as const, false],
-    ['a failed request', '500' as const, true],
-  ])('tells of %s with "重命名失败，稍候再试！"', async (_case, kind, staysOpen) => {
+    ['a refusal', 'malformed' as const, false, []],
+    ['a failed request', '500' as const, true, ['重命名失败']],
+  ])('tells of %s with "重命名失败，稍候再试！"', async (_case, kind, staysOpen, logLines) => {
+    const logged = expectLogs();
     await openMasterTask();
     fireEvent.changeText(await openRename(), '新名字');
     await fault('/wps/office/reName', kind);
@@ -260,6 +270,7 @@ describe('renaming and deleting', () => {
     expect(notices).toEqual(['重命名失败，稍候再试！']);
     expect(screen.queryByLabelText('文档名称') !== null).toBe(staysOpen);
     expect(screen.getByText('《春》朗读课件.pptx')).toBeTruthy();
+    expect(logged.lines()).toEqual(logLines);
   });
 
   it('refuses an empty name and keeps the dialog open', async () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { expectLogs } from '../../testing/logs';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
@@ -179,10 +180,12 @@ describe('RecommendResources', () => {
   });
 
   it('a failed load empties the list without a notice', async () => {
+    const logged = expectLogs();
     await fault('/prod-api/resource-pro/me/meUpload', '500');
     renderPage();
     expect(await screen.findByText('暂无数据')).toBeTruthy();
     expect(notices).not.toContain('数据加载完毕！');
+    expect(logged.lines()).toEqual(['资源列表获取失败']);
   });
 
   it('previews in the viewer under the signed-in teacher', async () => {
@@ -213,11 +216,13 @@ describe('RecommendResources', () => {
     ['a refusal', 70021, undefined],
     ['a failed request', 70020, '500' as const],
   ])('a copy ending in %s shows the notice and stays', async (_, member, kind) => {
+    const logged = expectLogs();
     renderPage(TASK, member);
     await loaded();
     if (kind) await fault('/wps/office/syncFile', kind);
     fireEvent.press(screen.getAllByText('同步此文档到备课列表')[0]);
     await waitFor(() => expect(notices).toContain('同步失败，稍候再试！'));
     expect(screen.queryByText(/^opened/)).toBeNull();
+    expect(logged.lines()).toEqual(['同步失败']);
   });
 });

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { TestPlatform } from '../../../server/testing/platform';
+import type { TestPlatform } from '../../testing/platform';
 import { QINGSONG, renderLessonTab, startLessonStandIn } from './testing/lessonHarness';
 
 jest.setTimeout(30000);
@@ -20,7 +20,7 @@ beforeAll(async () => {
 afterAll(() => standIn.close());
 
 beforeEach(async () => {
-  standIn.platform.store.reset();
+  standIn.store.reset();
   await AsyncStorage.clear();
   core.store.dispatch(core.login(await standIn.signIn('teacher')));
   core.store.dispatch(core.setSchoolInfo(QINGSONG));

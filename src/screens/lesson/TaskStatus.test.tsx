@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { TestPlatform } from '../../../server/testing/platform';
+import type { TestPlatform } from '../../testing/platform';
 import { QINGSONG, renderLessonTab as renderTabs, startLessonStandIn } from './testing/lessonHarness';
 
 jest.setTimeout(30000);
@@ -26,7 +26,7 @@ afterAll(() => standIn.close());
 let notices: string[];
 let alerts: { title: string; message?: string; buttons?: AlertButton[] }[];
 beforeEach(async () => {
-  standIn.platform.store.reset();
+  standIn.store.reset();
   await AsyncStorage.clear();
   core.store.dispatch(core.login(await standIn.signIn('teacher')));
   core.store.dispatch(core.setSchoolInfo(QINGSONG));
@@ -42,8 +42,8 @@ const statusTab = (label: string) => within(screen.getByLabelText('任务状态'
 const pressAlert = (text: string) => act(() => alerts.at(-1)?.buttons?.find((b) => b.text === text)?.onPress?.());
 
 function work(taskId: number) {
-  const teacher = standIn.platform.store.findAccount(100101, 'teacher')!;
-  return lessonTasks.findWork(standIn.platform.store, teacher, taskId)!;
+  const teacher = standIn.store.findAccount(100101, 'teacher')!;
+  return lessonTasks.findWork(standIn.store, teacher, taskId)!;
 }
 
 async function openTask(name: string, tab?: string) {

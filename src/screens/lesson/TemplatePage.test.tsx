@@ -1,4 +1,5 @@
 import React from 'react';
+import { expectLogs } from '../../testing/logs';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
@@ -75,9 +76,11 @@ describe('TemplatePage', () => {
     ['the template list', '/prod-api/lesson/lesson_template/list'],
     ['the type list alone', '/prod-api/lesson/lesson_dict/detail/teach-design-type'],
   ])('a failure of %s shows the failure text', async (_, path) => {
+    const logged = expectLogs();
     await fault(path, '500');
     renderPage();
     expect(await screen.findByText('数据获取出错，请稍后再试！')).toBeTruthy();
+    expect(logged.lines()).toEqual(['模板获取失败']);
     expect(screen.queryByTestId('template-card')).toBeNull();
   });
 
@@ -98,9 +101,11 @@ describe('TemplatePage', () => {
   });
 
   it('a refused copy shows the notice and stays on the list', async () => {
+    const logged = expectLogs();
     renderPage(99999);
     fireEvent.press((await screen.findAllByText('创 建'))[0]);
     await waitFor(() => expect(notices).toContain('同步失败，稍候再试！'));
+    expect(logged.lines()).toEqual(['同步失败']);
     expect(screen.queryByTestId('opened-params')).toBeNull();
     expect(screen.getAllByTestId('template-card')).toHaveLength(3);
   });

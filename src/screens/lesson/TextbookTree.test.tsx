@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { pointClientAt, startTestServer, type Answer, type TestServer } from '../../testing/testServer';
+import { pointClientAt, startTestServer, type Answer, type TestServer } from '../../testing/platform';
 import type { TextbookNode } from './lessonTypes';
 
 jest.mock('../../core/log', () => ({ log: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));

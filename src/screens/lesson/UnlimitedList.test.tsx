@@ -1,4 +1,5 @@
 import React from 'react';
+import { expectLogs } from '../../testing/logs';
 import { FlatList, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -91,6 +92,7 @@ describe('UnlimitedList', () => {
   });
 
   it('drops a reply to an earlier query and empties the list on a reply without its list', async () => {
+    const logged = expectLogs();
     const { rerender } = renderList(1, { schoolId: 21 });
     rerender({ schoolId: 21, teachName: '王' });
     const [first, second] = pending.splice(0, 2);
@@ -102,5 +104,6 @@ describe('UnlimitedList', () => {
     await answer({ code: 200, data: {} });
     expect(rows()).toEqual([]);
     expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(logged.lines()).toEqual(['资源列表获取失败']);
   });
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { expectLogs } from '../../testing/logs';
 import { Alert, FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
@@ -125,15 +126,17 @@ describe('the lecture-record picker', () => {
   });
 
   it.each([
-    ['with the number 401', true, 401],
-    ['with the text "401"', false, '401'],
-    ['with 500', false, 500],
-  ])('answered %s: the expired-login alert shows: %s', async (_case, shown, code) => {
+    ['with the number 401', true, 401, []],
+    ['with the text "401"', false, '401', ['获取数据失败:']],
+    ['with 500', false, 500, ['获取数据失败:']],
+  ])('answered %s: the expired-login alert shows: %s', async (_case, shown, code, logLines) => {
+    const logged = expectLogs();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(service, 'lectureRecordsfindAll').mockResolvedValue({ code, msg: '登录状态已过期' } as never);
     renderScreen(AssociateLessonPage);
     await screen.findByText('暂无数据～');
     expect(alert.mock.calls.some(([title]) => title === '登录已过期')).toBe(shown);
+    expect(logged.lines()).toEqual(logLines);
   });
 });
 

@@ -7,16 +7,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 
-import { startTestPlatform, type TestPlatform } from '../../../../server/testing/platform';
-import { pointClientAt } from '../../../testing/testServer';
+import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
 
 export const QINGSONG = { code: 200, schoolId: 21, orgId: 100101, schoolName: '青松实验学校' };
 
 /** Starts the stand-in and points the app at it; call in beforeAll, before any app module loads. */
-export async function startLessonStandIn(): Promise<TestPlatform> {
-  const standIn = await startTestPlatform({ captchaAnswer: '2468' });
-  pointClientAt(standIn.base);
-  return standIn;
+export function startLessonStandIn(): Promise<TestPlatform> {
+  return startTestPlatform();
 }
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
