@@ -5,7 +5,7 @@ import PlaceholderScreen from './PlaceholderScreen';
 /**
  * One row of a stack's route table. The screen's module is required inside `getComponent`,
  * so it is evaluated when the route is first opened, not at launch:
- *   { name: 'lesson-master', getComponent: () => require('../screens/lesson/MasterList').default }
+ *   { name: 'lesson-master', getComponent: () => require('../screens/lesson/lists/LessonMaster').default }
  */
 export interface StackRoute {
   name: string;
