@@ -127,6 +127,26 @@ describe('RecommendResources', () => {
     expect(shownNames()).toEqual(['济南的冬天 教学设计（王芳）.docx']);
   });
 
+  it('a tap on the tab already shown keeps the typed names and the rows, and asks nothing', async () => {
+    const ask = jest.spyOn(service, 'fetchSchoolResources');
+    renderPage({ ...TASK, textbookName: '' });
+    await loaded();
+    await switchTab('校本资源');
+    fireEvent.changeText(screen.getByPlaceholderText('教师姓名'), '王芳');
+    notices.length = 0;
+    fireEvent.press(screen.getByText('搜索'));
+    await loaded();
+    const asked = ask.mock.calls.length;
+    const shown = shownNames();
+
+    notices.length = 0;
+    fireEvent.press(screen.getByRole('tab', { name: '校本资源' }));
+    expect(screen.getByPlaceholderText('教师姓名').props.value).toBe('王芳');
+    expect(shownNames()).toEqual(shown);
+    expect(ask).toHaveBeenCalledTimes(asked);
+    expect(notices).toEqual([]);
+  });
+
   it('tab 2 filters by the region of the default province; a school choice lasts until 搜索', async () => {
     const ask = jest.spyOn(service, 'fetchSchoolResources');
     renderPage();

@@ -28,7 +28,7 @@ export interface ResourcesFilterProps {
   setActiveTab: (tab: number) => void;
 }
 
-/** The source tabs; a switch waits until the list has answered. */
+/** The source tabs; a switch waits until the list has answered, and the shown tab's tap does nothing. */
 export function ResourcesFilter({ loading, activeTab, setActiveTab }: ResourcesFilterProps) {
   const { toast } = useToast();
   return (
@@ -39,7 +39,12 @@ export function ResourcesFilter({ loading, activeTab, setActiveTab }: ResourcesF
           idx={tab.idx}
           label={tab.label}
           isActive={tab.idx === activeTab}
-          setActiveTab={(idx) => (loading ? toast('数据正在请求中,请稍等...') : setActiveTab(idx))}
+          setActiveTab={(idx) => {
+            // The tab already shown keeps its filter, typed names and rows.
+            if (idx === activeTab) return;
+            if (loading) toast('数据正在请求中,请稍等...');
+            else setActiveTab(idx);
+          }}
         />
       ))}
     </View>
