@@ -14,6 +14,8 @@ export const SUCCESS = {
   cms: 200,
   staff: 200,
   student: 200,
+  /** The office service's replies other than a creation's bare record (rename, delete, copy). */
+  office: 200,
 } as const;
 
 export type Family = keyof typeof SUCCESS;

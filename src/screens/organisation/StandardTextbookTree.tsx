@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { colors } from '../../controls/styles';
 import type { TextbookNode } from '../lesson/lessonTypes';
+import { readReply } from '../../core/reply';
 
 /** Fetches the children of one node; success is `code` "00000" with the list in `data`. */
 export type LevelLoader = (parentId: string | number) => Promise<unknown>;
@@ -14,8 +15,8 @@ const arrow = require('../../assets/user/arrow-right-bold.png');
 type Level = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; nodes: TextbookNode[] };
 
 function levelFrom(reply: unknown): Level {
-  const { code, data } = (typeof reply === 'object' && reply !== null ? reply : {}) as { code?: unknown; data?: unknown };
-  return code === '00000' && Array.isArray(data) ? { state: 'ready', nodes: data as TextbookNode[] } : { state: 'failed' };
+  const reading = readReply(reply, { marker: 'lesson' });
+  return reading.ok && Array.isArray(reading.data) ? { state: 'ready', nodes: reading.data as TextbookNode[] } : { state: 'failed' };
 }
 
 export interface StemNodeProps {

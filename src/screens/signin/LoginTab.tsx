@@ -10,6 +10,7 @@ import { getUserInfo, hasUser } from '../../core/userService';
 import { showAlert } from '../../platform/alert';
 import { getSecureItem, setSecureItem } from '../../platform/secureStore';
 import AreaChoose from './AreaChoose';
+import { isSuccess } from '../../core/reply';
 import { fetchLogin, fetchVerifyCode, replyMessage } from './loginService';
 
 interface Props {
@@ -144,7 +145,7 @@ export default function LoginTab({ checked }: Props) {
       failed(replyMessage(e) ?? '网络连接失败，请稍后重试');
       return;
     }
-    const token = reply && reply.code === 200 ? reply.data?.access_token : undefined;
+    const token = isSuccess(reply, 'system') ? reply?.data?.access_token : undefined;
     if (typeof token !== 'string' || token === '' || !stillHere()) {
       failed('账号密码或验证码错误，请重试！！！');
       return;

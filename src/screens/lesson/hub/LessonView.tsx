@@ -7,6 +7,7 @@ import { colors, size } from '../../../controls/styles';
 import { log } from '../../../core/log';
 import type { LessonCounts } from '../lessonTypes';
 import { fetchNums } from '../textbookService';
+import { isSuccess } from '../../../core/reply';
 
 const pictures = {
   blue5: require('../../../assets/application/blue5.png'),
@@ -63,7 +64,7 @@ export default function LessonView() {
     fetchNums()
       .then((reply) => {
         if (!alive) return;
-        const data = reply?.code === '00000' ? (reply.data as Partial<LessonCounts> | undefined) : undefined;
+        const data = isSuccess(reply, 'lesson') ? (reply?.data as Partial<LessonCounts> | undefined) : undefined;
         setCounts(
           data
             ? {

@@ -11,6 +11,7 @@ import { AssociateModal, ImageViewer } from './LectureDialogs';
 import { alertLoginExpired, isBound, isLoginExpired, keptRecords, lectureDate, REFRESH_GUARD_MS } from './lectureRules';
 import { lectureRecordsfindAll, lectureRecordsTaskbind } from '../lessonService';
 import type { LectureRecord } from '../lessonTypes';
+import { isSuccess } from '../../../core/reply';
 
 const emptyPicture = require('../../../assets/msg/empty-box.png');
 const ROW_HEIGHT = 100;
@@ -90,7 +91,7 @@ export default function AssociateLessonPage() {
       alertLoginExpired(openLogin);
       return;
     }
-    if (reply?.code !== 200) {
+    if (!isSuccess(reply, 'tool')) {
       log.warn('获取数据失败:', (reply as { message?: unknown } | undefined)?.message);
       return;
     }
@@ -159,7 +160,7 @@ export default function AssociateLessonPage() {
       const reply = await lectureRecordsfindAll(uuid, 0, taskId, '', '');
       if (isLoginExpired(reply)) {
         alertLoginExpired(openLogin);
-      } else if (reply?.code === 200) {
+      } else if (isSuccess(reply, 'tool')) {
         const content = reply.data?.content;
         if (!Array.isArray(content)) throw new Error('授课记录格式错误');
         const kept = keptRecords(content);
@@ -186,7 +187,7 @@ export default function AssociateLessonPage() {
         fileId: office.id,
         fileName: office.fileName,
       });
-      if (reply?.code === 200) {
+      if (isSuccess(reply, 'tool')) {
         busy.current.page = 0;
         await query(0, 'replace', current);
       } else {

@@ -12,6 +12,7 @@ import { ImageViewer, RenameModal, UnassociateModal } from './LectureDialogs';
 import { alertLoginExpired, isLoginExpired } from './lectureRules';
 import { findByTaskId, lectureRecordsTaskunbind, updateByName } from '../lessonService';
 import type { LectureBinding, LessonTask } from '../lessonTypes';
+import { isSuccess } from '../../../core/reply';
 
 const placeholder = require('../../../assets/lesson/blue_bg.png');
 const emptyPicture = require('../../../assets/msg/empty-box.png');
@@ -69,7 +70,7 @@ export default function AssociatedLessonList() {
     try {
       const reply = await findByTaskId(taskId, uuid);
       if (isLoginExpired(reply)) alertLoginExpired(() => navigation.navigate('Login'));
-      else if (reply?.code === 200) setList(Array.isArray(reply.data) ? reply.data : []);
+      else if (isSuccess(reply, 'tool')) setList(Array.isArray(reply.data) ? reply.data : []);
     } catch (error) {
       log.error('获取数据失败:', error);
     } finally {
@@ -94,7 +95,7 @@ export default function AssociatedLessonList() {
     if (!renaming) return false;
     try {
       const reply = await updateByName({ id: renaming.lecture_records_id, teachingName: name });
-      if (reply?.code === 200) {
+      if (isSuccess(reply, 'tool')) {
         void load();
         return true;
       }
@@ -113,7 +114,7 @@ export default function AssociatedLessonList() {
     setLoading(true);
     try {
       const reply = await lectureRecordsTaskunbind(binding.id);
-      if (reply?.code === 200) await load();
+      if (isSuccess(reply, 'tool')) await load();
       else if (isLoginExpired(reply)) alertLoginExpired(() => navigation.navigate('Login'));
     } catch (error) {
       log.error('取消关联失败', error);

@@ -1,9 +1,10 @@
 // Rules the two lecture-record screens share.
 import { showAlert } from '../../../platform/alert';
 import type { LectureRecord } from '../lessonTypes';
+import { isExpired } from '../../../core/reply';
 
 /** On these screens only the number 401 means the login has expired. */
-export const isLoginExpired = (reply: unknown) => (reply as { code?: unknown } | null | undefined)?.code === 401;
+export const isLoginExpired = (reply: unknown) => isExpired(reply, 'number');
 
 export function alertLoginExpired(openLogin: () => void): void {
   showAlert('登录已过期', '您的登录信息已过期，请重新登录。', [{ text: '确定', onPress: openLogin }]);

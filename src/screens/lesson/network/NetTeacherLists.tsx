@@ -7,15 +7,16 @@ import { store } from '../../../core/store';
 import { BasicSelection } from './BasicSelection';
 import { checkNetInstitutions, checkNetSchools, netSchoolTeachers } from '../lessonService';
 import type { NetTeacher } from '../lessonTypes';
+import { requireData } from '../../../core/reply';
 
 type Id = number | string;
 
 /** The teachers of the organisations `ids`; fails with the reply's `msg` on any code but "00000". */
 export async function fetchUsers(ids: Id[]): Promise<NetTeacher[]> {
   const reply = await netSchoolTeachers(ids);
-  if (reply?.code !== '00000') throw new Error(String(reply?.msg ?? '获取出错'));
-  if (!Array.isArray(reply.data)) throw new Error('获取出错');
-  return reply.data;
+  const users = await requireData<NetTeacher[]>(Promise.resolve(reply), { marker: 'lesson', fallback: '获取出错' });
+  if (!Array.isArray(users)) throw new Error('获取出错');
+  return users;
 }
 
 /** The cooperating organisations' ids; the answer's code is not looked at, only its list. */

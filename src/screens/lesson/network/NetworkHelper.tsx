@@ -27,6 +27,7 @@ import {
 } from './netPickerRules';
 import { RightPopup } from '../shared/RightPopup';
 import { readTime } from '../status/statusRules';
+import { isSuccess } from '../../../core/reply';
 
 const LISTS: Record<string, React.ComponentType<TeacherListProps>> = { InSchoolList, InterSchoolList, InstitutionList };
 
@@ -157,7 +158,7 @@ export function NetworkHelper(props: NetworkHelperProps) {
     const body = openNetBody(lesson, { orgId, schoolName: school?.schoolName ?? '' }, memberListOf(selection), date, time);
     try {
       const reply = await openNet(body);
-      if (reply?.code !== '00000') {
+      if (!isSuccess(reply, 'lesson')) {
         toast(String(reply?.msg ?? ''));
         return;
       }

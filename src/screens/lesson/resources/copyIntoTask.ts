@@ -4,6 +4,7 @@ import { useToast } from '../../../controls/hooks/useToast';
 import { log } from '../../../core/log';
 import { OFFICE_AVATAR, OFFICE_TASK_TYPE, officeSync } from '../../../core/officeService';
 import { store } from '../../../core/store';
+import { isSuccess } from '../../../core/reply';
 
 export const SYNC_FAILED = '同步失败，稍候再试！';
 
@@ -23,7 +24,7 @@ export function useCopyIntoTask(taskId: number | string, member: number | string
         userName: nickName,
         userAvatar: OFFICE_AVATAR,
       });
-      if (reply?.code === 200 && reply.data) {
+      if (isSuccess(reply, 'office') && reply?.data) {
         navigation.navigate('onlyoffice-page', { screen: 'onlyoffice-page', params: { office: reply.data, edit: true } });
         return;
       }

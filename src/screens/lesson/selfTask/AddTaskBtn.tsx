@@ -9,6 +9,7 @@ import { store, useAppSelector } from '../../../core/store';
 import type { GradeRecord, SubjectRecord, TermRecord } from '../../../core/types';
 import { addSelfTask } from '../lessonService';
 import type { NewSelfTask, TextbookNode } from '../lessonTypes';
+import { isSuccess } from '../../../core/reply';
 
 /** Every self-prepared task is filed under this week. */
 export const SELF_TASK_WEEK_ID = 12676;
@@ -64,7 +65,7 @@ export function AddTaskBtn({ formItem, validate }: { formItem: SelfTaskForm; val
   const save = async () => {
     try {
       const reply = await addSelfTask(selfTaskBody(formItem as Chosen, store.getState().user.user, term));
-      if (reply?.code === '00000') {
+      if (isSuccess(reply, 'lesson')) {
         toast('添加成功！');
         navigation.goBack();
       } else {

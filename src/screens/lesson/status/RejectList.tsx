@@ -6,6 +6,7 @@ import { rejectionList } from '../lessonService';
 import type { LessonTask, RejectionRecord } from '../lessonTypes';
 import { RecordTable, type Column } from './RecordTable';
 import { RightPopup } from '../shared/RightPopup';
+import { isSuccess } from '../../../core/reply';
 
 /** "MM-DD  HH:mm" of a "YYYY-MM-DD HH:mm:ss" time: the characters 5 to 9 and 10 to 15. */
 export const rejectionTime = (creatTime: string | null | undefined) => {
@@ -36,7 +37,7 @@ export function RejectList({ visible, setVisible, lesson }: RejectListProps) {
     rejectionList(id)
       .then((reply) => {
         if (!current) return;
-        if (reply?.code === '00000') setRows(Array.isArray(reply.data) ? reply.data : []);
+        if (isSuccess(reply, 'lesson')) setRows(Array.isArray(reply?.data) ? reply.data : []);
         else toast(String(reply?.msg ?? ''));
       })
       .catch((error: unknown) => log.warn('驳回记录获取失败', error));

@@ -8,6 +8,7 @@ import { showAlert } from '../../../platform/alert';
 import { submitLessonTask, submitTaskAgain, withdrawTask, withdrawTaskScoreMode } from '../lessonService';
 import type { ListKind } from '../lessonTypes';
 import { isEmptyScore, submitTarget, withdrawTarget } from './statusRules';
+import { isSuccess } from '../../../core/reply';
 
 type Id = number | string;
 
@@ -47,7 +48,7 @@ export function SubmitBtn({ id, isAgain, listLen, isAssist, from }: SubmitBtnPro
         toast('提交中');
         reply = await submitLessonTask(id);
       }
-      if (reply?.code !== '00000') {
+      if (!isSuccess(reply, 'lesson')) {
         toast('提交失败！稍候再试！');
         return;
       }
@@ -88,7 +89,7 @@ export function WithdrawBtn({ id, lessonId, mode, from, score }: WithdrawBtnProp
   const send = async () => {
     try {
       const reply = mode ? await withdrawTask(lessonId) : await withdrawTaskScoreMode(id);
-      if (reply?.code !== '00000') {
+      if (!isSuccess(reply, 'lesson')) {
         toast('撤回失败！稍候再试！');
         return;
       }

@@ -14,6 +14,7 @@ import { creatNewOptions, documentTypes, type NewDocumentOption, videoTypes } fr
 import type { LessonTask } from '../lessonTypes';
 import { uploadVideoToServer } from '../lessonService';
 import { hasRecordId } from './taskPageRules';
+import { isSuccess } from '../../../core/reply';
 
 const pictures: Record<NewDocumentOption['key'], number> = {
   word: require('../../../assets/lesson/word2.png'),
@@ -91,7 +92,7 @@ export function CreateNew({ id, member, lesson, handleOffice, update }: CreateNe
   async function uploadVideo(file: PickedFile) {
     try {
       const uploaded = await uploadVideoToServer({ bucketName: '', file: file.part });
-      if (uploaded?.code !== 200 || !uploaded.data) {
+      if (!isSuccess(uploaded, 'file') || !uploaded?.data) {
         toast('上传失败');
         return;
       }

@@ -11,6 +11,7 @@ import { store } from '../../../core/store';
 import type { OfficeRecord } from '../../../core/types';
 import { PreviewDocument } from '../../documents/PreviewDocument';
 import type { TaskType } from '../lessonTypes';
+import { isSuccess } from '../../../core/reply';
 
 export interface MainandCollaborativeListProps {
   documents: OfficeRecord[];
@@ -38,7 +39,7 @@ export function MainandCollaborativeList({ documents, taskid, memberid, type }: 
         memberId: memberid,
         taskId: taskid,
       });
-      toast(reply?.code === 200 ? '同步成功！' : '同步失败，请稍后再试！');
+      toast(isSuccess(reply, 'office') ? '同步成功！' : '同步失败，请稍后再试！');
     } catch (error) {
       log.error('同步失败', error);
       toast('同步失败，请稍后再试！');

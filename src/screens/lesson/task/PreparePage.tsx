@@ -28,6 +28,7 @@ import { loadTaskLists, loadSharedDocuments, type TaskLists } from './taskPageLo
 import { DOCUMENT_FRAME, taskIdOf } from './taskPageRules';
 import { delVideo, removeVideo } from '../textbookService';
 import { VideoList } from './VideoList';
+import { isSuccess } from '../../../core/reply';
 
 const EMPTY_LISTS: TaskLists = {
   documents: [],
@@ -121,7 +122,7 @@ export default function PreparePage() {
         taskType: OFFICE_TASK_TYPE.lesson,
         uuid: store.getState().user.user.userUuid,
       });
-      if (reply?.code === 200) void load();
+      if (isSuccess(reply, 'office')) void load();
       else toast(String(reply?.msg ?? '删除失败，请稍后再试！'));
     } catch (failure) {
       toast(messageOf(failure));
@@ -137,7 +138,7 @@ export default function PreparePage() {
       }
       const reply = await delVideo({ fileUrl: office.fileUrl });
       void load();
-      toast(reply?.code === 200 ? '删除成功！' : '删除失败，请稍后再试！');
+      toast(isSuccess(reply, 'file') ? '删除成功！' : '删除失败，请稍后再试！');
     } catch (failure) {
       toast(messageOf(failure));
     }
@@ -162,7 +163,7 @@ export default function PreparePage() {
         taskId,
         uuid: store.getState().user.user.userUuid,
       });
-      toast(reply?.code === '00000' ? String(reply.data ?? '') : `${reply?.msg ?? ''},请稍后再试！`);
+      toast(isSuccess(reply, 'lesson') ? String(reply?.data ?? '') : `${reply?.msg ?? ''},请稍后再试！`);
     } catch (failure) {
       log.error('归档失败', failure);
     }

@@ -7,6 +7,7 @@ import { log } from '../../../core/log';
 import { renameOffice } from '../../../core/officeService';
 import type { OfficeRecord } from '../../../core/types';
 import { splitFileName } from './taskPageRules';
+import { isSuccess } from '../../../core/reply';
 
 export interface RenameOfficeProps {
   office: OfficeRecord | null;
@@ -39,7 +40,7 @@ export function RenameOffice({ office, visible, setVisible, update }: RenameOffi
     setSaving(true);
     try {
       const reply = await renameOffice(office.id, stem + splitFileName(office.fileName ?? '').extension);
-      if (reply?.code === 200) {
+      if (isSuccess(reply, 'office')) {
         toast('重命名成功');
         hide();
         update();

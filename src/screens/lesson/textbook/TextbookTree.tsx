@@ -6,6 +6,7 @@ import { colors } from '../../../controls/styles';
 import { log } from '../../../core/log';
 import type { TextbookNode } from '../lessonTypes';
 import { fetchTextbookTree } from '../textbookService';
+import { isSuccess } from '../../../core/reply';
 
 const arrowClosed = require('../../../assets/lesson/arrow-right-bold.png');
 const arrowOpen = require('../../../assets/lesson/arrow-bottom-black.png');
@@ -32,7 +33,7 @@ export function StemNode({ parentId, setSelected }: StemNodeProps) {
       .then(
         (reply) => {
           if (!alive) return;
-          if (reply?.code === '00000' && Array.isArray(reply.data)) {
+          if (isSuccess(reply, 'lesson') && Array.isArray(reply.data)) {
             setNodes(reply.data);
           } else {
             setNodes([]);
