@@ -22,6 +22,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // Typed routes and replies: navigation and params name their param lists.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     files: ['src/screens/signin/iconTables.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [kitIndex], patterns: [iconTables] }] },
   },

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 /** A three-screen stack for navigation tests; each screen labels its texts with its route. */
@@ -12,7 +12,7 @@ export function createTestStack(tab: string) {
   const routes = [`${tab}-1`, `${tab}-2`, `${tab}-3`];
 
   function Screen({ index }: { index: number }) {
-    const navigation = useNavigation<any>();
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
     const [count, setCount] = useState(0);
     const name = names[index];
     return (

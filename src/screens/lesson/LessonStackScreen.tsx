@@ -1,7 +1,8 @@
 import { createStackScreen, type StackRoute } from '../../app/stackTable';
+import type { LessonRoute } from './lessonParams';
 
 // The lesson tab's stack, in registration order; "lessonView" (the hub) opens it.
-export const lessonRoutes: StackRoute[] = [
+export const lessonRoutes: StackRoute<LessonRoute>[] = [
   { name: 'lessonView', getComponent: () => require('./hub/LessonView').default },
   { name: 'lesson-self', getComponent: () => require('./lists/SelfLesson').default },
   { name: 'lesson-master', getComponent: () => require('./lists/LessonMaster').default },

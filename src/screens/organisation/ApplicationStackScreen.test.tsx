@@ -102,7 +102,7 @@ describe('the app tab stack', () => {
     render(<Stack />);
     await screen.findByText('应用中心');
     for (const { name } of routes.applicationRoutes) {
-      act(() => navigation.navigate(name));
+      act(() => (navigation.navigate as (route: string) => void)(name));
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(name));
       expect(screen.toJSON()).not.toBeNull();
     }

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { PageHeader } from '../../../controls/chrome/PageHeader';
 import { colors, size } from '../../../controls/styles';
@@ -8,6 +8,7 @@ import { log } from '../../../core/log';
 import type { LessonCounts } from '../lessonTypes';
 import { fetchNums } from '../textbookService';
 import { isSuccess } from '../../../core/reply';
+import type { LessonNavigation } from '../lessonParams';
 
 const pictures = {
   blue5: require('../../../assets/application/blue5.png'),
@@ -19,7 +20,7 @@ const ZERO: LessonCounts = { masterCount: 0, notMasterCount: 0, onlineCount: 0 }
 
 export interface BasicLessonProps {
   title: string;
-  to: string;
+  to: 'lesson-master' | 'lesson-assistant' | 'lesson-net' | 'lesson-self';
   num?: number | string;
   icon?: ImageSourcePropType;
   self?: boolean;
@@ -27,7 +28,7 @@ export interface BasicLessonProps {
 
 /** One way into a task list: picture, title, the count or the self-preparation line, "前往查看". */
 export function BasicLesson({ title, to, num, icon = pictures.blue5, self }: BasicLessonProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<LessonNavigation>();
   return (
     <Pressable style={styles.entry} onPress={() => navigation.navigate(to)} accessibilityRole="button">
       <Image source={icon} style={styles.icon} />

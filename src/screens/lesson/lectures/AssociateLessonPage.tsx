@@ -6,12 +6,12 @@ import { SecondHeader } from '../../../controls/chrome/SecondHeader';
 import { colors } from '../../../controls/styles';
 import { log } from '../../../core/log';
 import { DatePicker } from '../../../platform/DatePicker';
-import type { LectureRouteParams } from './AssociatedLessonList';
 import { AssociateModal, ImageViewer } from './LectureDialogs';
 import { alertLoginExpired, isBound, isLoginExpired, keptRecords, lectureDate, REFRESH_GUARD_MS } from './lectureRules';
 import { lectureRecordsfindAll, lectureRecordsTaskbind } from '../lessonService';
 import type { LectureRecord } from '../lessonTypes';
 import { isSuccess } from '../../../core/reply';
+import type { LessonNavigation , LessonRouteProp } from '../lessonParams';
 
 const emptyPicture = require('../../../assets/msg/empty-box.png');
 const ROW_HEIGHT = 100;
@@ -51,8 +51,8 @@ type Replacing = 'replace' | 'append';
 
 /** "关联授课": the owner's lecture records page by page, by name and date, to bind one to the document. */
 export default function AssociateLessonPage() {
-  const navigation = useNavigation<any>();
-  const params = useRoute().params as LectureRouteParams;
+  const navigation = useNavigation<LessonNavigation>();
+  const { params } = useRoute<LessonRouteProp<'lesson-AssociateLessonPage'>>();
   const { taskId, uuid, lessonobj, office } = params;
 
   const [text, setText] = useState('');

@@ -13,6 +13,7 @@ import { alertLoginExpired, isLoginExpired } from './lectureRules';
 import { findByTaskId, lectureRecordsTaskunbind, updateByName } from '../lessonService';
 import type { LectureBinding, LessonTask } from '../lessonTypes';
 import { isSuccess } from '../../../core/reply';
+import type { LessonNavigation , LessonRouteProp } from '../lessonParams';
 
 const placeholder = require('../../../assets/lesson/blue_bg.png');
 const emptyPicture = require('../../../assets/msg/empty-box.png');
@@ -51,9 +52,8 @@ function RowAction({ icon, label, tone, onPress }: { icon: 'edit' | 'disconnect'
 
 /** "授课历史记录": the lecture records bound to a task for the document's owner. */
 export default function AssociatedLessonList() {
-  const navigation = useNavigation<any>();
-  const route = useRoute();
-  const params = route.params as LectureRouteParams;
+  const navigation = useNavigation<LessonNavigation>();
+  const { params } = useRoute<LessonRouteProp<'lesson-reflect'>>();
   const { taskId, uuid } = params;
   const { toast } = useToast();
   const [list, setList] = useState<LectureBinding[]>([]);

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { colors } from '../../../controls/styles';
 import type { LessonTask, ListKind, TaskListContext, TaskType } from '../lessonTypes';
+import type { LessonNavigation } from '../lessonParams';
 
 const taskPicture = require('../../../assets/lesson/task.png');
 
@@ -95,7 +96,7 @@ function LowerRow({ lesson, from, active, mode }: Pick<LessonInfoProps, 'lesson'
 
 /** One task of a list; a press on its upper part opens the task page with the list's context. */
 export function LessonInfo({ lesson, index, from, active, mode, type, group }: LessonInfoProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<LessonNavigation>();
   const open = () => {
     const context: TaskListContext = { lesson, from, active, mode };
     if (type !== undefined) context.type = type;

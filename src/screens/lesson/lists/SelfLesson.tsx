@@ -1,15 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { HeaderFilter } from './HeaderFilter';
 import { LessonList } from './LessonList';
 import { TaskListFrame } from './TaskListFrame';
 import { filterPropsOf, useListSelections } from './useListSelections';
+import type { LessonNavigation } from '../lessonParams';
 
 /** The header button that opens the new self-prepared task form. */
 export function AddBtn() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<LessonNavigation>();
   return (
     <Pressable onPress={() => navigation.navigate('lesson', { screen: 'add-task' })} accessibilityRole="button">
       <Text style={styles.add}>添加</Text>

@@ -3,6 +3,7 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 
 import type { GroupSelection } from '../lessonTypes';
 import { useStackChanges } from './useStackChanges';
+import type { LessonRouteProp } from '../lessonParams';
 
 /** What a task page hands back to its list: {update: true, tab}. */
 export interface ListReturnParams {
@@ -33,7 +34,7 @@ interface Seen {
  * reset, where it applies, comes first.
  */
 export function useStatusTab({ resetOnStackChange, group }: StatusTabRules): [number, (tab: number) => void] {
-  const params = useRoute().params as ListReturnParams | undefined;
+  const params = useRoute<LessonRouteProp<'lesson-master' | 'lesson-assistant'>>().params;
   const isFocused = useIsFocused();
   const changes = useStackChanges();
   const [active, setActive] = useState(0);

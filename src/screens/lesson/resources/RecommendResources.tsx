@@ -15,6 +15,7 @@ import { BasicTag } from '../shared/ProgressFilter';
 import { RecommendView } from './RecommendView';
 import { mergeQuery, tabQuery, type FilterQuery } from './resourceRules';
 import { UnlimitedList } from './UnlimitedList';
+import type { LessonRouteProp } from '../lessonParams';
 
 export interface ResourcesRouteParams {
   lesson: LessonTask;
@@ -52,7 +53,7 @@ export function ResourcesFilter({ loading, activeTab, setActiveTab }: ResourcesF
 }
 
 export default function RecommendResources() {
-  const { lesson, taskId, member } = useRoute().params as ResourcesRouteParams;
+  const { lesson, taskId, member } = useRoute<LessonRouteProp<'resources-page'>>().params;
   const schoolId = useAppSelector((state) => state.basic.school?.schoolId ?? 0);
   const textbookName = lesson?.textbookName ?? '';
   const masterUuid = lesson?.masterTeacherUuid ?? '';

@@ -8,6 +8,7 @@ import { viewerUrl } from '../../../core/officeEditorUrl';
 import { store } from '../../../core/store';
 import { useCopyIntoTask } from './copyIntoTask';
 import type { ResourceItem } from './resourceRules';
+import type { LessonNavigation } from '../lessonParams';
 
 export interface ResourceCardParams {
   taskId: number | string;
@@ -22,7 +23,7 @@ export interface RecommendViewProps {
 
 /** One shared resource: its details, a preview and the copy into the task. */
 export function RecommendView({ item, params }: RecommendViewProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<LessonNavigation>();
   const copy = useCopyIntoTask(params.taskId, params.member);
 
   const preview = () => {

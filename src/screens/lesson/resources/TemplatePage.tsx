@@ -14,6 +14,7 @@ import { PreviewDocument } from '../../documents/PreviewDocument';
 import { useCopyIntoTask } from './copyIntoTask';
 import { getTeachDesignTypes, getTemplateFiles } from '../lessonService';
 import type { TeachDesignType, TemplateFile } from '../lessonTypes';
+import type { LessonRouteProp } from '../lessonParams';
 
 export interface TemplateRouteParams {
   taskId: number | string;
@@ -49,7 +50,7 @@ export function TemplateView({ template, types, handlePreview, handleCreate }: T
 }
 
 export default function TemplatePage() {
-  const { taskId, member } = useRoute().params as TemplateRouteParams;
+  const { taskId, member } = useRoute<LessonRouteProp<'template-page'>>().params;
   const schoolId = useAppSelector((state) => state.basic.school?.schoolId ?? 0);
   const copy = useCopyIntoTask(taskId, member);
   const [templates, setTemplates] = useState<TemplateFile[]>([]);

@@ -91,6 +91,20 @@ describe('UnlimitedList', () => {
     expect(rows()).toEqual(['d']);
   });
 
+  it('a failed later page keeps the rows and is asked again at the next end of the list', async () => {
+    const logged = expectLogs();
+    renderList(1, { schoolId: 21 });
+    await answer(reply([item('a', 'x')], 2));
+    fireEvent(list(), 'endReached');
+    expect((await answer({ code: 200, data: {} })).current).toBe(2);
+    expect(rows()).toEqual(['a']);
+    expect(logged.lines()).toEqual(['资源列表获取失败']);
+
+    fireEvent(list(), 'endReached');
+    expect((await answer(reply([item('b', 'x')], 2))).current).toBe(2);
+    expect(rows()).toEqual(['a', 'b']);
+  });
+
   it('drops a reply to an earlier query and empties the list on a reply without its list', async () => {
     const logged = expectLogs();
     const { rerender } = renderList(1, { schoolId: 21 });

@@ -1,10 +1,11 @@
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { WrappedLoader } from '../../../controls/chrome/WrappedLoader';
 import { useToast } from '../../../controls/hooks/useToast';
 import { EmptyView } from '../../../controls/kit/EmptyView';
-import { log } from '../../../core/log';
+import { usePagedList } from '../../../controls/hooks/usePagedList';
+import type { ResourceQuery } from '../lessonTypes';
 import type { ResourceCardParams } from './RecommendView';
 import { pageRequest, RESOURCE_PAGE_SIZE, resourceData, type FilterQuery, type ResourceItem } from './resourceRules';
 
@@ -12,7 +13,7 @@ import { pageRequest, RESOURCE_PAGE_SIZE, resourceData, type FilterQuery, type R
 const MAX_PAGES_PER_LOAD = 20;
 
 export interface UnlimitedListProps {
-  fetchListMethod: (body: any) => Promise<any>;
+  fetchListMethod: (body: ResourceQuery) => Promise<unknown>;
   fetchListParams: FilterQuery;
   listParam: string;
   totalParam: string;
@@ -23,31 +24,47 @@ export interface UnlimitedListProps {
   loadingFunc: (loading: boolean) => void;
 }
 
-function listOf(reply: any, listParam: string): ResourceItem[] {
-  const list = reply?.data?.[listParam];
+/** The list and the page count of one reply; a reply without its list is a failed load. */
+function pageOf(reply: unknown, listParam: string, totalParam: string) {
+  const data = (typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined) as
+    | Record<string, unknown>
+    | undefined;
+  const list = data?.[listParam];
   if (!Array.isArray(list)) throw new Error('列表数据缺失');
-  return list;
+  return { records: list as ResourceItem[], told: Number(data?.[totalParam]) };
 }
+
+/** One load of the list: its rows, the last server page it read and the page count; `run` names its query. */
+interface Load {
+  run: number;
+  records: ResourceItem[];
+  last: number;
+  pages: number;
+}
+
+const isLoad = (answer: unknown): answer is Load =>
+  typeof answer === 'object' && answer !== null && Array.isArray((answer as Load).records);
 
 /** The resource pager: page 1 on every new query, the next page near the end. */
 export function UnlimitedList(props: UnlimitedListProps) {
   const { fetchListMethod, fetchListParams, listParam, totalParam, ItemComponent, active, componentParams, loadingFunc } = props;
   const { toast } = useToast();
-  const [items, setItems] = useState<ResourceItem[]>([]);
-  const [current, setCurrent] = useState(1);
-  const [limit, setLimit] = useState(1);
-  const [loadingPage, setLoadingPage] = useState(0);
-  const runs = useRef(0);
 
-  const fetchTab0 = async (page: number, run: number) => {
+  // A new query object (or tab) starts the list again at page 1, even with the same fields.
+  const [run, setRun] = useState({ params: fetchListParams, active, n: 0 });
+  if (run.params !== fetchListParams || run.active !== active) setRun({ params: fetchListParams, active, n: run.n + 1 });
+
+  // The own uploads are filtered on the phone, so one load may read several server pages: the
+  // server page each load starts at, by query and load.
+  const starts = useRef(new Map<string, number>());
+  const asked = useRef(0);
+
+  const readOwn = async (page: number): Promise<Omit<Load, 'run'>> => {
     const kept: ResourceItem[] = [];
     let p = page;
     let pages = page;
     for (let n = 0; n < MAX_PAGES_PER_LOAD; n++) {
-      const reply = await fetchListMethod(pageRequest(fetchListParams, active, p));
-      if (run !== runs.current) return null;
-      const records = listOf(reply, listParam);
-      const told = Number(reply?.data?.[totalParam]);
+      const { records, told } = pageOf(await fetchListMethod(pageRequest(fetchListParams, active, p)), listParam, totalParam);
       pages = Number.isFinite(told) ? told : records.length < RESOURCE_PAGE_SIZE ? p : p + 1;
       kept.push(...resourceData(records, '0', componentParams.textbookName, fetchListParams.suffix, records.length).list);
       if (kept.length >= RESOURCE_PAGE_SIZE || p >= pages) break;
@@ -56,60 +73,43 @@ export function UnlimitedList(props: UnlimitedListProps) {
     return { records: kept, last: p, pages };
   };
 
-  const fetchOther = async (page: number, run: number) => {
-    const reply = await fetchListMethod(pageRequest(fetchListParams, active, page));
-    if (run !== runs.current) return null;
-    return { records: listOf(reply, listParam), last: page, pages: Number(reply?.data?.[totalParam]) || 0 };
+  const readOther = async (page: number): Promise<Omit<Load, 'run'>> => {
+    const { records, told } = pageOf(await fetchListMethod(pageRequest(fetchListParams, active, page)), listParam, totalParam);
+    return { records, last: page, pages: told || 0 };
   };
 
-  // A new query object (or tab) starts the list again at page 1, which replaces what is shown.
-  const [startedFor, setStartedFor] = useState<{ params: FilterQuery; active: number } | null>(null);
-  if (!startedFor || startedFor.params !== fetchListParams || startedFor.active !== active) {
-    setStartedFor({ params: fetchListParams, active });
-    setLoadingPage(1);
-  }
+  const list = usePagedList<ResourceItem>({
+    query: { run: run.n },
+    fetchPage: async (load) => {
+      const mine = ++asked.current;
+      const thisRun = run.n;
+      const page = load === 1 ? 1 : (starts.current.get(`${thisRun}:${load}`) ?? 1);
+      const answer = { run: thisRun, ...(active === 0 ? await readOwn(page) : await readOther(page)) };
+      if (mine === asked.current) toast('数据加载完毕！');
+      return answer;
+    },
+    readPage: (answer, load) => {
+      if (!isLoad(answer)) return null;
+      starts.current.set(`${answer.run}:${load + 1}`, answer.last + 1);
+      return { rows: answer.records, more: answer.last < answer.pages };
+    },
+    what: '资源列表获取失败',
+  });
 
-  useEffect(() => loadingFunc(loadingPage !== 0), [loadingPage, loadingFunc]);
+  const busy = list.loading || list.loadingMore;
+  useEffect(() => loadingFunc(busy), [busy, loadingFunc]);
 
-  /** The caller has marked `page` as loading. */
-  const load = async (page: number) => {
-    const run = ++runs.current;
-    try {
-      const result = active === 0 ? await fetchTab0(page, run) : await fetchOther(page, run);
-      if (!result) return;
-      setItems((previous) => (page === 1 ? result.records : [...previous, ...result.records]));
-      setCurrent(result.last);
-      setLimit(result.pages);
-      toast('数据加载完毕！');
-    } catch (failure) {
-      if (run !== runs.current) return;
-      log.warn('资源列表获取失败', failure);
-      setItems([]);
-    } finally {
-      if (run === runs.current) setLoadingPage(0);
-    }
-  };
-
-  const restart = useEffectEvent(() => void load(1));
-  useEffect(() => restart(), [fetchListParams, active]);
-
-  const more = () => {
-    if (loadingPage !== 0 || current >= limit) return;
-    setLoadingPage(current + 1);
-    void load(current + 1);
-  };
-
-  if (loadingPage === 1) return <WrappedLoader />;
+  if (list.loading) return <WrappedLoader />;
   return (
     <FlatList
       style={styles.list}
-      data={items}
+      data={list.rows}
       keyExtractor={(item, index) => `${item.fileId}-${index}`}
       renderItem={({ item }) => <ItemComponent item={item} params={componentParams} />}
-      onEndReached={more}
+      onEndReached={list.loadMore}
       onEndReachedThreshold={0.3}
       ListEmptyComponent={<EmptyView text="暂无数据" />}
-      ListFooterComponent={loadingPage > 1 ? <Text style={styles.foot}>加载中,请稍后...</Text> : null}
+      ListFooterComponent={list.loadingMore ? <Text style={styles.foot}>加载中,请稍后...</Text> : null}
     />
   );
 }

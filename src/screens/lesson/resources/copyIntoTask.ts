@@ -5,12 +5,13 @@ import { log } from '../../../core/log';
 import { OFFICE_AVATAR, OFFICE_TASK_TYPE, officeSync } from '../../../core/officeService';
 import { store } from '../../../core/store';
 import { isSuccess } from '../../../core/reply';
+import type { LessonNavigation } from '../lessonParams';
 
 export const SYNC_FAILED = '同步失败，稍候再试！';
 
 /** Copies a shared office file into the task; the copy opens for editing. */
 export function useCopyIntoTask(taskId: number | string, member: number | string) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<LessonNavigation>();
   const { toast } = useToast();
   return async (fileId: number | string) => {
     const { userUuid, nickName } = store.getState().user.user;

@@ -1,5 +1,6 @@
 // Name normalising and matching of shared resources, the filter of a teacher's own uploads,
 // and the query each resource tab starts from.
+import type { ResourceQuery } from '../lessonTypes';
 
 /** Characters of the common CJK range (U+4E00 to U+9FA5). */
 const CJK = /[\u4e00-\u9fa5]/;
@@ -93,10 +94,10 @@ export function mergeQuery(query: FilterQuery, tab: number, schoolId: number, ch
 export const RESOURCE_PAGE_SIZE = 10;
 
 /** What the list asks with: tabs other than 0 send an empty teacher. */
-export function pageRequest(query: FilterQuery, tab: number, current: number) {
+export function pageRequest(query: FilterQuery, tab: number, current: number): ResourceQuery {
   return {
     ...query,
-    teacherUuid: tab === 0 ? query.teacherUuid : '',
+    teacherUuid: tab === 0 ? String(query.teacherUuid ?? '') : '',
     current,
     size: RESOURCE_PAGE_SIZE,
     menuType: '备课资源',

@@ -9,13 +9,15 @@ import { submitLessonTask, submitTaskAgain, withdrawTask, withdrawTaskScoreMode 
 import type { ListKind } from '../lessonTypes';
 import { isEmptyScore, submitTarget, withdrawTarget } from './statusRules';
 import { isSuccess } from '../../../core/reply';
+import type { LessonNavigation } from '../lessonParams';
+import type { ListRoute } from './statusRules';
 
 type Id = number | string;
 
 /** Back to a list of the lesson tab, which reloads on `tab`; the list below the task page is returned to, not pushed again. */
 function useBackToList() {
-  const navigation = useNavigation<any>();
-  return (screen: string, tab: number) => navigation.navigate('lesson', { screen, params: { update: true, tab }, pop: true });
+  const navigation = useNavigation<LessonNavigation>();
+  return (screen: ListRoute, tab: number) => navigation.navigate('lesson', { screen, params: { update: true, tab }, pop: true });
 }
 
 function HeaderText({ label, onPress }: { label: string; onPress: () => void }) {

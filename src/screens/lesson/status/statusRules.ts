@@ -13,8 +13,11 @@ export function headerAction(from: ListKind, mode: boolean, active: number): Hea
   return null;
 }
 
+/** The lists a status action returns to. */
+export type ListRoute = 'lesson-master' | 'lesson-assistant' | 'lesson-self';
+
 /** The list a submission returns to (on tab 1). */
-export function submitTarget(from: ListKind, isAgain: boolean): string {
+export function submitTarget(from: ListKind, isAgain: boolean): ListRoute {
   if (isAgain) return from === 'master' ? 'lesson-master' : 'lesson-assistant';
   if (from === 'master') return 'lesson-master';
   if (from === 'assist') return 'lesson-assistant';
@@ -22,7 +25,7 @@ export function submitTarget(from: ListKind, isAgain: boolean): string {
 }
 
 /** The list a withdrawal returns to (on tab 0). */
-export const withdrawTarget = (from: ListKind) => (from === 'master' ? 'lesson-master' : 'lesson-assistant');
+export const withdrawTarget = (from: ListKind): ListRoute => (from === 'master' ? 'lesson-master' : 'lesson-assistant');
 
 /** Absent, null, 0, false and empty text all count as no score. */
 export const isEmptyScore = (score: unknown) => score === undefined || score === null || score === 0 || score === false || score === '';

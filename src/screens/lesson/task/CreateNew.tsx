@@ -15,6 +15,8 @@ import type { LessonTask } from '../lessonTypes';
 import { uploadVideoToServer } from '../lessonService';
 import { hasRecordId } from './taskPageRules';
 import { isSuccess } from '../../../core/reply';
+import type { LessonNavigation , LessonParamList } from '../lessonParams';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
 const pictures: Record<NewDocumentOption['key'], number> = {
   word: require('../../../assets/lesson/word2.png'),
@@ -42,7 +44,7 @@ type Id = number | string;
 const known = (member: Id) => member !== 0 && member !== '' && member !== '0' && member !== null && member !== undefined;
 
 export function CreateNew({ id, member, lesson, handleOffice, update }: CreateNewProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<LessonNavigation>();
   // The sheet stays open behind the editor, so it hides while the page is covered.
   const focused = useIsFocused();
   const { toast } = useToast();
@@ -59,9 +61,9 @@ export function CreateNew({ id, member, lesson, handleOffice, update }: CreateNe
     setOpen(true);
   };
 
-  const goTo = (screen: string, params: Record<string, unknown>) => {
+  const goTo = (opening: NavigatorScreenParams<LessonParamList>) => {
     setOpen(false);
-    navigation.navigate('lesson', { screen, params });
+    navigation.navigate('lesson', opening);
   };
 
   async function createBlank(extension: string) {
@@ -176,8 +178,8 @@ export function CreateNew({ id, member, lesson, handleOffice, update }: CreateNe
           <View style={styles.sheet}>
             <Text style={styles.heading}>新建文档</Text>
             <View style={styles.tiles}>
-              <Tile icon={templateIcon} label="模板选择" onPress={() => goTo('template-page', { taskId: id, member })} />
-              <Tile icon={resourceIcon} label="推荐资源" onPress={() => goTo('resources-page', { lesson, taskId: id, member })} />
+              <Tile icon={templateIcon} label="模板选择" onPress={() => goTo({ screen: 'template-page', params: { taskId: id, member } })} />
+              <Tile icon={resourceIcon} label="推荐资源" onPress={() => goTo({ screen: 'resources-page', params: { lesson, taskId: id, member } })} />
             </View>
             {busy ? (
               <ActivityIndicator size="large" color={colors.NRV_BLUE} style={styles.spinner} testID="create-busy" />

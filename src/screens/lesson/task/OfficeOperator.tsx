@@ -8,6 +8,7 @@ import { longPressItems } from '../lessonTables';
 import type { LessonTask } from '../lessonTypes';
 import { FileNameTime, fileRowStyles } from './fileRow';
 import { type DocumentPermissions, pictureKind } from './taskPageRules';
+import type { LessonNavigation } from '../lessonParams';
 
 const pictures = {
   word: require('../../../assets/lesson/word2.png'),
@@ -38,7 +39,7 @@ export function longPressActions({ isRename, isDelete }: DocumentPermissions): s
 }
 
 export function OfficeOperator({ office, permissions, taskId, lessonobj, ...handlers }: OfficeOperatorProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<LessonNavigation>();
   const [actionsShown, setActionsShown] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const { isEdit, isRename, isDelete, isReflect, isArchive } = permissions;

@@ -3,12 +3,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { SecondHeader } from '../../../controls/chrome/SecondHeader';
-import type { OfficeRecord } from '../../../core/types';
 import { VideoPlayer } from '../../../platform/VideoPlayer';
+import type { LessonRouteProp } from '../lessonParams';
 
 export default function PlayVideo() {
-  const route = useRoute();
-  const office = (route.params as { office?: OfficeRecord } | undefined)?.office;
+  const office = useRoute<LessonRouteProp<'video-page'>>().params?.office;
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.page}>

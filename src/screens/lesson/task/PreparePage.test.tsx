@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { call } from '../../../../server/testing/client';
 import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
 import { expectLogs } from '../../../testing/logs';
+import type { OfficeRecord } from '../../../core/types';
 import type { LessonTask, TaskListContext } from '../lessonTypes';
 
 jest.setTimeout(30000);
@@ -49,7 +50,7 @@ afterEach(() => jest.restoreAllMocks());
 
 /** A row of the main-preparer list, as the list hands it on. */
 async function masterRow(taskId: number, body: object = { isSubmit: false, status: false }): Promise<LessonTask> {
-  const reply = await request.post('/lesson/lesson_work/task/page', {
+  const reply = await request.post<{ data: { records: LessonTask[] } }>('/lesson/lesson_work/task/page', {
     current: 1,
     size: 100,
     isMaster: true,
@@ -234,7 +235,7 @@ describe('creating and uploading', () => {
     fireEvent.press(screen.getByLabelText('上传视频'));
     await waitFor(() => expect(notices).toEqual(['上传失败']));
     expect(screen.getByLabelText('上传视频')).toBeTruthy();
-    const videos = (await request.get('/lesson/lesson_work/office/video/5001/1/100')).data.offices.records;
+    const videos = (await request.get<{ data: { offices: { records: OfficeRecord[] } } }>('/lesson/lesson_work/office/video/5001/1/100')).data.offices.records;
     expect(videos).toEqual([]);
     expect(logged.lines()).toEqual(logLines);
   });
@@ -330,7 +331,7 @@ describe('videos', () => {
   it('slides a row open by a left swipe and deletes the record and its file after the confirmation', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const row = swipeTarget(await withVideo());
-    const [video] = (await request.get('/lesson/lesson_work/office/video/5001/1/100')).data.offices.records;
+    const [video] = (await request.get<{ data: { offices: { records: OfficeRecord[] } } }>('/lesson/lesson_work/office/video/5001/1/100')).data.offices.records;
 
     // A movement of exactly a sixth of the window width does nothing.
     const sixth = Dimensions.get('window').width / 6;
@@ -350,8 +351,8 @@ describe('videos', () => {
 
 describe('a network task', () => {
   it('has no video tab, no "+", and lists the founder and the members on its second tab', async () => {
-    const reply = await request.post('/lesson/lesson_work/online/online/page', { current: 1, size: 10, termId: 302, isSubmit: false });
-    const lesson = reply.data.records.find((r: LessonTask) => r.taskId === 8001);
+    const reply = await request.post<{ data: { records: LessonTask[] } }>('/lesson/lesson_work/online/online/page', { current: 1, size: 10, termId: 302, isSubmit: false });
+    const lesson = reply.data.records.find((r: LessonTask) => r.taskId === 8001)!;
     renderPage({ lesson, from: 'net', mode: false, active: 0 });
     expect(await screen.findByText('跨校联合备课《春》教学设计.docx')).toBeTruthy();
     expect(screen.queryByText('视频列表')).toBeNull();

@@ -17,7 +17,6 @@ import { CreateNew } from './CreateNew';
 import { DocumentList } from './DocumentList';
 import { netTaskTabs, taskTabs } from '../lessonTables';
 import { archivePdf } from '../lessonService';
-import type { TaskListContext } from '../lessonTypes';
 import { MainandCollaborativeList } from './MainandCollaborativeList';
 import { MemberList } from './MemberList';
 import { isNetLimited, postNetworkLimitApi } from '../netService';
@@ -29,6 +28,7 @@ import { DOCUMENT_FRAME, taskIdOf } from './taskPageRules';
 import { delVideo, removeVideo } from '../textbookService';
 import { VideoList } from './VideoList';
 import { isSuccess } from '../../../core/reply';
+import type { LessonNavigation , LessonRouteProp } from '../lessonParams';
 
 const EMPTY_LISTS: TaskLists = {
   documents: [],
@@ -43,8 +43,8 @@ const EMPTY_LISTS: TaskLists = {
 const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : '操作失败，请稍后再试！');
 
 export default function PreparePage() {
-  const navigation = useNavigation<any>();
-  const context = useRoute().params as TaskListContext;
+  const navigation = useNavigation<LessonNavigation>();
+  const context = useRoute<LessonRouteProp<'prepare-page'>>().params;
   const { lesson, from, active, mode, type } = context;
   const { toast, confirm } = useToast();
   const schoolId = useAppSelector((state) => state.basic.school?.schoolId ?? 0);

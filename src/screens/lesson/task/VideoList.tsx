@@ -7,6 +7,7 @@ import { colors } from '../../../controls/styles';
 import type { OfficeRecord } from '../../../core/types';
 import { FileNameTime, fileRowStyles } from './fileRow';
 import { useSwipe } from './useSwipe';
+import type { LessonNavigation } from '../lessonParams';
 
 const videoPicture = require('../../../assets/lesson/video.png');
 const SLIDE = 80;
@@ -38,7 +39,7 @@ export interface VideoOperatorProps {
 }
 
 export function VideoOperator({ office, isDelete, handleDelete }: VideoOperatorProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<LessonNavigation>();
   const [slid, setSlid] = useState(false);
   const swipe = useSwipe(
     () => setSlid(true),

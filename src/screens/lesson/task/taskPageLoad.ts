@@ -29,7 +29,20 @@ function listAt<T>(value: unknown, what: string): T[] {
   return value as T[];
 }
 
-type Loose = Record<string, any> | null | undefined;
+/** The fields the load reads from an answer's `data`, each unchecked until read. */
+interface LoadedData {
+  offices?: { records?: unknown } | null;
+  memberId?: number | string | null;
+  netLimitTime?: string | null;
+  teachingPlanTaskMemberList?: unknown;
+  memberList?: unknown;
+  scoreRecords?: unknown;
+  files?: unknown;
+  records?: unknown;
+}
+
+const dataOf = (reply: unknown): LoadedData | undefined =>
+  typeof reply === 'object' && reply !== null ? ((reply as { data?: LoadedData | null }).data ?? undefined) : undefined;
 
 /** Sends the load's requests together; rejects when any fails or lacks the fields read. */
 export async function loadTaskLists(context: TaskListContext): Promise<TaskLists> {
@@ -43,21 +56,21 @@ export async function loadTaskLists(context: TaskListContext): Promise<TaskLists
         : fetchNetDocList(source.id),
     plan.videos === null ? Promise.resolve(null) : fetchTaskVideos(plan.videos),
   ]);
-  const data = (documentsReply as Loose)?.data as Loose;
+  const data = dataOf(documentsReply);
   const lists: TaskLists = { documents: [], videos: [], memberId: 0, netLimitTime: '', taskMembers: [], netMembers: [], scoreRecords: null };
   if (source.kind === 'details') {
     lists.documents = listAt(data?.offices?.records, '文档列表');
     lists.memberId = data?.memberId ?? 0;
     lists.netLimitTime = data?.netLimitTime ?? '';
-    lists.taskMembers = Array.isArray(data?.teachingPlanTaskMemberList) ? data.teachingPlanTaskMemberList : [];
-    lists.netMembers = Array.isArray(data?.memberList) ? data.memberList : [];
-    lists.scoreRecords = Array.isArray(data?.scoreRecords) ? data.scoreRecords : null;
+    lists.taskMembers = Array.isArray(data?.teachingPlanTaskMemberList) ? (data.teachingPlanTaskMemberList as TaskMember[]) : [];
+    lists.netMembers = Array.isArray(data?.memberList) ? (data.memberList as NetMember[]) : [];
+    lists.scoreRecords = Array.isArray(data?.scoreRecords) ? (data.scoreRecords as ScoreRecord[]) : null;
   } else if (source.kind === 'submitted') {
     lists.documents = listAt(data?.files, '文档列表');
   } else {
     lists.documents = listAt(data?.records, '文档列表');
   }
-  if (videosReply !== null) lists.videos = listAt((videosReply as Loose)?.data?.offices?.records, '视频列表');
+  if (videosReply !== null) lists.videos = listAt(dataOf(videosReply)?.offices?.records, '视频列表');
   return lists;
 }
 

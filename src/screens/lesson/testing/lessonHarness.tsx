@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 
 import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
+import type { LessonNavigation } from '../lessonParams';
 
 export const QINGSONG = { code: 200, schoolId: 21, orgId: 100101, schoolName: '青松实验学校' };
 
@@ -18,12 +19,14 @@ export function startLessonStandIn(): Promise<TestPlatform> {
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
+const LIST_ROUTES = ['lesson-master', 'lesson-assistant', 'lesson-self', 'lesson-net'] as const;
+
 function AppCentre() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<LessonNavigation>();
   return (
     <>
       <Text>应用中心</Text>
-      {['lesson-master', 'lesson-assistant', 'lesson-self', 'lesson-net'].map((screen) => (
+      {LIST_ROUTES.map((screen) => (
         <Pressable key={screen} onPress={() => navigation.navigate('lesson', { screen })}>
           <Text>{`打开 ${screen}`}</Text>
         </Pressable>
