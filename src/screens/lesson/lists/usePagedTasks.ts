@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 
-import { log } from '../../../core/log';
+import { recordsPage, usePagedList } from '../../../controls/hooks/usePagedList';
+import { readReply } from '../../../core/reply';
 import type { LessonTask, TaskPageReply } from '../lessonTypes';
 
 export interface PagedTasksOptions {
@@ -22,70 +23,37 @@ export interface PagedTasks {
   loadMore: () => void;
 }
 
-function pageOfReply(reply: TaskPageReply | undefined): { records: LessonTask[]; pages: number } | null {
-  const data = reply?.data;
-  if (!data || !Array.isArray(data.records) || typeof data.pages !== 'number') return null;
-  return { records: data.records, pages: data.pages };
-}
-
-interface Shown {
-  /** The request these rows answer. */
-  key: string | null;
-  rows: LessonTask[];
-  pages: number;
-  error: boolean;
+/** A lesson-service success whose `data` has `records` and a numeric `pages`. */
+function taskPage(reply: unknown, page: number) {
+  const reading = readReply(reply, { marker: 'lesson' });
+  if (!reading.ok || typeof (reading.data as { pages?: unknown } | null)?.pages !== 'number') return null;
+  return recordsPage<LessonTask>(reading.data, page);
 }
 
 /**
- * Ten rows at a time: page 1 replaces the rows, a later page is appended, and more pages
- * remain while the page is below the reply's `pages`. Only the answer to the latest request
- * is taken; answers to earlier ones are set aside when they arrive.
+ * The task lists on the one paged-list hook: ten rows at a time, more while the page is below
+ * the reply's `pages`. A new reset key or reload starts the list again at page 1; after a failed
+ * request the list shows its failure text in place of the rows.
  */
 export function usePagedTasks({ query, send, resetKey, reload }: PagedTasksOptions): PagedTasks {
-  const [paging, setPaging] = useState({ resetKey, reload, page: 1 });
-  const moved = paging.resetKey !== resetKey || paging.reload !== reload;
-  // Forget the old page at once, so a later return to an earlier key starts at page 1 too.
-  if (moved) setPaging({ resetKey, reload, page: 1 });
-  const page = moved ? 1 : paging.page;
-  const [shown, setShown] = useState<Shown>({ key: null, rows: [], pages: 1, error: false });
-  const requestKey = query === null ? null : JSON.stringify([query, page, reload]);
-
-  const ask = useEffectEvent((key: string, isCurrent: () => boolean) => {
-    send(page)
-      .then(pageOfReply, (e: unknown) => {
-        log.error('Task list error:', e);
-        return null;
-      })
-      .then((found) => {
-        if (!isCurrent()) return;
-        setShown((before) =>
-          found
-            ? { key, rows: page === 1 ? found.records : [...before.rows, ...found.records], pages: found.pages, error: false }
-            : { key, rows: [], pages: before.pages, error: true },
-        );
-      });
+  // A new reset key starts again only a list that is past page 1; on page 1 it asks nothing.
+  const [reset, setReset] = useState({ resetKey, epoch: 0 });
+  const list = usePagedList<LessonTask>({
+    query: query === null ? null : [query, reset.epoch, reload],
+    fetchPage: send,
+    readPage: taskPage,
+    what: 'Task list error:',
   });
-
-  useEffect(() => {
-    if (requestKey === null) return;
-    let current = true;
-    ask(requestKey, () => current);
-    return () => {
-      current = false;
-    };
-  }, [requestKey]);
-
-  const loading = requestKey !== null && shown.key !== requestKey;
-  const loadMore = useCallback(() => {
-    if (loading || page >= shown.pages) return;
-    setPaging({ resetKey, reload, page: page + 1 });
-  }, [loading, page, shown.pages, resetKey, reload]);
-
+  if (reset.resetKey !== resetKey) {
+    setReset({ resetKey, epoch: list.page > 1 || list.loadingMore ? reset.epoch + 1 : reset.epoch });
+  }
+  const loading = list.loading || list.loadingMore;
+  const error = list.failed && !loading;
   return {
-    rows: requestKey === null ? [] : shown.rows,
-    page,
+    rows: error ? [] : list.rows,
+    page: list.loadingMore ? list.page + 1 : list.loading ? 1 : list.page,
     loading,
-    error: !loading && requestKey !== null && shown.error,
-    loadMore,
+    error,
+    loadMore: list.loadMore,
   };
 }

@@ -263,9 +263,9 @@ describe('renaming and deleting', () => {
     ['a failed request', '500' as const, true, ['重命名失败']],
   ])('tells of %s with "重命名失败，稍候再试！"', async (_case, kind, staysOpen, logLines) => {
     const logged = expectLogs();
+    await fault('/wps/office/reName', kind);
     await openMasterTask();
     fireEvent.changeText(await openRename(), '新名字');
-    await fault('/wps/office/reName', kind);
     fireEvent.press(screen.getByText('确认'));
     await until(() => notices.length > 0);
     expect(notices).toEqual(['重命名失败，稍候再试！']);
