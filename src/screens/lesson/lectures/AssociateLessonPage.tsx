@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 
@@ -7,11 +7,12 @@ import { colors } from '../../../controls/styles';
 import { log } from '../../../core/log';
 import { DatePicker } from '../../../platform/DatePicker';
 import { AssociateModal, ImageViewer } from './LectureDialogs';
-import { alertLoginExpired, isBound, isLoginExpired, keptRecords, lectureDate, REFRESH_GUARD_MS } from './lectureRules';
+import { alertLoginExpired, isBound, isLoginExpired, keptRecords, lectureDate, moreLectures, REFRESH_GUARD_MS } from './lectureRules';
 import { lectureRecordsfindAll, lectureRecordsTaskbind } from '../lessonService';
 import type { LectureRecord } from '../lessonTypes';
-import { isSuccess } from '../../../core/reply';
-import type { LessonNavigation , LessonRouteProp } from '../lessonParams';
+import { isSuccess, readReply } from '../../../core/reply';
+import { usePagedList } from '../../../controls/hooks/usePagedList';
+import type { LessonNavigation, LessonRouteProp } from '../lessonParams';
 
 const emptyPicture = require('../../../assets/msg/empty-box.png');
 const ROW_HEIGHT = 100;
@@ -47,7 +48,13 @@ const LectureRow = memo(function LectureRow({ record, onPicture, onBind }: RowPr
   );
 });
 
-type Replacing = 'replace' | 'append';
+/** A page of lecture records: a success of the lecture-record service with `content`; the kept rows. */
+function lecturePage(reply: unknown) {
+  const reading = readReply<{ content?: unknown; last?: unknown } | null>(reply, { marker: 'tool', expiry: 'number' });
+  if (!reading.ok || !Array.isArray(reading.data?.content)) return null;
+  const kept = keptRecords(reading.data.content as LectureRecord[]);
+  return { rows: kept, more: moreLectures(reading.data.last, kept) };
+}
 
 /** "关联授课": the owner's lecture records page by page, by name and date, to bind one to the document. */
 export default function AssociateLessonPage() {
@@ -59,126 +66,54 @@ export default function AssociateLessonPage() {
   const [date, setDate] = useState<Date | null>(null);
   const [pickerShown, setPickerShown] = useState(false);
   const [pickerStart, setPickerStart] = useState<Date>(() => new Date());
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [rows, setRows] = useState<LectureRecord[]>([]);
-  const [more, setMore] = useState(true);
+  // The filter the list shows: set by 查询 and 重置; `n` makes each of them ask page 0 again.
+  const [asked, setAsked] = useState({ date: '', text: '', n: 0 });
+  const [binding, setBinding] = useState(false);
   const [chosen, setChosen] = useState<LectureRecord | null>(null);
   const [picture, setPicture] = useState<string | null>(null);
-  // The guards read the newest values between renders.
-  const busy = useRef({ loading: true, loadingMore: false, more: true, page: 0, lastRefresh: 0 });
-
-  const setFlag = (flag: 'loading' | 'loadingMore', on: boolean) => {
-    busy.current[flag] = on;
-    (flag === 'loading' ? setLoading : setLoadingMore)(on);
-  };
-  const setMoreFlag = (on: boolean) => {
-    busy.current.more = on;
-    setMore(on);
-  };
+  const lastRefresh = useRef(0);
 
   const openLogin = useCallback(() => navigation.navigate('Login'), [navigation]);
 
-  const start = (how: Replacing): boolean => {
-    if (how === 'append' && (busy.current.loading || busy.current.loadingMore || !busy.current.more)) return false;
-    setFlag(how === 'replace' ? 'loading' : 'loadingMore', true);
-    return true;
-  };
+  const list = usePagedList<LectureRecord>({
+    query: asked,
+    firstPage: 0,
+    fetchPage: (page) => lectureRecordsfindAll(uuid, page, taskId, asked.date, asked.text),
+    readPage: lecturePage,
+    onFailure: (reply) => {
+      if (isLoginExpired(reply)) alertLoginExpired(openLogin);
+      else if (reply !== undefined) log.warn('获取数据失败:', (reply as { message?: unknown } | null)?.message);
+    },
+    what: '获取数据失败:',
+  });
+  const { rows, loadingMore, moreRemain: more } = list;
+  const loading = list.loading || binding;
 
-  const applyPage = (reply: Awaited<ReturnType<typeof lectureRecordsfindAll>>, how: Replacing) => {
-    if (isLoginExpired(reply)) {
-      alertLoginExpired(openLogin);
-      return;
-    }
-    if (!isSuccess(reply, 'tool')) {
-      log.warn('获取数据失败:', (reply as { message?: unknown } | undefined)?.message);
-      return;
-    }
-    const content = reply.data?.content;
-    if (!Array.isArray(content)) throw new Error('授课记录格式错误');
-    const kept = keptRecords(content);
-    setMoreFlag(reply.data?.last === false && kept.length > 0);
-    if (how === 'replace') {
-      busy.current.page = 0;
-      setRows(kept);
-    } else if (kept.length > 0) {
-      setRows((previous) => [...previous, ...kept]);
-    }
-  };
-
-  /** Runs a query whose flag the caller has set (`start`). */
-  const query = (page: number, how: Replacing, filter: { date: Date | null; text: string }) =>
-    lectureRecordsfindAll(uuid, page, taskId, lectureDate(filter.date), filter.text.trim())
-      .then((reply) => applyPage(reply, how))
-      .catch((error: unknown) => {
-        log.warn('获取数据失败:', error);
-        setMoreFlag(false);
-      })
-      .finally(() => {
-        setFlag(how === 'replace' ? 'loading' : 'loadingMore', false);
-        setRefreshing(false);
-      });
-
-  const current = { date, text };
-
-  // The first showing only; the screen does not reload on focus.
-  const firstQuery = useEffectEvent(() => void query(0, 'replace', { date: null, text: '' }));
-  useEffect(() => firstQuery(), []);
-
-  const search = () => {
-    busy.current.page = 0;
-    setMoreFlag(true);
-    start('replace');
-    void query(0, 'replace', current);
-  };
+  const search = () => setAsked((before) => ({ date: lectureDate(date), text: text.trim(), n: before.n + 1 }));
 
   const endReached = () => {
-    const { loading: isLoading, loadingMore: isLoadingMore, more: hasMore } = busy.current;
-    if (isLoading || isLoadingMore || !hasMore || rows.length === 0) return;
-    if (!start('append')) return;
-    busy.current.page += 1;
-    void query(busy.current.page, 'append', current);
+    if (rows.length === 0) return;
+    list.loadMore();
   };
 
   const refresh = () => {
     const now = Date.now();
-    if (now - busy.current.lastRefresh < REFRESH_GUARD_MS) return;
-    busy.current.lastRefresh = now;
-    setRefreshing(true);
-    busy.current.page = 0;
-    start('replace');
-    void query(0, 'replace', current);
+    if (now - lastRefresh.current < REFRESH_GUARD_MS) return;
+    lastRefresh.current = now;
+    list.refresh();
   };
 
-  const reset = async () => {
+  const reset = () => {
     setText('');
     setDate(null);
-    busy.current.page = 0;
-    setFlag('loading', true);
-    try {
-      const reply = await lectureRecordsfindAll(uuid, 0, taskId, '', '');
-      if (isLoginExpired(reply)) {
-        alertLoginExpired(openLogin);
-      } else if (isSuccess(reply, 'tool')) {
-        const content = reply.data?.content;
-        if (!Array.isArray(content)) throw new Error('授课记录格式错误');
-        const kept = keptRecords(content);
-        setRows(kept);
-        setMoreFlag(reply.data?.last === false);
-      }
-    } catch (error) {
-      log.warn('重置数据失败:', error);
-    } finally {
-      setFlag('loading', false);
-    }
+    setAsked((before) => ({ date: '', text: '', n: before.n + 1 }));
   };
 
   const bind = async () => {
     if (!chosen) return;
     const record = chosen;
     setChosen(null);
-    setFlag('loading', true);
+    setBinding(true);
     try {
       const reply = await lectureRecordsTaskbind({
         lectureRecordsId: record.id,
@@ -187,16 +122,13 @@ export default function AssociateLessonPage() {
         fileId: office.id,
         fileName: office.fileName,
       });
-      if (isSuccess(reply, 'tool')) {
-        busy.current.page = 0;
-        await query(0, 'replace', current);
-      } else {
-        log.warn('关联授课失败:', (reply as { message?: unknown } | undefined)?.message);
-      }
+      // The list shows page 0 of the same filter again, with the new binding.
+      if (isSuccess(reply, 'tool')) setAsked((before) => ({ ...before, n: before.n + 1 }));
+      else log.warn('关联授课失败:', (reply as { message?: unknown } | undefined)?.message);
     } catch (error) {
       log.warn('关联授课失败:', error);
     } finally {
-      setFlag('loading', false);
+      setBinding(false);
     }
   };
 
@@ -229,7 +161,7 @@ export default function AssociateLessonPage() {
           <Pressable style={[styles.searchButton, styles.query]} onPress={search} accessibilityRole="button">
             <Text style={styles.queryText}>查询</Text>
           </Pressable>
-          <Pressable style={[styles.searchButton, styles.reset]} onPress={() => void reset()} accessibilityRole="button">
+          <Pressable style={[styles.searchButton, styles.reset]} onPress={reset} accessibilityRole="button">
             <Text style={styles.resetText}>重置</Text>
           </Pressable>
         </View>
@@ -240,8 +172,6 @@ export default function AssociateLessonPage() {
         value={pickerStart}
         onPick={(picked) => {
           setDate(picked);
-          busy.current.page = 0;
-          setMoreFlag(true);
           setPickerShown(false);
         }}
         onDismiss={() => {
@@ -266,7 +196,7 @@ export default function AssociateLessonPage() {
           removeClippedSubviews
           onEndReachedThreshold={0.2}
           onEndReached={endReached}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
           ListFooterComponent={
             loadingMore ? (
               <View style={styles.footer}>

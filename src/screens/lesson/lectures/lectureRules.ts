@@ -17,6 +17,9 @@ export function keptRecords(content: LectureRecord[]): LectureRecord[] {
   );
 }
 
+/** More pages remain while the reply says `last` false and its page kept a row. */
+export const moreLectures = (last: unknown, kept: LectureRecord[]) => last === false && kept.length > 0;
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "YYYY-MM-DD" of a day in the phone's calendar; empty without one. */
