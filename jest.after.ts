@@ -16,8 +16,28 @@ function failOnWritten(when: string) {
   throw new Error(`Unexpected console output ${when}:\n\n${lines.join('\n\n')}`);
 }
 
-// Registered before the testing library's own clean-up, so it runs first: a screen still waiting
-// for answers when its test ends takes them inside act(), and none lands in the next test.
+// Each test ends by letting its screen take the answers still on its way inside act(), before
+// anything else runs, so none lands outside act() or in the next test.
+type TestFn = (...args: unknown[]) => unknown;
+const settled = (fn: TestFn | undefined): TestFn | undefined =>
+  fn &&
+  (async (...args: unknown[]) => {
+    await fn(...args);
+    await require('./src/testing/settle').settleRequests();
+  });
+for (const name of ['it', 'test'] as const) {
+  const original = globalThis[name];
+  const wrapped = Object.assign((title: string, fn?: TestFn, timeout?: number) => original(title, settled(fn) as never, timeout), original, {
+    only: (title: string, fn?: TestFn, timeout?: number) => original.only(title, settled(fn) as never, timeout),
+    each: (...table: unknown[]) => {
+      const named = (original.each as (...t: unknown[]) => (title: string, fn: TestFn, timeout?: number) => void)(...table);
+      return (title: string, fn: TestFn, timeout?: number) => named(title, settled(fn)!, timeout);
+    },
+  });
+  globalThis[name] = wrapped as unknown as typeof original;
+}
+
+// Also after the test's own hooks, before the testing library's clean-up.
 afterEach(() => require('./src/testing/settle').settleRequests());
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readStored } from '../../platform/storedValues';
 import { isAxiosError } from 'axios';
 
 import { log } from '../../core/log';
@@ -26,7 +26,7 @@ async function noticeFor(error: unknown): Promise<string> {
   if (isTransportFailure(error)) return NOTICE_NETWORK;
   let storedName: string | null = null;
   try {
-    storedName = await AsyncStorage.getItem('userName');
+    storedName = await readStored('roleName');
   } catch (e) {
     log.error('Read error:', e);
   }

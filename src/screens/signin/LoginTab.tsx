@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readStored as readValue, writeStoredTogether } from '../../platform/storedValues';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import Toast from '@ant-design/react-native/es/toast';
 import { captchaPlaceholder } from '../../core/config';
@@ -39,7 +39,7 @@ interface Captcha {
 }
 
 /** Each stored value on its own, so that one failed read keeps the others. */
-async function readStored(read: () => Promise<string | null>, name: string): Promise<string | null> {
+async function readStoredOnce(read: () => Promise<string | null>, name: string): Promise<string | null> {
   try {
     return await read();
   } catch (e) {
@@ -104,13 +104,13 @@ export default function LoginTab({ checked }: Props) {
   useEffect(() => {
     let alive = true;
     (async () => {
-      const storedOrg = await readStored(() => AsyncStorage.getItem('orgName'), 'orgName');
+      const storedOrg = await readStoredOnce(() => readValue('schoolName'), 'orgName');
       if (alive && storedOrg != null) setOrgName(storedOrg);
-      const storedSchool = await readStored(() => AsyncStorage.getItem('schoolId'), 'schoolId');
+      const storedSchool = await readStoredOnce(() => readValue('schoolId'), 'schoolId');
       if (alive && storedSchool != null) setSchoolId(Number(storedSchool));
-      const storedUser = await readStored(() => AsyncStorage.getItem('username'), 'username');
+      const storedUser = await readStoredOnce(() => readValue('account'), 'username');
       if (alive && storedUser != null) setUsername(storedUser);
-      const storedPassword = await readStored(() => getSecureItem('password'), 'password');
+      const storedPassword = await readStoredOnce(() => getSecureItem('password'), 'password');
       if (alive && storedPassword != null) setPassword(storedPassword);
     })();
     return () => {
@@ -153,12 +153,7 @@ export default function LoginTab({ checked }: Props) {
 
     dispatch(login(token));
     try {
-      await AsyncStorage.multiSet([
-        ['username', username],
-        ['orgType', 'SCHOOL'],
-        ['schoolId', String(schoolId)],
-        ['orgName', orgName],
-      ]);
+      await writeStoredTogether({ account: username, orgType: 'SCHOOL', schoolId: String(schoolId), schoolName: orgName });
       await setSecureItem('password', password);
     } catch (e) {
       log.error('Error saving user credentials:', e);

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readStored, writeStored } from '../../../platform/storedValues';
 
 import { log } from '../../../core/log';
 import { getGradeListApi, getSubjectListApi, getTermListApi } from '../../../core/lookups';
@@ -9,9 +9,6 @@ import { getGroups } from '../lessonService';
 import type { GroupSelection, ListKind, ResearchGroupRef, Selection } from '../lessonTypes';
 import { emptySelection } from './listRules';
 import { useStackChanges } from './useStackChanges';
-
-/** The key under which the chosen research group is remembered. */
-export const CURR_KEY = 'curr';
 
 export interface FilterOptions {
   terms: TermRecord[];
@@ -44,7 +41,7 @@ export function parseCurr(text: string | null): GroupSelection | null {
 export const groupSelectionOf = (g: ResearchGroupRef): GroupSelection => ({ id: g.id, name: g.groupName, model: g.model });
 
 export function rememberGroup(group: GroupSelection): void {
-  AsyncStorage.setItem(CURR_KEY, JSON.stringify({ id: group.id, name: group.name, model: group.model ?? null })).catch(
+  writeStored('taskListGroup', JSON.stringify({ id: group.id, name: group.name, model: group.model ?? null })).catch(
     (e: unknown) => log.error('Write error:', e),
   );
 }
@@ -94,7 +91,7 @@ export function useFilterLoad({ from, setTerm, setGroup }: Setters): FilterOptio
         chooseGroup(emptySelection());
         return;
       }
-      const stored = parseCurr(await AsyncStorage.getItem(CURR_KEY).catch(() => null));
+      const stored = parseCurr(await readStored('taskListGroup').catch(() => null));
       if (!current) return;
       patch({ groups });
       const first = groups[0];
