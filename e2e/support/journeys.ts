@@ -1,6 +1,10 @@
 import type { Page } from 'playwright-core';
 import { E2E_CAPTCHA } from './harness';
 import { DEMO_PASSWORD, fillLogin, openTab, pickSchool } from './signin';
+import { homeJourneys } from '../journeys/home';
+import { lectureJourneys } from '../journeys/lectures';
+import { myJourneys } from '../journeys/my';
+
 
 /** The faults every journey is walked under; 'expired' answers code 401 ("401" on lesson paths). */
 export const FAULT_KINDS = ['500', 'drop', 'malformed', 'empty', 'expired'] as const;
@@ -45,24 +49,24 @@ export interface Journey {
 export const text = (page: Page, value: string | RegExp) =>
   typeof value === 'string' ? page.getByText(value, { exact: true }) : page.getByText(value);
 
-const seen = (page: Page, value: string | RegExp) => text(page, value).filter({ visible: true }).first().waitFor();
+export const seen = (page: Page, value: string | RegExp) => text(page, value).filter({ visible: true }).first().waitFor();
 
-async function toHub(page: Page) {
+export async function toHub(page: Page) {
   await openTab(page, '备课');
   await seen(page, '备课任务');
 }
 
-async function toCentre(page: Page) {
+export async function toCentre(page: Page) {
   await openTab(page, '应用');
   await seen(page, '应用中心');
 }
 
-async function back(page: Page) {
+export async function back(page: Page) {
   await page.getByLabel('返回').last().click();
 }
 
 /** The ant kit's toast: a notice over the page that goes by itself. */
-async function notice(page: Page, message: string) {
+export async function notice(page: Page, message: string) {
   await seen(page, message);
   await text(page, message).first().waitFor({ state: 'detached', timeout: 10_000 });
 }
@@ -75,7 +79,7 @@ async function closeNetPicker(page: Page) {
 }
 
 /** A submitted task's document with its actions open. */
-async function toSubmittedDocument(page: Page) {
+export async function toSubmittedDocument(page: Page) {
   await toHub(page);
   await text(page, '主备任务').click();
   await page.getByRole('tab', { name: '待审核' }).click();
@@ -145,7 +149,7 @@ function taskList(entry: string, paths: string[], row: RegExp, failure = LIST_FA
 const SIGN_IN_FORM = { 请输入账号: 'teacher', 请输入密码: DEMO_PASSWORD };
 export const PASSWORD_FORM = { 请输入原密码: DEMO_PASSWORD, 请输入新密码: 'Qingsong#2027' };
 
-async function alertSays(page: Page, title: string) {
+export async function alertSays(page: Page, title: string) {
   await page.getByRole('alertdialog', { name: title }).waitFor();
 }
 
@@ -424,4 +428,7 @@ export const journeys: Journey[] = [
       await seen(page, '应用中心');
     },
   },
+  ...homeJourneys,
+  ...myJourneys,
+  ...lectureJourneys,
 ];

@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors } from '../../controls/styles';
+import { expectLogs } from '../../testing/logs';
 import { LEVEL_FAILED, StemNode } from './StandardTextbookTree';
 
 interface Pending {
@@ -47,16 +48,18 @@ describe('a textbook tree level', () => {
     expect(screen.getAllByText(/^[甲乙丙]$/).map((t) => t.props.children)).toEqual(['乙', '甲', '丙']);
   });
 
-  it.each<[string, (p: Pending) => void]>([
-    ['a code other than "00000"', (p) => p.resolve({ code: 200, msg: 'ok', data: [{ id: 1, title: '甲' }] })],
-    ['a success without a list', (p) => p.resolve({ code: '00000', data: null })],
-    ['a transport failure', (p) => p.reject(new Error('Network Error'))],
-  ])('shows the failure text and no nodes after %s', async (_, settle) => {
+  it.each<[string, (p: Pending) => void, string[]]>([
+    ['a code other than "00000"', (p) => p.resolve({ code: 200, msg: 'ok', data: [{ id: 1, title: '甲' }] }), []],
+    ['a success without a list', (p) => p.resolve({ code: '00000', data: null }), []],
+    ['a transport failure', (p) => p.reject(new Error('Network Error')), ['Textbook tree error:']],
+  ])('shows the failure text and no nodes after %s', async (_, settle, logLines) => {
+    const logged = expectLogs();
     const { load, calls } = controlledLoader();
     render(<StemNode parentId="0" load={load} />);
     await act(async () => settle(calls[0]));
     expect(screen.getByText(LEVEL_FAILED)).toBeTruthy();
     expect(screen.queryByText('甲')).toBeNull();
+    expect(logged.lines()).toEqual(logLines);
   });
 
   it('opens one node per level: a sibling closes it, and reopening asks again', async () => {

@@ -1,23 +1,13 @@
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../controls/styles';
 import type { TextbookNode } from '../lesson/lessonTypes';
-import { readReply } from '../../core/reply';
+import { TextbookLevel, type LevelLoader } from '../lesson/textbook/TextbookLevel';
 
-/** Fetches the children of one node; success is `code` "00000" with the list in `data`. */
-export type LevelLoader = (parentId: string | number) => Promise<unknown>;
-
-export const LEVEL_FAILED = '教材节点获取失败，稍候再试！';
+export { LEVEL_FAILED, type LevelLoader } from '../lesson/textbook/TextbookLevel';
 
 const arrow = require('../../assets/user/arrow-right-bold.png');
-
-type Level = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; nodes: TextbookNode[] };
-
-function levelFrom(reply: unknown): Level {
-  const reading = readReply(reply, { marker: 'lesson' });
-  return reading.ok && Array.isArray(reading.data) ? { state: 'ready', nodes: reading.data as TextbookNode[] } : { state: 'failed' };
-}
 
 export interface StemNodeProps {
   parentId: string | number;
@@ -25,41 +15,21 @@ export interface StemNodeProps {
   depth?: number;
 }
 
-/**
- * One level of a textbook tree, fetched once when it mounts. A level that is discarded before
- * its answer arrives drops the answer; a failed level stays failed until it is mounted again.
- */
+/** One level of the standard textbook tree, indented below its parent's row. */
 export function StemNode({ parentId, load, depth = 0 }: StemNodeProps) {
-  const [level, setLevel] = useState<Level>({ state: 'loading' });
-  const [openId, setOpenId] = useState<string | number | null>(null);
-
-  useEffect(() => {
-    let alive = true;
-    load(parentId).then(
-      (reply) => alive && setLevel(levelFrom(reply)),
-      () => alive && setLevel({ state: 'failed' }),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [parentId, load]);
-
-  let body;
-  if (level.state === 'loading') body = <ActivityIndicator style={styles.spinner} color={colors.NRV_BLUE} />;
-  else if (level.state === 'failed') body = <Text style={styles.failed}>{LEVEL_FAILED}</Text>;
-  else
-    body = level.nodes.map((node) => (
-      <TreeNode
-        key={String(node.id)}
-        data={node}
-        open={openId === node.id}
-        onOpen={() => setOpenId(node.id)}
+  return (
+    <View style={[styles.level, depth > 0 && styles.nested]}>
+      <TextbookLevel
+        parentId={parentId}
         load={load}
-        depth={depth}
+        spinnerStyle={styles.spinner}
+        failedStyle={styles.failed}
+        renderNode={(node, open, onOpen) => (
+          <TreeNode key={String(node.id)} data={node} open={open} onOpen={onOpen} load={load} depth={depth} />
+        )}
       />
-    ));
-
-  return <View style={[styles.level, depth > 0 && styles.nested]}>{body}</View>;
+    </View>
+  );
 }
 
 export interface TreeNodeProps {

@@ -13,7 +13,7 @@ import { alertLoginExpired, isLoginExpired } from './lectureRules';
 import { findByTaskId, lectureRecordsTaskunbind, updateByName } from '../lessonService';
 import type { LectureBinding, LessonTask } from '../lessonTypes';
 import { isSuccess } from '../../../core/reply';
-import type { LessonNavigation , LessonRouteProp } from '../lessonParams';
+import type { LessonNavigation, LessonRouteProp } from '../lessonParams';
 
 const placeholder = require('../../../assets/lesson/blue_bg.png');
 const emptyPicture = require('../../../assets/msg/empty-box.png');
@@ -99,7 +99,11 @@ export default function AssociatedLessonList() {
         void load();
         return true;
       }
-      if (isLoginExpired(reply)) alertLoginExpired(() => navigation.navigate('Login'));
+      if (isLoginExpired(reply)) {
+        // The dialog would stay over the login form its alert opens.
+        setRenameShown(false);
+        alertLoginExpired(() => navigation.navigate('Login'));
+      }
     } catch (error) {
       log.error('重命名失败:', error);
     }

@@ -176,6 +176,20 @@ describe('the bound-records list', () => {
     expect(screen.queryByPlaceholderText('请输入新名称')).toBeNull();
   });
 
+  it('closes the rename dialog when the login has expired, so the login form it opens is free', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderScreen(AssociatedLessonList);
+    await screen.findByText('《皇帝的新装》第一课时');
+    fireEvent.press(screen.getByText('修改名称'));
+    jest.spyOn(service, 'updateByName').mockResolvedValueOnce({ code: 401, msg: '' } as never);
+    fireEvent.changeText(screen.getByPlaceholderText('请输入新名称'), '新装一课');
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() => expect(alert.mock.calls.map(([title]) => title)).toEqual(['登录已过期']));
+    expect(screen.queryByPlaceholderText('请输入新名称')).toBeNull();
+    act(() => alert.mock.calls[0][2]?.[0].onPress?.());
+    expect(await screen.findByText('登录页')).toBeTruthy();
+  });
+
   it('shows the empty state once the last binding is undone', async () => {
     renderScreen(AssociatedLessonList);
     await screen.findByText('《皇帝的新装》第一课时');

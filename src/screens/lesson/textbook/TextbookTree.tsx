@@ -1,12 +1,11 @@
-import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomPopup } from '../../../controls/kit/BottomPopup';
 import { colors } from '../../../controls/styles';
-import { log } from '../../../core/log';
 import type { TextbookNode } from '../lessonTypes';
 import { fetchTextbookTree } from '../textbookService';
-import { isSuccess } from '../../../core/reply';
+import { TextbookLevel } from './TextbookLevel';
 
 const arrowClosed = require('../../../assets/lesson/arrow-right-bold.png');
 const arrowOpen = require('../../../assets/lesson/arrow-bottom-black.png');
@@ -20,64 +19,30 @@ export interface StemNodeProps {
 
 /** One level of the school's textbook tree, asked for when shown; at most one open node. */
 export function StemNode({ parentId, setSelected }: StemNodeProps) {
-  const [nodes, setNodes] = useState<TextbookNode[]>([]);
-  const [activeNode, setActiveNode] = useState<TextbookNode['id'] | null>(null);
-  // A level is built for one parentId (its owner keys it so); it loads once, when shown.
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    // A reply that arrives after the level was closed or moved on is set aside.
-    let alive = true;
-    fetchTextbookTree(parentId)
-      .then(
-        (reply) => {
-          if (!alive) return;
-          if (isSuccess(reply, 'lesson') && Array.isArray(reply.data)) {
-            setNodes(reply.data);
-          } else {
-            setNodes([]);
-            setFailed(true);
-          }
-        },
-        (e: unknown) => {
-          log.error('Textbook tree error:', e);
-          if (alive) setFailed(true);
-        },
-      )
-      .finally(() => alive && setLoading(false));
-    return () => {
-      alive = false;
-    };
-  }, [parentId]);
-
-  if (loading) return <ActivityIndicator style={styles.spinner} color={colors.NRV_BLUE} />;
-  if (failed) return <Text style={styles.failed}>教材节点获取失败，稍候再试！</Text>;
   return (
     <View>
-      {nodes.map((node) => (
-        <TreeNode
-          key={String(node.id)}
-          data={node}
-          activeNode={activeNode}
-          setActiveNode={setActiveNode}
-          setSelected={setSelected}
-        />
-      ))}
+      <TextbookLevel
+        parentId={parentId}
+        load={fetchTextbookTree}
+        spinnerStyle={styles.spinner}
+        failedStyle={styles.failed}
+        renderNode={(node, open, onOpen) => (
+          <TreeNode key={String(node.id)} data={node} open={open} onOpen={onOpen} setSelected={setSelected} />
+        )}
+      />
     </View>
   );
 }
 
 export interface TreeNodeProps {
   data: TextbookNode;
-  activeNode: TextbookNode['id'] | null;
-  setActiveNode: (id: TextbookNode['id']) => void;
+  open: boolean;
+  onOpen: () => void;
   setSelected: SetSelected;
 }
 
 /** A node; while it is its level's open node the level beneath it is shown. */
-export function TreeNode({ data, activeNode, setActiveNode, setSelected }: TreeNodeProps) {
-  const open = activeNode === data.id;
+export function TreeNode({ data, open, onOpen, setSelected }: TreeNodeProps) {
   // `hasChildNodes` true marks a node without a further level.
   const opensFurther = data.hasChildNodes === false;
   return (
@@ -87,7 +52,7 @@ export function TreeNode({ data, activeNode, setActiveNode, setSelected }: TreeN
           style={styles.titleArea}
           onPress={() => {
             setSelected(data);
-            setActiveNode(data.id);
+            onOpen();
           }}
           accessibilityRole="button"
         >
@@ -95,7 +60,7 @@ export function TreeNode({ data, activeNode, setActiveNode, setSelected }: TreeN
         </Pressable>
         {opensFurther ? (
           <Pressable
-            onPress={() => setActiveNode(data.id)}
+            onPress={onOpen}
             accessibilityRole="button"
             accessibilityLabel={`${open ? '收起' : '展开'}${data.title}`}
             hitSlop={8}
