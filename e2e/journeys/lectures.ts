@@ -14,21 +14,28 @@ async function toBoundRecords(page: Page) {
 }
 
 async function openRename(page: Page) {
-  await text(page, '修改名称').first().click();
-  await page.getByPlaceholder('请输入新名称').fill(NEW_NAME);
+  await text(page, '修改名称').filter({ visible: true }).first().click();
+  const input = page.getByPlaceholder('请输入新名称').filter({ visible: true });
+  await input.waitFor();
+  await input.fill(NEW_NAME);
 }
 
 async function openUnbind(page: Page) {
-  await text(page, '取消关联').first().click();
+  await text(page, '取消关联').filter({ visible: true }).first().click();
   await seen(page, '是否确定要取消关联此授课？');
 }
 
 /** Only the number 401 is an expired login here: its alert opens the login form; sign in and come back. */
 async function signInAgain(page: Page) {
   await page.getByRole('alertdialog', { name: '登录已过期' }).getByRole('button', { name: '确定' }).click();
+  // A dialog closing over the login form (the rename one) is gone before anything is typed.
+  await page.getByPlaceholder('请输入新名称').waitFor({ state: 'detached' });
   await page.getByPlaceholder('请输入验证码').fill(E2E_CAPTCHA);
+  // The login form's captcha key must be in before it signs in.
+  await page.waitForLoadState('networkidle');
   await text(page, '登 录').click();
   await page.getByRole('tablist').waitFor();
+  await page.waitForLoadState('networkidle');
   await toBoundRecords(page);
 }
 
@@ -42,7 +49,7 @@ export const lectureJourneys: Journey[] = [
       await toBoundRecords(page);
       await openRename(page);
     },
-    walk: (page) => text(page, '确定').last().click(),
+    walk: (page) => text(page, '确定').filter({ visible: true }).last().click(),
     arrived: (page) => seen(page, NEW_NAME),
     // A success without data closes the dialog and reloads the list (the name as the platform has it);
     // a failure says so and keeps the dialog as typed.
