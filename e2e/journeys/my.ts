@@ -19,6 +19,20 @@ async function toRoleList(page: Page) {
 
 export const myJourneys: Journey[] = [
   {
+    // The page asks nothing: it reads the same under every fault.
+    name: 'about',
+    account: 'teacher',
+    paths: [],
+    setUp: (page) => openTab(page, '我的'),
+    walk: (page) => text(page, '关于我们').click(),
+    arrived: (page) => seen(page, '南京奥思特尔教育科技有限公司'),
+    failed: (page) => seen(page, '南京奥思特尔教育科技有限公司'),
+    again: async (page) => {
+      await page.getByLabel('返回').last().click();
+      await seen(page, '密码修改');
+    },
+  },
+  {
     name: 'profile save',
     changes: true,
     account: 'teacher',
