@@ -22,6 +22,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // Typed routes and replies: navigation and params name their param lists.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Test harnesses, like the tests themselves, may hold loosely typed replies.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', '**/*Harness.tsx', '**/testing/**', 'src/screens/administration/adminTestStack.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     files: ['src/screens/signin/iconTables.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [kitIndex], patterns: [iconTables] }] },
   },
@@ -35,8 +42,8 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // jest.mock factories must require lazily.
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    // jest.mock factories must require lazily; the set-up registers its hooks before the testing library's.
+    files: ['jest.setup.ts', 'jest.after.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -54,4 +54,32 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', (
 
 // React Native's networking is mocked under Jest; screens and services talk to real local
 // servers in tests, so requests go through Node's own HTTP.
-require('axios').default.defaults.adapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+// Requests still on their way are counted, so a test can end once its screen has its answers.
+const httpAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+let inFlight = 0;
+(globalThis as { requestsInFlight?: () => number }).requestsInFlight = () => inFlight;
+// Taken before any test can install fake timers or stub the clock.
+(globalThis as { realTimeout?: typeof setTimeout }).realTimeout = setTimeout;
+(globalThis as { realNow?: () => number }).realNow = Date.now.bind(Date);
+
+// Lists draw their next cells on a timer; a test ends once those are drawn too (src/testing/settle.ts).
+{
+  type List = { _updateCellsToRenderTimeoutID?: unknown; _scheduleCellsToRenderUpdate: () => void };
+  const waiting = new Set<List>();
+  const proto = require('@react-native/virtualized-lists/Lists/VirtualizedList').default.prototype as List;
+  const schedule = proto._scheduleCellsToRenderUpdate;
+  proto._scheduleCellsToRenderUpdate = function (this: List) {
+    schedule.call(this);
+    if (this._updateCellsToRenderTimeoutID != null) waiting.add(this);
+  };
+  (globalThis as { listsDrawing?: () => boolean }).listsDrawing = () => {
+    for (const list of waiting) if (list._updateCellsToRenderTimeoutID == null) waiting.delete(list);
+    return waiting.size > 0;
+  };
+}
+require('axios').default.defaults.adapter = (config: unknown) => {
+  inFlight++;
+  return Promise.resolve(httpAdapter(config)).finally(() => {
+    inFlight--;
+  });
+};

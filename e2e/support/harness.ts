@@ -2,13 +2,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createPlatformServer } from '../../server/app';
+import { TEST_CAPTCHA } from '../../server/testing/platform';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 export const WEB_ROOT = path.join(REPO_ROOT, 'dist');
 export const ARTIFACTS = path.join(REPO_ROOT, 'artifacts', 'e2e');
 
-// Every captcha of the test platform has this answer.
-export const E2E_CAPTCHA = '2468';
+// Every captcha of the test platform has this answer, as in the Jest tests.
+export const E2E_CAPTCHA = TEST_CAPTCHA;
 
 export type FaultSpec = {
   path: string;

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { E2E_CAPTCHA } from './harness';
 import { DEMO_PASSWORD, fillLogin, openTab, pickSchool } from './signin';
 import { parentJourneys } from '../journeys/parent';
 import { attendanceJourneys } from '../journeys/attendance';
@@ -10,6 +11,10 @@ import { criteriaJourneys } from '../journeys/criteria';
 import { securityJourneys } from '../journeys/security';
 import { statisticsJourneys } from '../journeys/statistics';
 import { planJourneys, planRecordJourneys } from '../journeys/plans';
+import { homeJourneys } from '../journeys/home';
+import { lectureJourneys } from '../journeys/lectures';
+import { myJourneys } from '../journeys/my';
+
 
 /**
  * The faults every journey is walked under; 'expired' answers code 401 ("401" on lesson paths);
@@ -66,7 +71,7 @@ export const text = (page: Page, value: string | RegExp) =>
 
 export const seen = (page: Page, value: string | RegExp) => text(page, value).filter({ visible: true }).first().waitFor();
 
-async function toHub(page: Page) {
+export async function toHub(page: Page) {
   await openTab(page, '备课');
   await seen(page, '备课任务');
 }
@@ -94,7 +99,7 @@ async function closeNetPicker(page: Page) {
 }
 
 /** A submitted task's document with its actions open. */
-async function toSubmittedDocument(page: Page) {
+export async function toSubmittedDocument(page: Page) {
   await toHub(page);
   await text(page, '主备任务').click();
   await page.getByRole('tab', { name: '待审核' }).click();
@@ -164,7 +169,7 @@ function taskList(entry: string, paths: string[], row: RegExp, failure = LIST_FA
 const SIGN_IN_FORM = { 请输入账号: 'teacher', 请输入密码: DEMO_PASSWORD };
 export const PASSWORD_FORM = { 请输入原密码: DEMO_PASSWORD, 请输入新密码: 'Qingsong#2027' };
 
-async function alertSays(page: Page, title: string) {
+export async function alertSays(page: Page, title: string) {
   await page.getByRole('alertdialog', { name: title }).waitFor();
 }
 
@@ -193,7 +198,7 @@ export const journeys: Journey[] = [
     again: async (page) => {
       await page.getByRole('button', { name: '确 定' }).click();
       // The failure used up the captcha; every captcha of the test platform has the same answer.
-      await page.getByPlaceholder('请输入验证码').fill('2468');
+      await page.getByPlaceholder('请输入验证码').fill(E2E_CAPTCHA);
     },
     typed: SIGN_IN_FORM,
   },
@@ -315,7 +320,7 @@ export const journeys: Journey[] = [
       if (kind === 'expired') {
         // Its button opens the login form: sign in again and come back.
         await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
-        await page.getByPlaceholder('请输入验证码').fill('2468');
+        await page.getByPlaceholder('请输入验证码').fill(E2E_CAPTCHA);
         await text(page, '登 录').click();
         await page.getByRole('tablist').waitFor();
         await toSubmittedDocument(page);
@@ -455,4 +460,7 @@ export const journeys: Journey[] = [
   ...planRecordJourneys,
   ...staffJourneys,
   ...attendanceJourneys,
+  ...homeJourneys,
+  ...myJourneys,
+  ...lectureJourneys,
 ];

@@ -4,7 +4,8 @@ import { DEMO_PASSWORD, QINGSONG_ORG_ID, startTestPlatform, type TestPlatform } 
 
 let t: TestPlatform;
 beforeAll(async () => {
-  t = await startTestPlatform();
+  // An answer with a leading zero, to show that the typed digits are compared as a number.
+  t = await startTestPlatform({ captchaAnswer: '0123' });
 });
 afterAll(() => t.close());
 beforeEach(() => t.platform.store.reset());

@@ -4,7 +4,8 @@ import { call, type CallOptions, type Reply } from './client';
 export const DEMO_PASSWORD = 'Lesson@2026';
 export const QINGSONG_ORG_ID = 100101;
 export const QINGSONG_SCHOOL_ID = 21;
-export const TEST_CAPTCHA = '0123';
+/** The captcha answer of every test run: Jest and the browser tests. */
+export const TEST_CAPTCHA = '2468';
 
 export interface TestPlatform {
   platform: PlatformServer;

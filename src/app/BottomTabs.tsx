@@ -1,5 +1,5 @@
 import React, { createElement, useEffect, useMemo, useState, type ComponentType } from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readStored } from '../platform/storedValues';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import TabIcon from './TabIcon';
@@ -42,7 +42,7 @@ export default function BottomTabs() {
 
   useEffect(() => {
     let alive = true;
-    AsyncStorage.getItem('userName')
+    readStored('roleName')
       .then((name) => alive && setIsParent(name === PARENT_ROLE_NAME))
       .catch((e) => log.error('Read error:', e));
     return () => {

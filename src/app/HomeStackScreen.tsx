@@ -1,6 +1,7 @@
 import { createStackScreen, type StackRoute } from './stackTable';
+import type { HomeStackParamList } from '../screens/home/homeParams';
 
-export const homeRoutes: StackRoute[] = [
+export const homeRoutes: StackRoute<keyof HomeStackParamList>[] = [
   { name: 'homeView', getComponent: () => require('../screens/home/HomeView').default },
   { name: 'newsView', getComponent: () => require('../screens/home/NewsView').default },
   { name: 'dailyNews', getComponent: () => require('../screens/home/DailyNews').default },

@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { startTestPlatform, type TestPlatform } from '../testing/platform';
+import { settleRequests } from '../testing/settle';
 
 jest.setTimeout(30000);
 
@@ -47,5 +48,6 @@ describe('the main screen', () => {
     expect(user.currentRole).toBe(expected);
     expect(user.allRoles.length).toBeGreaterThan(0);
     expect(basic.school).toMatchObject({ schoolId: 21, schoolName: '青松实验学校' });
+    await settleRequests();
   });
 });

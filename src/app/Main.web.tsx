@@ -1,4 +1,6 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useState } from 'react';
+
+import type { ScreenComponent } from './stackTable';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FullLoading } from '../controls/chrome/FullLoading';
 import { log } from '../core/log';
@@ -7,7 +9,7 @@ import { loadMainScreen } from './preloadMain.web';
 // In the browser the main screen and every tab behind it are a chunk of their own, so the first
 // screen does not wait for them; App fetches it once the first screen is up.
 export default function Main(props: Record<string, unknown>) {
-  const [Screen, setScreen] = useState<ComponentType<any> | null>(null);
+  const [Screen, setScreen] = useState<ScreenComponent | null>(null);
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readStored } from '../platform/storedValues';
 import { StatusBar } from 'react-native';
 import BottomTabs from './BottomTabs';
 import { settleCurrentRole } from './currentRole';
@@ -19,7 +19,7 @@ export default function Main() {
 
     getUserInfo()
       .then(async (reply: UserInfoReply) => {
-        const storedName = await AsyncStorage.getItem('userName');
+        const storedName = await readStored('roleName');
         if (!reply || typeof reply !== 'object' || !reply.user || reply.currentRole == null) return;
         dispatch(
           setUserInfo({

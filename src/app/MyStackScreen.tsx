@@ -1,6 +1,7 @@
 import { createStackScreen, type StackRoute } from './stackTable';
+import type { MyStackParamList } from '../screens/my/myParams';
 
-export const myRoutes: StackRoute[] = [
+export const myRoutes: StackRoute<keyof MyStackParamList>[] = [
   { name: 'user', getComponent: () => require('../screens/my/User').default },
   { name: 'userInfo', getComponent: () => require('../screens/my/UserInfo').default },
   { name: 'password', getComponent: () => require('../screens/my/UserPassword').default },

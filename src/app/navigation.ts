@@ -1,25 +1,31 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/** {screen, params} as screens open a nested route; the target reads the inner params. */
-export interface NestedParams {
+import type { KmoRouteParams, OfficeRouteParams } from '../screens/documents/documentRoutes';
+import type { HomeStackParamList } from '../screens/home/homeParams';
+import type { LessonParamList } from '../screens/lesson/lessonParams';
+import type { MyStackParamList } from '../screens/my/myParams';
+import type { ApplicationParamList } from '../screens/organisation/ApplicationStackScreen';
+
+/** {screen, params} as the document screens are opened; the screen reads the inner params. */
+export interface NestedParams<P = Record<string, unknown>> {
   screen?: string;
-  params?: Record<string, unknown>;
+  params?: P;
 }
 
 export type TabParamList = {
-  home: NestedParams | undefined;
-  app: NestedParams | undefined;
-  lesson: NestedParams | undefined;
-  my: NestedParams | undefined;
-  parentApp: NestedParams | undefined;
+  home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  app: NavigatorScreenParams<ApplicationParamList> | undefined;
+  lesson: NavigatorScreenParams<LessonParamList> | undefined;
+  my: NavigatorScreenParams<MyStackParamList> | undefined;
+  parentApp: undefined;
 };
 
 export type RootStackParamList = {
   Login: undefined;
   ChoiceUser: undefined;
-  'onlyoffice-page': NestedParams | undefined;
-  'kmo-onlyoffice-page': NestedParams | undefined;
+  'onlyoffice-page': NestedParams<OfficeRouteParams> | undefined;
+  'kmo-onlyoffice-page': NestedParams<KmoRouteParams> | undefined;
   Main: NavigatorScreenParams<TabParamList> | undefined;
   'agreement-view': { url: string };
 };

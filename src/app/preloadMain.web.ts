@@ -1,10 +1,10 @@
-import type { ComponentType } from 'react';
+import type { ScreenComponent } from './stackTable';
 import { log } from '../core/log';
 
-let pending: Promise<ComponentType<any>> | null = null;
+let pending: Promise<ScreenComponent> | null = null;
 
 /** The main screen's chunk, fetched once; a failed fetch is tried again at the next call. */
-export function loadMainScreen(): Promise<ComponentType<any>> {
+export function loadMainScreen(): Promise<ScreenComponent> {
   pending ??= import('./MainScreen').then(
     (module) => module.default,
     (e) => {

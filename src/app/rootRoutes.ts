@@ -1,10 +1,10 @@
-import type { ComponentType } from 'react';
 import type { RootStackParamList } from './navigation';
+import type { ScreenComponent } from './stackTable';
 
 export interface RootRoute {
   name: keyof RootStackParamList;
   /** Screens load on first opening, so launch evaluates only the first one. */
-  getComponent: () => ComponentType<any>;
+  getComponent: () => ScreenComponent;
 }
 
 /** The root stack, in order; "Login" opens it. */

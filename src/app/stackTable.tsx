@@ -5,12 +5,19 @@ import PlaceholderScreen from './PlaceholderScreen';
 /**
  * One row of a stack's route table. The screen's module is required inside `getComponent`,
  * so it is evaluated when the route is first opened, not at launch:
- *   { name: 'lesson-master', getComponent: () => require('../screens/lesson/MasterList').default }
+ *   { name: 'lesson-master', getComponent: () => require('../screens/lesson/lists/LessonMaster').default }
  */
-export interface StackRoute {
-  name: string;
-  getComponent: () => ComponentType<any>;
+export interface StackRoute<Name extends string = string> {
+  name: Name;
+  getComponent: () => ScreenComponent;
 }
+
+/**
+ * A screen of any stack, as React Navigation's getComponent takes it: each screen reads its own
+ * route's props, which no single prop type covers.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
 
 /** A route whose screen a later release fills; it shows the route's name. */
 export const placeholderRoute = (name: string): StackRoute => ({ name, getComponent: () => PlaceholderScreen });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { pointClientAt, startTestServer, type TestServer } from '../testing/testServer';
+import { pointClientAt, startTestServer, type TestServer } from '../testing/platform';
 
 let api: TestServer;
 let CollapseCard: typeof import('./kit/CollapseCard').CollapseCard;

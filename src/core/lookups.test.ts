@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { pointClientAt, startTestServer, type Answer, type TestServer } from '../testing/testServer';
+import { pointClientAt, startTestServer, type Answer, type TestServer } from '../testing/platform';
 
 type Lookups = typeof import('./lookups');
 

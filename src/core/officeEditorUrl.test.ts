@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { pointClientAt } from '../testing/testServer';
+import { pointClientAt } from '../testing/platform';
 
 pointClientAt('https://school.example.org');
 const { documentEditorUrl, officeEditorUrl, viewerUrl } = require('./officeEditorUrl') as typeof import('./officeEditorUrl');

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { pointClientAt } from '../testing/testServer';
+import { pointClientAt } from '../testing/platform';
 
 pointClientAt('https://school.example.org');
 const { officePageHeaders } = require('./officePageHeaders') as typeof import('./officePageHeaders');

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { pointClientAt, startTestServer, type TestServer } from '../testing/testServer';
+import { pointClientAt, startTestServer, type TestServer } from '../testing/platform';
 
 let server: TestServer;
 let office: typeof import('./officeService');

@@ -14,6 +14,8 @@ export const SUCCESS = {
   cms: 200,
   staff: 200,
   student: 200,
+  /** The office service's replies other than a creation's bare record (rename, delete, copy). */
+  office: 200,
 } as const;
 
 export type Family = keyof typeof SUCCESS;
@@ -46,6 +48,11 @@ function markersOf(marker: Marker): readonly (number | string)[] {
 /** The success marker of `marker` in the reply's `code`, compared exactly (200 is not "200"). */
 export function isSuccess(reply: unknown, marker: Marker): boolean {
   return isRecord(reply) && markersOf(marker).includes(reply.code as number | string);
+}
+
+/** Whether the reply's `code` is one of these, for a call whose own rule names a failure code. */
+export function codeIs(reply: unknown, ...codes: (number | string)[]): boolean {
+  return isRecord(reply) && codes.includes(reply.code as number | string);
 }
 
 export function isExpired(reply: unknown, rule: ExpiryRule = 'numberOrText'): boolean {

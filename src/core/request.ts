@@ -136,20 +136,20 @@ function send<T>(options: RequestOptions): Promise<T> {
     .then((response) => response.data);
 }
 
-function call<T = any>(options: RequestOptions): Promise<T>;
-function call<T = any>(url: string, options?: RequestOptions): Promise<T>;
-function call<T = any>(first: string | RequestOptions, options?: RequestOptions): Promise<T> {
+function call<T = unknown>(options: RequestOptions): Promise<T>;
+function call<T = unknown>(url: string, options?: RequestOptions): Promise<T>;
+function call<T = unknown>(first: string | RequestOptions, options?: RequestOptions): Promise<T> {
   return typeof first === 'string' ? send<T>({ ...options, url: first }) : send<T>(first);
 }
 
-export const get = <T = any>(url: string, options?: RequestOptions) =>
+export const get = <T = unknown>(url: string, options?: RequestOptions) =>
   send<T>({ ...options, url, method: 'get' });
-export const post = <T = any>(url: string, data?: unknown) => send<T>({ url, method: 'post', data });
-export const put = <T = any>(url: string, data?: unknown) => send<T>({ url, method: 'put', data });
-export const del = <T = any>(url: string, options?: RequestOptions) =>
+export const post = <T = unknown>(url: string, data?: unknown) => send<T>({ url, method: 'post', data });
+export const put = <T = unknown>(url: string, data?: unknown) => send<T>({ url, method: 'put', data });
+export const del = <T = unknown>(url: string, options?: RequestOptions) =>
   send<T>({ ...options, url, method: 'delete' });
 /** A multipart form post of the given fields. */
-export const postForm = <T = any>(url: string, fields: Record<string, unknown>) =>
+export const postForm = <T = unknown>(url: string, fields: Record<string, unknown>) =>
   send<T>({ url, method: 'post', data: fields, headers: { 'Content-Type': 'multipart/form-data' } });
 
 // axios types CancelToken as a value only on its default export.

@@ -1,15 +1,18 @@
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 /** A three-screen stack for navigation tests; each screen labels its texts with its route. */
 export function createTestStack(tab: string) {
   const Stack = createNativeStackNavigator();
+  // Texts carry the labels; the first route is not named after its tab, as a screen nested in a
+  // tab of the same name confuses navigation.
   const names = [tab, `${tab}-2`, `${tab}-3`];
+  const routes = [`${tab}-1`, `${tab}-2`, `${tab}-3`];
 
   function Screen({ index }: { index: number }) {
-    const navigation = useNavigation<any>();
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
     const [count, setCount] = useState(0);
     const name = names[index];
     return (
@@ -19,7 +22,7 @@ export function createTestStack(tab: string) {
           <Text>{`${name}:count ${count}`}</Text>
         </Pressable>
         {index < 2 ? (
-          <Pressable onPress={() => navigation.navigate(names[index + 1])}>
+          <Pressable onPress={() => navigation.navigate(routes[index + 1])}>
             <Text>{`${name}:deeper`}</Text>
           </Pressable>
         ) : null}
@@ -33,9 +36,9 @@ export function createTestStack(tab: string) {
     );
   }
 
-  const screens = names.map((name, index) => {
+  const screens = routes.map((name, index) => {
     const Component = () => <Screen index={index} />;
-    Component.displayName = name;
+    Component.displayName = names[index];
     return { name, Component };
   });
 

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { removeStored } from '../../platform/storedValues';
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import {
@@ -54,7 +54,7 @@ export function NavigateBtn({
     }
     if (GROUP_LISTS.includes(route.name)) {
       // Not awaited: leaving must not wait on storage.
-      AsyncStorage.removeItem('curr').catch((e: unknown) => log.error('Remove error:', e));
+      removeStored('taskListGroup').catch((e: unknown) => log.error('Remove error:', e));
     }
     navigation.goBack();
   };

@@ -9,6 +9,7 @@ import { useStillHere } from './useStillHere';
 type Params = { list: undefined; form: undefined };
 const Stack = createNativeStackNavigator<Params>();
 let stillHere: () => boolean = () => false;
+const List = () => <Text>list</Text>;
 
 function Form() {
   const here = useStillHere();
@@ -23,7 +24,7 @@ it('is true while the screen is shown, false once the user went back or another 
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator>
-        <Stack.Screen name="list" component={() => <Text>list</Text>} />
+        <Stack.Screen name="list" component={List} />
         <Stack.Screen name="form" component={Form} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { pointClientAt, startTestServer, type TestServer } from '../../testing/testServer';
+import { pointClientAt, startTestServer, type TestServer } from '../../testing/platform';
 
 type StaffService = typeof import('./staffService');
 

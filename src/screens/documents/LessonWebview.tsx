@@ -6,7 +6,7 @@ import { documentTitle, type OfficeRouteParams } from './documentRoutes';
 import { DocumentScreen } from './documentScreen';
 
 export default function LessonWebview({ route }: RootScreenProps<'onlyoffice-page'>) {
-  const params = (route.params?.params ?? {}) as Partial<OfficeRouteParams>;
+  const params: Partial<OfficeRouteParams> = route.params?.params ?? {};
   const edit = params.edit === true;
   const reflect = params.reflect === true;
   // A missing record opens nothing rather than an address for file "undefined".

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { pointClientAt } from '../../testing/testServer';
+import { pointClientAt } from '../../testing/platform';
 
 pointClientAt('https://school.example.org');
 const LessonWebview = require('./LessonWebview').default;

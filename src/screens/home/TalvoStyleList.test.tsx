@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { call } from '../../../server/testing/client';
 import { startTestPlatform, type TestPlatform } from '../../testing/platform';
+import { expectLogs } from '../../testing/logs';
 
 jest.setTimeout(30000);
 
@@ -74,13 +75,13 @@ describe('the article list', () => {
 
   it('asks a failed later page again at the next scroll, so no rows are lost', async () => {
     const spy = jest.spyOn(content, 'getArticlespages');
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = expectLogs();
     renderList(teaching);
     await screen.findByText('数学组开展“大单元教学”集体备课');
 
     await failNext('/cms-pro/articles/white/page');
     await endReached();
-    await waitFor(() => expect(logged).toHaveBeenCalled());
+    await waitFor(() => expect(logged.error).toHaveBeenCalledWith('Article page request failed:', expect.anything()));
     expect(screen.queryByText('暂无更多数据')).toBeNull();
 
     await endReached();
@@ -127,6 +128,53 @@ describe('the article list', () => {
     expect(screen.queryByLabelText('未读 0')).toBeNull();
     fireEvent.press(screen.getByText('语文组“整本书阅读”教学研讨课'));
     expect(await screen.findByText('opened 语文组“整本书阅读”教学研讨课')).toBeTruthy();
+  });
+
+  const lastOfPage1 = '数学组开展“大单元教学”集体备课';
+  const shownTitles = () => (screen.getByTestId('article-list').props.data as { title: string }[]).map((a) => a.title);
+  const failureLines = (kind: string) =>
+    kind === 'expired' ? ['登录状态已过期', 'Article page request failed:'] : ['Article page request failed:'];
+
+  // A reply that is not a page (a success without data, an expired login, a refusal) counts as
+  // no page: on page 2 it is asked again at the next scroll, on a refresh the rows stay.
+  it.each([
+    ['a success without data', 'empty'],
+    ['an expired login', 'expired'],
+    ['a refusal', 'malformed'],
+  ] as const)('%s on page 2 keeps the rows and asks page 2 again at the next scroll', async (_case, kind) => {
+    const logged = expectLogs();
+    const spy = jest.spyOn(content, 'getArticlespages');
+    renderList(teaching);
+    await screen.findByText(lastOfPage1);
+    const page1 = shownTitles();
+    await call(platform.baseUrl, 'POST', '/__test/fault', { json: { path: '/prod-api/cms-pro/articles/white/page', kind, times: 1 } });
+    await endReached();
+    await waitFor(() => expect(logged.lines()).toEqual(failureLines(kind)));
+    expect(shownTitles()).toEqual(page1);
+    expect(screen.queryByText('暂无更多数据')).toBeNull();
+
+    await endReached();
+    expect(await screen.findByText('暂无更多数据')).toBeTruthy();
+    expect(pagesAsked(spy)).toEqual([1, 2, 2]);
+    expect(shownTitles()).toHaveLength(page1.length + 2);
+  });
+
+  it.each([['empty'], ['expired'], ['500']] as const)('a refresh answered by %s keeps the rows and the page count', async (kind) => {
+    const logged = expectLogs();
+    const spy = jest.spyOn(content, 'getArticlespages');
+    renderList(teaching);
+    await screen.findByText(lastOfPage1);
+    await endReached();
+    await screen.findByText('暂无更多数据');
+    const both = shownTitles();
+
+    await call(platform.baseUrl, 'POST', '/__test/fault', { json: { path: '/prod-api/cms-pro/articles/white/page', kind, times: 1 } });
+    await act(() => screen.getByTestId('article-list').props.onRefresh());
+    await waitFor(() => expect(logged.lines()).toEqual(failureLines(kind)));
+    expect(shownTitles()).toEqual(both);
+    expect(screen.getByText('暂无更多数据')).toBeTruthy();
+    await endReached();
+    expect(pagesAsked(spy)).toEqual([1, 2, 1]);
   });
 
   it('a menu without articles shows the empty state and no footer', async () => {

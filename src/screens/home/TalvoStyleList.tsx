@@ -3,9 +3,25 @@ import { FlatList, Image, type NativeScrollEvent, Pressable, StyleSheet, Text, V
 
 import { ParentNothing } from '../../controls/chrome/ParentNothing';
 import { SecondHeader } from '../../controls/chrome/SecondHeader';
+import { recordsPage, usePagedList } from '../../controls/hooks/usePagedList';
+import { getArticlespages } from '../../core/contentService';
+import { log } from '../../core/log';
+import { readReply, replyMessage } from '../../core/reply';
 import type { CmsArticle } from '../../core/types';
 import type { HomeScreenProps } from './homeParams';
-import { useArticlePages } from './useArticlePages';
+
+export const ARTICLE_PAGE_SIZE = 10;
+
+/** A page of articles: a success of the content service whose `data` is a records page. */
+function articlePage(reply: unknown, page: number) {
+  const reading = readReply(reply, { marker: 'cms' });
+  return reading.ok ? recordsPage<CmsArticle>(reading.data, page) : null;
+}
+
+/** A failed page is logged; the rows and the page count stay as they were. */
+function logFailure(reply: unknown) {
+  if (reply !== undefined) log.error('Article page request failed:', replyMessage(reply));
+}
 
 const articleIcon = require('../../assets/homepage/article.png');
 
@@ -19,7 +35,15 @@ export function nearEnd({ contentOffset, contentSize, layoutMeasurement }: Nativ
 
 export default function TalvoStyleList({ navigation, route }: HomeScreenProps<'cmsTalvoStyleList'>) {
   const { item, name } = route.params ?? {};
-  const { rows, refreshing, moreRemain, refresh, loadMore } = useArticlePages(item?.id, item?.schoolId);
+  const menuId = item?.id ?? '';
+  const schoolId = item?.schoolId ?? '';
+  const { rows, loading, refreshing, moreRemain, refresh, loadMore } = usePagedList<CmsArticle>({
+    query: { menuId, schoolId },
+    fetchPage: (page) => getArticlespages(page, ARTICLE_PAGE_SIZE, menuId, schoolId),
+    readPage: articlePage,
+    onFailure: logFailure,
+    what: 'Article page request failed:',
+  });
 
   const open = (article: CmsArticle) => navigation.navigate('cmsTalvoStyleListArt', { item: article });
 
@@ -33,13 +57,13 @@ export default function TalvoStyleList({ navigation, route }: HomeScreenProps<'c
         renderItem={({ item: article }) => <ArticleRow article={article} onPress={() => open(article)} />}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.list}
-        refreshing={refreshing}
+        refreshing={loading || refreshing}
         onRefresh={refresh}
         onEndReached={loadMore}
         // The browser's list does not always report the end; the scroll position is checked too.
         onScroll={(e) => nearEnd(e.nativeEvent) && loadMore()}
         onEndReachedThreshold={END_THRESHOLD}
-        ListEmptyComponent={refreshing ? null : <ParentNothing />}
+        ListEmptyComponent={loading || refreshing ? null : <ParentNothing />}
         ListFooterComponent={rows.length > 0 && !moreRemain ? <Text style={styles.footer}>暂无更多数据</Text> : null}
       />
     </View>

@@ -1,6 +1,7 @@
 import { getSchool, getschoolConfigs } from '../../core/contentService';
 import { get, pathValue, post } from '../../core/request';
 import type { ApiReply, CmsMenu, RecordsPage, SchoolConfig } from '../../core/types';
+import { readReply } from '../../core/reply';
 
 /** A system-news item or a school notice. */
 export interface NewsRecord {
@@ -52,7 +53,8 @@ export async function getSchoolMenu(schoolId: number | string): Promise<CmsMenu[
 // News and notices: `code` 200 is the success; anything else throws with the reply's `msg`.
 
 function expectOk<T extends ApiReply>(reply: T): T {
-  if (reply?.code !== 200) throw new Error(reply?.msg || '请求失败');
+  const reading = readReply(reply, { marker: 'cms' });
+  if (!reading.ok) throw new Error(reading.message);
   return reply;
 }
 

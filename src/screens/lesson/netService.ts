@@ -2,6 +2,7 @@
 import { get, pathValue, post } from '../../core/request';
 import type { ApiReply, OfficeRecord, RecordsPage } from '../../core/types';
 import type { NetLimitSetting, NetListBody, TaskPageReply } from './lessonTypes';
+import { isSuccess } from '../../core/reply';
 
 export const netList = (body: NetListBody) => post<TaskPageReply>('/lesson/lesson_work/online/online/page', body);
 
@@ -27,7 +28,7 @@ export async function postNetworkLimitApi({
   const held = netLimits.get(key);
   if (held) return held;
   const reply = await post<NetLimitReply>('lesson/online_setting/list', { schoolId, onlineType });
-  if (reply && typeof reply === 'object' && reply.code === '00000') netLimits.set(key, reply);
+  if (isSuccess(reply, 'lesson')) netLimits.set(key, reply);
   return reply;
 }
 

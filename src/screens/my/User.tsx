@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { writeStored } from '../../platform/storedValues';
 import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -37,7 +37,7 @@ export default function User({ navigation, route }: MyScreenProps<'user'>) {
   useEffect(() => {
     // Signed out, the cleared record must not overwrite the name of the role last used.
     if (typeof token !== 'string' || token === '') return;
-    AsyncStorage.setItem('userName', roleName).catch((e) => log.error('Save error:', e));
+    writeStored('roleName', roleName).catch((e) => log.error('Save error:', e));
   }, [roleName, token, route.params]);
 
   const confirmSignOut = () =>

@@ -11,6 +11,7 @@ import { EMPTY_PROFILE, formOf, ownRecord, savedRecord, type ProfileForm } from 
 import { UserInfoContent } from './UserInfoContent';
 import { UserNarBar } from './UserNarBar';
 import { refreshUserInfo } from './userRefresh';
+import { isSuccess } from '../../core/reply';
 
 export const SAVED = '保存成功';
 export const NO_RECORD = '未找到您的教职工信息';
@@ -54,7 +55,7 @@ export default function UserInfo({ navigation }: MyScreenProps<'userInfo'>) {
     saving.current = true;
     putUserInfo(savedRecord(record, form, deptName))
       .then((reply) => {
-        if (reply?.code === 200) {
+        if (isSuccess(reply, 'system')) {
           showAlert(SAVED);
           showNotice(SAVED, 10);
           setEditing(false);

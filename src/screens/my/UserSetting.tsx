@@ -9,6 +9,7 @@ import { showNotice } from '../../platform/notice';
 import type { MyScreenProps } from './myParams';
 import { UserNarBar } from './UserNarBar';
 import { offeredRoles } from './userRefresh';
+import { isSuccess } from '../../core/reply';
 
 const check = require('../../assets/user/check.png');
 
@@ -28,7 +29,7 @@ export default function UserSetting({ navigation }: MyScreenProps<'setting'>) {
     pending.current = true;
     postSelectRole(role.roleKey)
       .then((reply) => {
-        if (reply?.code !== 200) throw new Error(`switch refused: ${String(reply?.msg ?? '')}`);
+        if (!isSuccess(reply, 'system')) throw new Error(`switch refused: ${String(reply?.msg ?? '')}`);
         dispatch(setCurrentRole(role.roleKey));
         backToUser(role.roleKey);
       })

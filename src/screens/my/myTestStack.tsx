@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { login, store } from '../../core/store';
 import { refreshOncePerToken } from './userRefresh';
 import MyStackScreen from '../../app/MyStackScreen';
+import type { ScreenComponent } from '../../app/stackTable';
 
 const Root = createNativeStackNavigator();
 export const navRef = createNavigationContainerRef();
@@ -42,7 +43,7 @@ export function renderMyStack(screen?: string) {
         <Root.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, animation: 'none' }}>
           <Root.Screen name="Login" component={LoginStandIn} />
           <Root.Screen name="Main" component={MyStackScreen} />
-          <Root.Screen name="agreement-view" component={AgreementStandIn as React.ComponentType<any>} />
+          <Root.Screen name="agreement-view" component={AgreementStandIn as ScreenComponent} />
         </Root.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { expectLogs } from '../../testing/logs';
 import { startTestPlatform, type TestPlatform } from '../../testing/platform';
 
 jest.setTimeout(30000);
@@ -101,12 +102,14 @@ describe('the app tab stack', () => {
   });
 
   it('renders every registered route', async () => {
+    // Opened bare, without a school or a row, a screen may fail its load and say so in the log.
+    const logs = expectLogs();
     render(<Stack />);
     await screen.findByText('应用中心');
     // The screens load as they open: their answers land while the test waits inside act.
     const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     for (const { name } of routes.applicationRoutes) {
-      act(() => navigation.navigate(name));
+      act(() => (navigation.navigate as (route: string) => void)(name));
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(name));
       // Screens load on opening: their answers arrive inside act before the next route opens.
       await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
@@ -115,6 +118,8 @@ describe('the app tab stack', () => {
       expect(screen.toJSON()).not.toBeNull();
     }
     for (let i = 0; i < 10; i++) await settle();
+    // Only the classified statistics, whose school is needed for its slider, log theirs.
+    expect(logs.lines()).toEqual(['获取滑块数据失败:']);
   });
 });
 

@@ -104,6 +104,6 @@ const ORDER: ApplicationRoute[] = [
   'history-data',
 ];
 
-export const applicationRoutes: StackRoute[] = ORDER.map((name) => ({ name, getComponent: screens[name] }));
+export const applicationRoutes: StackRoute<ApplicationRoute>[] = ORDER.map((name) => ({ name, getComponent: screens[name] }));
 
 export default createStackScreen(applicationRoutes, 'ApplicationStackScreen');

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SecondHeader } from '../../controls/chrome/SecondHeader';
-import { SchoolTextbook } from '../lesson/TextbookTree';
+import { SchoolTextbook } from '../lesson/textbook/TextbookTree';
 import { StandardTextbook } from './StandardTextbook';
 import { TagsFilter } from './TagsFilter';
 

@@ -1,8 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type NavigatorScreenParams } from '@react-navigation/native';
 
 import type { TabParamList } from '../../app/navigation';
+import type { LessonParamList } from '../lesson/lessonParams';
+import type { ApplicationParamList } from './ApplicationStackScreen';
 import { useAppSelector } from '../../core/store';
 import { useToast } from '../../controls/hooks/useToast';
 import { colors } from '../../controls/styles';
@@ -23,8 +25,10 @@ export function RowItem({ item, sum }: RowItemProps) {
   // Presses are not blocked while a check runs: each successful one opens the feature.
   const open = () => {
     probeAccess(userUuid).then((outcome) => {
-      if (outcome.open) navigation.navigate(item.parentRoute, { screen: item.routeName });
-      else toast(outcome.notice);
+      if (!outcome.open) toast(outcome.notice);
+      // A tile's route opens without parameters (OpenedBare), which the union of routes cannot show.
+      else if (item.parentRoute === 'lesson') navigation.navigate('lesson', { screen: item.routeName } as NavigatorScreenParams<LessonParamList>);
+      else navigation.navigate('app', { screen: item.routeName } as NavigatorScreenParams<ApplicationParamList>);
     });
   };
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchStandardTextbookTree } from '../lesson/textbookService';
-import { StemNode } from './textbookTree';
+import { StemNode } from './StandardTextbookTree';
 
 /** The standard textbooks shared by all schools, from the top level ("0") down. */
 export function StandardBookTree() {

@@ -1,6 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { LessonCounts } from '../lesson/lessonTypes';
+import type { LessonParamList } from '../lesson/lessonParams';
+import type { ApplicationParamList } from './ApplicationStackScreen';
 
 /** Section names; each value is the title shown. */
 export const GroupName = {
@@ -19,15 +21,21 @@ export type GroupNameValue = (typeof GroupName)[keyof typeof GroupName];
 /** The tab whose stack holds a tile's route. */
 export type TileTab = 'app' | 'lesson';
 
-export interface ApplicationTile {
+/** The tab whose stack holds a tile's route, and the route. */
+export type TileTarget =
+  | { parentRoute: 'app'; routeName: OpenedBare<ApplicationParamList> }
+  | { parentRoute: 'lesson'; routeName: OpenedBare<LessonParamList> };
+
+/** The routes of a param list that open without parameters, as a tile opens them. */
+export type OpenedBare<P> = { [K in keyof P]: undefined extends P[K] ? K : never }[keyof P];
+
+export type ApplicationTile = TileTarget & {
   /** The label, also the key of the red-dot rule. */
   name: string;
-  routeName: string;
   /** The section the tile stands in. */
   group: GroupNameValue;
   icon: ImageSourcePropType;
-  parentRoute: TileTab;
-}
+};
 
 export interface ApplicationRow {
   category: GroupNameValue;
@@ -62,20 +70,22 @@ const icons = {
   blue7: require('../../assets/application/blue7.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
-type TileRow = [name: string, routeName: string, parentRoute: TileTab, icon: keyof typeof icons];
+type Icon = keyof typeof icons;
+type TileRow =
+  | [name: string, routeName: OpenedBare<ApplicationParamList>, parentRoute: 'app', icon: Icon]
+  | [name: string, routeName: OpenedBare<LessonParamList>, parentRoute: 'lesson', icon: Icon];
+
+const tile = (row: TileRow, group: GroupNameValue): ApplicationTile => {
+  const shown = { name: row[0], group, icon: icons[row[3]] };
+  return row[2] === 'app' ? { ...shown, parentRoute: 'app', routeName: row[1] } : { ...shown, parentRoute: 'lesson', routeName: row[1] };
+};
 
 const section = (title: GroupNameValue, rows: TileRow[]): ApplicationSection => ({
   title,
   data: [
     {
       category: title,
-      list: rows.map(([name, routeName, parentRoute, icon]) => ({
-        name,
-        routeName,
-        group: title,
-        icon: icons[icon],
-        parentRoute,
-      })),
+      list: rows.map((row) => tile(row, title)),
     },
   ],
 });

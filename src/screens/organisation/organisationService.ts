@@ -1,5 +1,8 @@
+import { readReply, ReplyError } from '../../core/reply';
 import { get, pathValue } from '../../core/request';
 import type { ApiReply } from '../../core/types';
+
+export { ReplyError };
 
 /** The user's staff record as the probe reads it; `roleIds` is a comma-separated text. */
 export interface StaffRecord {
@@ -14,22 +17,11 @@ export interface MenuNode {
   [field: string]: unknown;
 }
 
-/** A reply that arrived but whose `code` is not the number 200. */
-export class ReplyError extends Error {
-  constructor(readonly reply: unknown) {
-    super(messageOf(reply));
-    this.name = 'ReplyError';
-  }
-}
-
-function messageOf(reply: unknown): string {
-  const msg = typeof reply === 'object' && reply !== null ? (reply as ApiReply).msg : undefined;
-  return typeof msg === 'string' && msg !== '' ? msg : '请求失败';
-}
-
+/** The whole reply when it is a success of the staff service; else a `ReplyError`. */
 function requireOk<T>(reply: ApiReply<T>): ApiReply<T> {
-  if (typeof reply === 'object' && reply !== null && reply.code === 200) return reply;
-  throw new ReplyError(reply);
+  const reading = readReply(reply, { marker: 'staff' });
+  if (!reading.ok) throw new ReplyError(reading);
+  return reply;
 }
 
 /** The staff record of the user `areaId` (a `userUuid`). */

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { pointClientAt, startTestServer, type Answer, type TestServer } from '../../testing/testServer';
+import { pointClientAt, startTestServer, type Answer, type TestServer } from '../../testing/platform';
 
 let api: TestServer;
 let tasks: typeof import('./teachingTaskService');

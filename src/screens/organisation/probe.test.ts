@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { pointClientAt, startTestServer, type Answer, type TestServer } from '../../testing/testServer';
+import { pointClientAt, startTestServer, type Answer, type TestServer } from '../../testing/platform';
 
 type Probe = typeof import('./probe');
 

@@ -1,7 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readStored } from '../../platform/storedValues';
 import { isAxiosError } from 'axios';
 
 import { log } from '../../core/log';
+import { replyMessage } from '../../core/reply';
 import { ReplyError, fetchRoleListCon, fetchRolelList } from './organisationService';
 
 export const ADMIN_ROLE_NAME = '学校管理员';
@@ -25,7 +26,7 @@ async function noticeFor(error: unknown): Promise<string> {
   if (isTransportFailure(error)) return NOTICE_NETWORK;
   let storedName: string | null = null;
   try {
-    storedName = await AsyncStorage.getItem('userName');
+    storedName = await readStored('roleName');
   } catch (e) {
     log.error('Read error:', e);
   }
@@ -40,7 +41,9 @@ export async function probeAccess(userUuid: string): Promise<ProbeOutcome> {
   try {
     const staff = await fetchRolelList({ areaId: userUuid });
     // A success without a staff record (an account that has none) cannot be checked further.
-    if (typeof staff.data !== 'object' || staff.data === null) throw new ReplyError(staff);
+    if (typeof staff.data !== 'object' || staff.data === null) {
+      throw new ReplyError({ ok: false, expired: false, message: replyMessage(staff) });
+    }
     await Promise.all(splitRoleIds(staff.data.roleIds).map((roleId) => fetchRoleListCon(roleId)));
     return { open: true };
   } catch (error) {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { log } from '../../core/log';
 import { NO_COUNTS, type TileCounts } from './applications';
+import { readReply } from '../../core/reply';
 
 function count(value: unknown): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -14,8 +15,9 @@ function count(value: unknown): number {
  */
 export function countsFrom(reply: unknown): TileCounts | null {
   if (typeof reply !== 'object' || reply === null) return null;
-  const { code, data } = reply as { code?: unknown; data?: unknown };
-  if (code !== '00000') return null;
+  const reading = readReply(reply, { marker: 'lesson' });
+  if (!reading.ok) return null;
+  const { data } = reading;
   const fields = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
   return {
     masterCount: count(fields.masterCount),

@@ -2,6 +2,7 @@ import React from 'react';
 import { ToastAndroid } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { expectLogs } from '../../testing/logs';
 import { startTestPlatform, type TestPlatform } from '../../testing/platform';
 
 jest.setTimeout(30000);
@@ -71,7 +72,7 @@ describe('the school picker', () => {
     fireEvent.changeText(search, 'Sunrise');
     expect(shownSchools()).toEqual(['Sunrise国际学校']);
     fireEvent.changeText(search, '');
-    expect(shownSchools()).toHaveLength(7);
+    await waitFor(() => expect(shownSchools()).toHaveLength(7));
   });
 
   it('a pick reports the school, closes the popup, and a reopening starts from the default region', async () => {
@@ -126,11 +127,12 @@ describe('the school picker when the platform fails', () => {
   });
 
   it('a school list failing tells the user and keeps the lists; the province can be chosen again', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged = expectLogs();
     await platform.fault({ path: '/prod-api/collaborator/organization/school-org', kind: 'drop', times: 1 });
     render(<AreaChoose onDataChange={jest.fn()} />);
     fireEvent.press(screen.getByLabelText('选择学校'));
     await waitFor(() => expect(noticeTexts()).toEqual(['学校列表加载失败，请稍后重试']));
+    expect(logged.error).toHaveBeenCalledWith('School list request failed:', expect.any(Error));
     expect(shownSchools()).toEqual([]);
     expect(screen.getByText('暂无数据')).toBeTruthy();
 
@@ -144,6 +146,6 @@ describe('the school picker when the platform fails', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入学校名称'), '不存在的学校名');
     expect(screen.getByText('暂无数据')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('请输入学校名称'), '');
-    expect(screen.queryByText('暂无数据')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('暂无数据')).toBeNull());
   });
 });

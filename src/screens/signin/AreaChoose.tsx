@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readStored } from '../../platform/storedValues';
 import { defaultRegion } from '../../core/config';
 import { log } from '../../core/log';
 import type { Area, SchoolEntry } from '../../core/types';
@@ -46,7 +46,7 @@ export default function AreaChoose({ onDataChange }: Props) {
 
   useEffect(() => {
     let alive = true;
-    AsyncStorage.getItem('orgName')
+    readStored('schoolName')
       .then((name) => alive && name != null && setShownName(name))
       .catch((e) => log.error('Read error:', e));
     return () => {

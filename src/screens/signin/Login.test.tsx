@@ -1,8 +1,9 @@
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, Image } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { expectLogs } from '../../testing/logs';
 import { DEMO_PASSWORD, TEST_CAPTCHA, startTestPlatform, type TestPlatform } from '../../testing/platform';
 
 jest.setTimeout(30000);
@@ -53,6 +54,19 @@ async function fillAndSubmit(account: string, { password = DEMO_PASSWORD, captch
   fireEvent.press(screen.getByText('登 录'));
 }
 
+/** The staff tabs, with the home screen's menus and banner in (they load after the sign-in). */
+async function staffTabsShown(timeout?: number) {
+  expect(await screen.findByLabelText('备课', {}, timeout ? { timeout } : undefined)).toBeTruthy();
+  await homeDrawn();
+}
+
+async function homeDrawn() {
+  expect(await screen.findByText('数学组开展“大单元教学”集体备课')).toBeTruthy();
+  await waitFor(() =>
+    expect(screen.UNSAFE_getAllByType(Image).some((image) => String(image.props.source?.uri).includes('/static/banners/'))).toBe(true),
+  );
+}
+
 describe('the login page', () => {
   it('shows the consent page first and asks for no captcha until the user consents', async () => {
     const captcha = jest.spyOn(loginService, 'fetchVerifyCode');
@@ -65,6 +79,7 @@ describe('the login page', () => {
     expect(await screen.findByPlaceholderText('请输入账号')).toBeTruthy();
     await waitFor(() => expect(captcha).toHaveBeenCalledTimes(1));
     expect(await AsyncStorage.getItem('privac')).toBe('0');
+    await waitFor(() => expect(screen.getByLabelText('验证码').props.accessibilityState?.busy).toBe(false));
   });
 
   it('sends nothing until the agreement is ticked', async () => {
@@ -98,7 +113,7 @@ describe('the login page', () => {
     await consented();
     render(<Root />);
     await fillAndSubmit('teacher');
-    expect(await screen.findByLabelText('备课')).toBeTruthy();
+    await staffTabsShown();
     for (const label of ['首页', '应用', '我的']) expect(screen.getByLabelText(label)).toBeTruthy();
     expect(
       await AsyncStorage.multiGet(['username', 'orgType', 'schoolId', 'orgName']),
@@ -122,6 +137,7 @@ describe('the login page', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('userName')).toBe('家长'));
     await waitFor(() => expect(screen.queryByLabelText('备课')).toBeNull());
     expect(screen.getByLabelText('应用')).toBeTruthy();
+    await homeDrawn();
   });
 
   it('fills in the remembered account, password and school on the next start', async () => {
@@ -141,7 +157,7 @@ describe('the login page', () => {
     // Without picking a school again, the stored one signs in.
     fireEvent.changeText(screen.getByPlaceholderText('请输入验证码'), TEST_CAPTCHA);
     fireEvent.press(screen.getByText('登 录'));
-    expect(await screen.findByLabelText('备课')).toBeTruthy();
+    await staffTabsShown();
   });
 });
 
@@ -161,17 +177,20 @@ describe('sign-in when the platform misbehaves', () => {
   it.each(['500', 'drop', 'malformed'] as const)(
     'user information failing after the login (%s): told so, a new captcha, the form kept; the next try signs in',
     async (kind) => {
+      const logged = expectLogs();
       await openForm();
       await platform.fault({ path: '/prod-api/system/user/getInfo', kind, times: 1 });
       await fillAndSubmit('teacher');
       await waitFor(() => expect(alertMessages()).toEqual([['提示', '登录失败：未能获取用户信息，请重试']]));
+      // A malformed body is a reply without a user, not a failed request.
+      expect(logged.error.mock.calls.some((call) => call[0] === 'User request failed:')).toBe(kind !== 'malformed');
       await waitFor(() => expect(captcha).toHaveBeenCalledTimes(2));
       expect(screen.queryByText('登录成功')).toBeNull();
       expect(screen.getByPlaceholderText('请输入账号').props.value).toBe('teacher');
       expect(screen.getAllByText('青松实验学校').length).toBeGreaterThan(0);
       await captchaShown();
       fireEvent.press(screen.getByText('登 录'));
-      expect(await screen.findByLabelText('备课')).toBeTruthy();
+      await staffTabsShown();
     },
   );
 
@@ -182,17 +201,19 @@ describe('sign-in when the platform misbehaves', () => {
     await fillAndSubmit('teacher');
     expect(await screen.findByTestId('signin-busy')).toBeTruthy();
     for (let i = 0; i < 5; i++) fireEvent.press(screen.getByText('登 录'));
-    expect(await screen.findByLabelText('备课', {}, { timeout: 10000 })).toBeTruthy();
+    await staffTabsShown(10000);
     expect(signIn).toHaveBeenCalledTimes(1);
     expect(alertMessages()).toEqual([]);
   });
 
   it('a captcha that cannot be loaded says so, sends no sign-in, and a tap loads it again', async () => {
+    const logged = expectLogs();
     await consented();
     await platform.fault({ path: '/prod-api/code', kind: 'drop', times: 1 });
     const signIn = jest.spyOn(loginService, 'fetchLogin');
     render(<Root />);
     expect(await screen.findByText(/加载失败/)).toBeTruthy();
+    expect(logged.error).toHaveBeenCalledWith('Captcha request failed:', expect.any(Error));
     await fillAndSubmit('teacher');
     expect(alertMessages()).toEqual([['提示', '验证码加载失败，请点击验证码重新获取']]);
     expect(signIn).not.toHaveBeenCalled();
@@ -201,7 +222,7 @@ describe('sign-in when the platform misbehaves', () => {
     expect(screen.queryByText(/加载失败/)).toBeNull();
     await captchaShown();
     fireEvent.press(screen.getByText('登 录'));
-    expect(await screen.findByLabelText('备课')).toBeTruthy();
+    await staffTabsShown();
   });
 
   it('a sign-in whose answer arrives after the user has left the form changes nothing', async () => {
@@ -213,32 +234,43 @@ describe('sign-in when the platform misbehaves', () => {
     await fillAndSubmit('teacher');
     fireEvent.press(screen.getByText('《用户协议》'));
     await waitFor(() => expect(signIn).toHaveBeenCalledTimes(1));
-    await signIn.mock.results[0].value;
+    await act(async () => {
+      await signIn.mock.results[0].value;
+    });
     await waitFor(() => expect(captcha).toHaveBeenCalledTimes(2));
     expect(info).not.toHaveBeenCalled();
     expect(store.getState().log.token).toBe('');
     expect(alertMessages()).toEqual([]);
     expect(screen.queryByLabelText('备课')).toBeNull();
+    // The new captcha's answer lands inside act().
+    await act(async () => {
+      await captcha.mock.results[1].value;
+    });
   });
 
   it('a login answered with an HTTP error shows the body’s message', async () => {
+    const logged = expectLogs();
     await openForm();
     await platform.fault({ path: '/prod-api/auth/login', kind: '500', times: 1 });
     await fillAndSubmit('teacher');
     await waitFor(() => expect(alertMessages()).toEqual([['提示', '服务器内部错误']]));
+    expect(logged.error).toHaveBeenCalledWith('Sign-in request failed:', expect.anything());
     await waitFor(() => expect(captcha).toHaveBeenCalledTimes(2));
   });
 
   it('one stored value that cannot be read leaves the others filled in', async () => {
     const stored: Record<string, string> = { privac: '0', agreement: 'true', username: 'leader', orgName: '青松实验学校' };
     secrets.set('password', DEMO_PASSWORD);
+    const failure = new Error('disk error');
+    const logged = expectLogs();
     jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
-      if (key === 'schoolId') throw new Error('disk error');
+      if (key === 'schoolId') throw failure;
       return stored[key] ?? null;
     });
     render(<Root />);
     await waitFor(() => expect(screen.getByPlaceholderText('请输入账号').props.value).toBe('leader'));
     await waitFor(() => expect(screen.getByPlaceholderText('请输入密码').props.value).toBe(DEMO_PASSWORD));
     expect(screen.getAllByText('青松实验学校').length).toBeGreaterThan(0);
+    expect(logged.error).toHaveBeenCalledWith('Read error (schoolId):', failure);
   });
 });

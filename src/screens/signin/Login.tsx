@@ -7,7 +7,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readStored } from '../../platform/storedValues';
 import type { RootScreenProps } from '../../app/navigation';
 import { agreementUrls } from '../../core/config';
 import { log } from '../../core/log';
@@ -25,7 +25,7 @@ export default function Login({ navigation }: RootScreenProps<'Login'>) {
 
   useEffect(() => {
     let alive = true;
-    AsyncStorage.getItem('privac')
+    readStored('privacyConsent')
       .then((value) => alive && setConsent(value == null ? 'needed' : 'given'))
       .catch((e) => {
         log.error('Read error:', e);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { writeStored } from '../../platform/storedValues';
 import { useNavigation } from '@react-navigation/native';
 import { agreementUrls } from '../../core/config';
 import { log } from '../../core/log';
@@ -21,7 +21,7 @@ export default function LoginBottom({ handleCheck }: Props) {
     const next = !checked;
     setChecked(next);
     handleCheck(next);
-    AsyncStorage.setItem('agreement', next ? 'true' : 'false').catch((e) => log.error('Save error:', e));
+    writeStored('agreement', next ? 'true' : 'false').catch((e) => log.error('Save error:', e));
   };
 
   const open = (url: string) => navigation.navigate('agreement-view', { url });

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readStored as readValue, writeStoredTogether } from '../../platform/storedValues';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import Toast from '@ant-design/react-native/es/toast';
 import { captchaPlaceholder } from '../../core/config';
@@ -10,6 +10,7 @@ import { getUserInfo, hasUser } from '../../core/userService';
 import { showAlert } from '../../platform/alert';
 import { getSecureItem, setSecureItem } from '../../platform/secureStore';
 import AreaChoose from './AreaChoose';
+import { isSuccess } from '../../core/reply';
 import { fetchLogin, fetchVerifyCode, replyMessage } from './loginService';
 
 interface Props {
@@ -38,7 +39,7 @@ interface Captcha {
 }
 
 /** Each stored value on its own, so that one failed read keeps the others. */
-async function readStored(read: () => Promise<string | null>, name: string): Promise<string | null> {
+async function readStoredOnce(read: () => Promise<string | null>, name: string): Promise<string | null> {
   try {
     return await read();
   } catch (e) {
@@ -103,13 +104,13 @@ export default function LoginTab({ checked }: Props) {
   useEffect(() => {
     let alive = true;
     (async () => {
-      const storedOrg = await readStored(() => AsyncStorage.getItem('orgName'), 'orgName');
+      const storedOrg = await readStoredOnce(() => readValue('schoolName'), 'orgName');
       if (alive && storedOrg != null) setOrgName(storedOrg);
-      const storedSchool = await readStored(() => AsyncStorage.getItem('schoolId'), 'schoolId');
+      const storedSchool = await readStoredOnce(() => readValue('schoolId'), 'schoolId');
       if (alive && storedSchool != null) setSchoolId(Number(storedSchool));
-      const storedUser = await readStored(() => AsyncStorage.getItem('username'), 'username');
+      const storedUser = await readStoredOnce(() => readValue('account'), 'username');
       if (alive && storedUser != null) setUsername(storedUser);
-      const storedPassword = await readStored(() => getSecureItem('password'), 'password');
+      const storedPassword = await readStoredOnce(() => getSecureItem('password'), 'password');
       if (alive && storedPassword != null) setPassword(storedPassword);
     })();
     return () => {
@@ -144,7 +145,7 @@ export default function LoginTab({ checked }: Props) {
       failed(replyMessage(e) ?? '网络连接失败，请稍后重试');
       return;
     }
-    const token = reply && reply.code === 200 ? reply.data?.access_token : undefined;
+    const token = isSuccess(reply, 'system') ? reply?.data?.access_token : undefined;
     if (typeof token !== 'string' || token === '' || !stillHere()) {
       failed('账号密码或验证码错误，请重试！！！');
       return;
@@ -152,12 +153,7 @@ export default function LoginTab({ checked }: Props) {
 
     dispatch(login(token));
     try {
-      await AsyncStorage.multiSet([
-        ['username', username],
-        ['orgType', 'SCHOOL'],
-        ['schoolId', String(schoolId)],
-        ['orgName', orgName],
-      ]);
+      await writeStoredTogether({ account: username, orgType: 'SCHOOL', schoolId: String(schoolId), schoolName: orgName });
       await setSecureItem('password', password);
     } catch (e) {
       log.error('Error saving user credentials:', e);

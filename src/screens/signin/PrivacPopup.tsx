@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { AppState, BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { removeStored, writeStored } from '../../platform/storedValues';
 import { log } from '../../core/log';
 import { exitApp } from '../../platform/exitApp';
 
@@ -38,13 +38,13 @@ export default function PrivacPopup({ showPrviac, handleOpenAgreement }: Props) 
   }, []);
 
   const agree = () => {
-    AsyncStorage.setItem('privac', '0').catch((e) => log.error('Save error:', e));
+    writeStored('privacyConsent', '0').catch((e) => log.error('Save error:', e));
     showPrviac('0');
   };
 
   const decline = async () => {
     try {
-      await AsyncStorage.removeItem('privac');
+      await removeStored('privacyConsent');
     } catch (e) {
       log.error('Remove error:', e);
       return;

@@ -9,6 +9,7 @@ import RoleSelection from './RoleSelection';
 import * as iconTables from './loadIconTables';
 import * as userService from '../../core/userService';
 import { store } from '../../core/store';
+import { expectLogs } from '../../testing/logs';
 import type { UserInfoReply } from '../../core/types';
 import type { RootStackParamList } from '../../app/navigation';
 
@@ -95,18 +96,24 @@ describe('the role choice', () => {
   });
 
   it('offers no card when the pictures cannot be loaded', async () => {
-    jest.spyOn(iconTables, 'loadIconTables').mockRejectedValue(new Error('chunk failed'));
+    const failure = new Error('chunk failed');
+    const logged = expectLogs();
+    jest.spyOn(iconTables, 'loadIconTables').mockRejectedValue(failure);
     jest.spyOn(userService, 'getUserInfo').mockResolvedValue(reply);
     renderChoice();
     expect(await screen.findByText('请选择您的身份')).toBeTruthy();
+    await waitFor(() => expect(logged.error).toHaveBeenCalledWith('Role pictures failed to load:', failure));
     expect(screen.queryByText('家长')).toBeNull();
     expect(shownPictures()).toEqual([]);
   });
 
   it('shows the title and no cards when the user information cannot be had', async () => {
-    jest.spyOn(userService, 'getUserInfo').mockRejectedValue(new Error('offline'));
+    const failure = new Error('offline');
+    const logged = expectLogs();
+    jest.spyOn(userService, 'getUserInfo').mockRejectedValue(failure);
     renderChoice();
     expect(await screen.findByText('请选择您的身份')).toBeTruthy();
+    await waitFor(() => expect(logged.error).toHaveBeenCalledWith('User request failed:', failure));
     expect(screen.queryByText('家长')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { writeStored } from '../../platform/storedValues';
 import { CommonActions } from '@react-navigation/native';
 import type { RootScreenProps } from '../../app/navigation';
 import { FullLoading } from '../../controls/chrome/FullLoading';
@@ -72,7 +72,7 @@ export default function RoleSelection({ navigation }: RootScreenProps<'ChoiceUse
   };
 
   const choose = (role: RoleRecord) => {
-    AsyncStorage.setItem('userName', role.roleName).catch((e) => log.error('Save error:', e));
+    writeStored('roleName', role.roleName).catch((e) => log.error('Save error:', e));
     dispatch(setUserInfo({ user: answer.user, currentRole: role.roleKey, allRoles: answer.roleKeys }));
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
   };

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { pointClientAt, startTestServer, type TestServer } from '../../testing/testServer';
+import { pointClientAt, startTestServer, type TestServer } from '../../testing/platform';
 
 jest.mock('@ant-design/react-native/es/toast', () => ({ __esModule: true, default: { fail: jest.fn() } }));
 

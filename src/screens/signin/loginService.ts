@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import Toast from '@ant-design/react-native/es/toast';
 import { log } from '../../core/log';
+import { isSuccess, readReply, replyMessage as messageIn } from '../../core/reply';
 import { get, pathValue, post } from '../../core/request';
 import type { ApiReply, Area, SchoolEntry } from '../../core/types';
 
@@ -23,23 +24,21 @@ export interface CaptchaReply extends ApiReply {
   uuid: string;
 }
 
-const succeeded = (reply: unknown): reply is ApiReply =>
-  typeof reply === 'object' && reply !== null && (reply as ApiReply).code === 200;
+const succeeded = (reply: unknown): reply is ApiReply => isSuccess(reply, 'system');
 
-const messageOf = (reply: unknown): string | undefined => {
-  const msg = typeof reply === 'object' && reply !== null ? (reply as ApiReply).msg : undefined;
-  return typeof msg === 'string' && msg !== '' ? msg : undefined;
-};
+/** The reply's `msg`, when it has one. */
+const messageOf = (reply: unknown): string | undefined => messageIn(reply, '') || undefined;
 
 /** The `msg` of the body that came with an HTTP error status, when it has one. */
 export function replyMessage(error: unknown): string | undefined {
   return isAxiosError(error) ? messageOf(error.response?.data) : undefined;
 }
 
+/** The whole reply when it is a success; else an error with the reply's message. */
 async function checked<T>(reply: Promise<unknown>): Promise<T> {
-  const body = await reply;
-  if (!succeeded(body)) throw new Error(messageOf(body) ?? '请求失败');
-  return body as T;
+  const reading = readReply(await reply, { marker: 'system' });
+  if (!reading.ok) throw new Error(reading.message);
+  return reading.reply as T;
 }
 
 /** Resolves with nothing when the platform refuses, after a fail toast with its reason. */

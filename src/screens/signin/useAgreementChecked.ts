@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readStored } from '../../platform/storedValues';
 import { log } from '../../core/log';
 
 /** The agreement checkbox as stored: checked only when "agreement" reads "true". */
@@ -7,7 +7,7 @@ export function useAgreementChecked() {
   const [checked, setChecked] = useState(false);
   useEffect(() => {
     let alive = true;
-    AsyncStorage.getItem('agreement')
+    readStored('agreement')
       .then((value) => alive && setChecked(value === 'true'))
       .catch((e) => log.error('Read error:', e));
     return () => {

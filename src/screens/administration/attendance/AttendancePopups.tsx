@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyView } from '../../../controls/kit/EmptyView';
-import { RightPopup } from '../../lesson/RightPopup';
+import { RightPopup } from '../../lesson/shared/RightPopup';
 
 /** A centred window over a dimmed screen; a tap beside it or the back key closes it. */
 export function CenterPopup({ visible, onClose, title, children }: { visible: boolean; onClose: () => void; title: string; children: ReactNode }) {

@@ -6,6 +6,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
 import { defaultQuery, studentTypeText, tabScrollX, tabWidthOf, treeToArr } from './historyRules';
 
+const Other = () => <Text>other</Text>;
+
 jest.setTimeout(30000);
 
 let platform: TestPlatform;
@@ -50,7 +52,7 @@ function open() {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="history-data" component={HistoryRecords} />
-          <Stack.Screen name="other" component={() => <Text>other</Text>} />
+          <Stack.Screen name="other" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -12,7 +12,7 @@ import { TeachingPlanSearch, type PlanFilter } from '../../../controls/select/Te
 import { log } from '../../../core/log';
 import { settle } from '../../../core/reply';
 import { showAlert } from '../../../platform/alert';
-import { useStackChanges } from '../../lesson/useStackChanges';
+import { useStackChanges } from '../../lesson/lists/useStackChanges';
 import type { ApplicationParamList } from '../../organisation/ApplicationStackScreen';
 import { delScoreRules, getScoreRulesDetail, getScoreRulesList } from '../criteriaService';
 import type { ScoreRuleRecord } from '../criteriaTypes';

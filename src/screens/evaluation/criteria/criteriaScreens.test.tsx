@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { call } from '../../../../server/testing/client';
-import type { TestPlatform } from '../../../../server/testing/platform';
+import type { TestPlatform } from '../../../testing/platform';
 import { startLessonStandIn } from '../../lesson/testing/lessonHarness';
 import { navigation, openRoute, type ReviewModules } from '../review/testing/reviewHarness';
 
@@ -24,7 +24,7 @@ beforeAll(async () => {
 afterAll(() => platform.close());
 beforeEach(async () => {
   const { core, notice } = modules;
-  platform.platform.store.reset();
+  platform.store.reset();
   core.store.dispatch(core.login(await platform.signIn('admin')));
   core.store.dispatch(core.setUserInfo({ user: { ...core.defaultUser(), userName: 'admin', userUuid: '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40003' } }));
   core.store.dispatch(core.setSchoolInfo({ code: 200, schoolId: 21, orgId: 100101, schoolName: '青松实验学校' } as never));
@@ -40,7 +40,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const sent = (path: string) => post.mock.calls.filter(([url]) => url === path).map(([, body]) => body);
 const press = (title: string, text: string) => act(() => alerts.find((a) => a.title === title)!.buttons!.find((b) => b.text === text)!.onPress!());
-const rules = () => platform.platform.store.data;
+const rules = () => platform.store.data;
 const openRow = (name: string) => fireEvent(screen.getByTestId(`swipe-${name}`), 'accessibilityAction', { nativeEvent: { actionName: 'open' } });
 
 describe('score rules', () => {
@@ -80,7 +80,7 @@ describe('score rules', () => {
     ['a refusal', null, '没有权限，请联系管理员授权'],
   ])('says so when the list fails with %s', async (_, fault, message) => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    if (fault) await call(platform.base, 'POST', '/__test/fault', { json: { path: '/prod-api/lesson/school_scoring_stardand/page', times: 1, ...fault } });
+    if (fault) await call(platform.baseUrl, 'POST', '/__test/fault', { json: { path: '/prod-api/lesson/school_scoring_stardand/page', times: 1, ...fault } });
     else modules.core.store.dispatch(modules.core.login(await platform.signIn('teacher')));
     await openRoute(modules, 'score-rules');
     expect(await screen.findByText(message)).toBeTruthy();

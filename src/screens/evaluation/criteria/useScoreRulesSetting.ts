@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAppSelector } from '../../../core/store';
-import { useStackChanges } from '../../lesson/useStackChanges';
+import { useStackChanges } from '../../lesson/lists/useStackChanges';
 import { getScoreRulesProject } from '../criteriaService';
 import type { RubricNode, RubricQuery } from '../criteriaTypes';
 import { readList } from './listReply';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { TestPlatform } from '../../../../server/testing/platform';
+import type { TestPlatform } from '../../../testing/platform';
 import { startLessonStandIn } from '../../lesson/testing/lessonHarness';
 import type { ScoringTaskRow } from '../reviewTypes';
 import { navigation, openRoute, signInLeader, type ReviewModules } from './testing/reviewHarness';
@@ -28,7 +28,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const sent = (path: string) => post.mock.calls.filter(([url]) => url === path).map(([, body]) => body);
-const member = (taskId: number, slot = 0) => platform.platform.store.data.lesson.tasks.find((t) => t.taskId === taskId)!.members[slot];
+const member = (taskId: number, slot = 0) => platform.store.data.lesson.tasks.find((t) => t.taskId === taskId)!.members[slot];
 
 async function rowOf(path: string, body: object, taskName?: string): Promise<Record<string, unknown>> {
   const token = modules.core.store.getState().log.token;

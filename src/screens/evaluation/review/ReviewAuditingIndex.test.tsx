@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { call } from '../../../../server/testing/client';
-import type { TestPlatform } from '../../../../server/testing/platform';
+import type { TestPlatform } from '../../../testing/platform';
 import { startLessonStandIn } from '../../lesson/testing/lessonHarness';
 import { navigation, openRoute, signInLeader, type ReviewModules } from './testing/reviewHarness';
 
@@ -121,7 +121,7 @@ describe('the review entry', () => {
     ['/prod-api/lesson/v2/group/teaching_research_group', '教研组获取失败，请稍后重试'],
   ])('shows a failure of %s instead of a spinner', async (path, message) => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await call(platform.base, 'POST', '/__test/fault', { json: { path, kind: '500', times: 1 } });
+    await call(platform.baseUrl, 'POST', '/__test/fault', { json: { path, kind: '500', times: 1 } });
     await openRoute(modules, 'review-auditing');
     expect(await screen.findByText(message)).toBeTruthy();
     expect(logged).toHaveBeenCalled();

@@ -14,7 +14,7 @@ import { errorMessage, isSuccess, ReplyError, replyMessage } from '../../../core
 import { setCurrentTerm, store, useAppDispatch } from '../../../core/store';
 import type { GradeRecord, SubjectRecord } from '../../../core/types';
 import type { ResearchGroupRef } from '../../lesson/lessonTypes';
-import { useStackChanges } from '../../lesson/useStackChanges';
+import { useStackChanges } from '../../lesson/lists/useStackChanges';
 import type { ApplicationParamList } from '../../organisation/ApplicationStackScreen';
 import { getAllReviesList, getSelectList } from '../reviewService';
 import type { ReviewMode, ReviewRow, ReviewStatus } from '../reviewTypes';

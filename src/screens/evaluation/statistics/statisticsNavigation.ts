@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../../app/navigation';
-import { alertLoginExpired } from '../../lesson/lectureRules';
+import { alertLoginExpired } from '../../lesson/lectures/lectureRules';
 import type { ApplicationParamList } from '../../organisation/ApplicationStackScreen';
 
 /** The app tab's routes and, above them, the root's (the document screen, the login form). */

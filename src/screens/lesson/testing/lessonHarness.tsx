@@ -7,26 +7,26 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 
-import { startTestPlatform, type TestPlatform } from '../../../../server/testing/platform';
-import { pointClientAt } from '../../../testing/testServer';
+import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
+import type { LessonNavigation } from '../lessonParams';
 
 export const QINGSONG = { code: 200, schoolId: 21, orgId: 100101, schoolName: '青松实验学校' };
 
 /** Starts the stand-in and points the app at it; call in beforeAll, before any app module loads. */
-export async function startLessonStandIn(): Promise<TestPlatform> {
-  const standIn = await startTestPlatform({ captchaAnswer: '2468' });
-  pointClientAt(standIn.base);
-  return standIn;
+export function startLessonStandIn(): Promise<TestPlatform> {
+  return startTestPlatform();
 }
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
+const LIST_ROUTES = ['lesson-master', 'lesson-assistant', 'lesson-self', 'lesson-net'] as const;
+
 function AppCentre() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<LessonNavigation>();
   return (
     <>
       <Text>应用中心</Text>
-      {['lesson-master', 'lesson-assistant', 'lesson-self', 'lesson-net'].map((screen) => (
+      {LIST_ROUTES.map((screen) => (
         <Pressable key={screen} onPress={() => navigation.navigate('lesson', { screen })}>
           <Text>{`打开 ${screen}`}</Text>
         </Pressable>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { settle } from '../../../core/reply';
 import type { RecordsPage, TermRecord } from '../../../core/types';
-import { useStackChanges } from '../../lesson/useStackChanges';
+import { useStackChanges } from '../../lesson/lists/useStackChanges';
 import { getEducTermApi, getTermSettingListApi, type TermStandardRow } from '../standardService';
 
 const LIST_FAILED = '学期标准获取失败，请稍后重试';

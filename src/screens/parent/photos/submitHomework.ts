@@ -1,12 +1,12 @@
 import { apiparse, studentshomework } from '../../../core/contentService';
 import { log } from '../../../core/log';
+import { codeIs, isExpired } from '../../../core/reply';
 import type { HomeworkCheckEntry, HomeworkSubmission, StudentRecord } from '../../../core/types';
 
 export type CheckOutcome =
   | { ok: true; result: HomeworkCheckEntry[] }
   | { ok: false; message: string };
 
-const codeOf = (reply: unknown) => (typeof reply === 'object' && reply !== null ? (reply as { code?: unknown }).code : undefined);
 
 /** The AI check of the photos: a list of entries, or the notice to show. */
 export async function checkPhotos(photos: string[]): Promise<CheckOutcome> {
@@ -18,7 +18,7 @@ export async function checkPhotos(photos: string[]): Promise<CheckOutcome> {
     return { ok: false, message: '提交失败，请重试' };
   }
   if (Array.isArray(reply)) return { ok: true, result: reply as HomeworkCheckEntry[] };
-  return { ok: false, message: codeOf(reply) === 500 ? '网络错误！请稍后再试' : 'AI检查失败，请重试' };
+  return { ok: false, message: codeIs(reply, 500) ? '网络错误！请稍后再试' : 'AI检查失败，请重试' };
 }
 
 export function submissionRecord(
@@ -51,8 +51,7 @@ export function submissionRecord(
 export async function recordSubmission(record: HomeworkSubmission): Promise<boolean> {
   try {
     const reply = await studentshomework(record);
-    const code = codeOf(reply);
-    const kept = reply !== undefined && reply !== null && typeof reply === 'object' && code !== 401 && code !== '401' && code !== 500;
+    const kept = typeof reply === 'object' && reply !== null && !isExpired(reply) && !codeIs(reply, 500);
     log.info(kept ? '提交作业记录成功' : '提交作业记录失败', kept ? '' : replyText(reply));
     return kept;
   } catch (error) {

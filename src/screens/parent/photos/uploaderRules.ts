@@ -1,3 +1,4 @@
+import { readReply } from '../../../core/reply';
 import type { FilePart, PhotoForm } from '../../administration/studentService';
 import type { PickedImage } from '../../../platform/imagePicker';
 
@@ -44,7 +45,7 @@ export function photoForm(image: PickedImage, name: string, type: string): Photo
 
 /** The address an upload answered, when it is a success. */
 export function uploadedUrl(reply: unknown): string | null {
-  if (typeof reply !== 'object' || reply === null) return null;
-  const { code, data } = reply as { code?: unknown; data?: { url?: unknown } };
-  return code === 200 && typeof data?.url === 'string' && data.url !== '' ? data.url : null;
+  const reading = readReply<{ url?: unknown } | undefined>(reply, { marker: 'file' });
+  const url = reading.ok ? reading.data?.url : undefined;
+  return typeof url === 'string' && url !== '' ? url : null;
 }

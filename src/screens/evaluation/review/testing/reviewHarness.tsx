@@ -5,7 +5,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { TestPlatform } from '../../../../../server/testing/platform';
+import type { TestPlatform } from '../../../../testing/platform';
 import type * as Core from '../../../../core/store';
 import type * as Notice from '../../../../platform/notice';
 
@@ -21,7 +21,7 @@ export interface ReviewModules {
 
 /** Resets the stand-in, signs `leader` in and collects every notice shown afterwards. */
 export async function signInLeader(platform: TestPlatform, { core, notice }: ReviewModules): Promise<string[]> {
-  platform.platform.store.reset();
+  platform.store.reset();
   core.store.dispatch(core.login(await platform.signIn('leader')));
   core.store.dispatch(core.setUserInfo({ user: { ...core.defaultUser(), ...LEADER } }));
   core.store.dispatch(core.setSchoolInfo({ code: 200, schoolId: 21, orgId: 100101, schoolName: '青松实验学校' } as never));
