@@ -10,7 +10,8 @@ const NEW_NAME = '《皇帝的新装》第一课时（修订）';
 async function toBoundRecords(page: Page) {
   await toSubmittedDocument(page);
   await text(page, '关联授课').click();
-  await seen(page, BOUND);
+  // Renamed or not (one session walks the rename first).
+  await seen(page, /《皇帝的新装》第一课时/);
 }
 
 async function openRename(page: Page) {
