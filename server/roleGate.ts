@@ -125,7 +125,7 @@ const RULES: GateRule[] = [
     roles: LEADERS,
   },
   {
-    family: 'standards',
+    family: 'scoring criteria',
     prefixes: ['/lesson/school_scoring_stardand', '/lesson/school_rubric_tree', '/lesson/scoring_standard_setting'],
     roles: CRITERIA,
   },
