@@ -38,7 +38,7 @@ module.exports = defineConfig([
   },
   {
     // Route tables require each screen inside getComponent, so it loads when first opened.
-    files: ['src/app/rootRoutes.ts', 'src/app/tabTables.ts', 'src/**/*StackScreen.tsx', 'src/**/*Routes.ts', 'src/screens/organisation/screenTable.ts'],
+    files: ['src/app/rootRoutes.ts', 'src/app/tabTables.ts', 'src/**/*StackScreen.tsx', 'src/**/*Routes.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
