@@ -20,7 +20,8 @@ async function confirm(page: Page, question: string, action: string) {
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText(question, { exact: true }).waitFor();
   await dialog.getByRole('button', { name: action, exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
+  // The answer's own dialog may follow at once, before the closed one was ever seen gone.
+  await dialog.getByText(question, { exact: true }).waitFor({ state: 'detached' });
 }
 
 const card = (page: Page, title: string) => page.getByTestId(`work-${title}`);

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { KestTopBar } from '../../../controls/chrome/KestTopBar';
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { settle } from '../../../core/reply';
 import type { TermRecord } from '../../../core/types';
 import { showAlert } from '../../../platform/alert';
@@ -23,6 +24,7 @@ export default function Compilation() {
   const [term, setTerm] = useState<TermRecord | undefined | null>(null);
   const [rows, setRows] = useState<PlanAssemblyRecord[]>([]);
   const turn = useRef(0);
+  const stillHere = useStillHere();
   const chosenId = useRef<PickedPlan['id']>(undefined);
 
   const search = (picked: PickedPlan, pickedTerm: TermRecord | undefined) => {
@@ -34,12 +36,13 @@ export default function Compilation() {
     void settle(getCompilationListApi(id), { marker: 'lesson', fallback: '汇编记录获取失败' }, 'Compilations failed:').then((reading) => {
       if (mine !== turn.current) return;
       if (reading.ok) setRows(shownResults(recordsOf<PlanAssemblyRecord>(reading.data)));
-      else showNotice(reading.message);
+      else if (stillHere()) showNotice(reading.message);
     });
   };
 
   const queue = async (body: AssemblyRequest) => {
     const reading = await settle(getNewCollectAllDoc(body), { marker: 'lesson', fallback: '汇编失败' }, 'Compilation queue failed:');
+    if (!stillHere()) return;
     if (!reading.ok) {
       showAlert('提示', reading.message);
       return;

@@ -4,6 +4,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { KestTopBar } from '../../../controls/chrome/KestTopBar';
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { style as shared } from '../../../controls/styles';
 import type { ApplicationParamList } from '../ApplicationStackScreen';
 import type { TeachCreateRecord, TeachingPlanRow } from '../planTypes';
@@ -21,7 +22,8 @@ export default function DesignTask() {
 function DesignList({ item }: { item: TeachingPlanRow }) {
   const navigation = useNavigation<NativeStackNavigationProp<ApplicationParamList>>();
   const { list, initData, change, name } = useListForDesignTask(item.id);
-  const buttons = taskButtonHandle(initData);
+  const stillHere = useStillHere();
+  const buttons = taskButtonHandle(initData, stillHere);
 
   const cardButtons = (task: TeachCreateRecord): CardButton[] | null => {
     if (item.isLeader === false || task.id === undefined) return null;

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { KestButton } from '../../../controls/form/KestButton';
 import { BottomPopup } from '../../../controls/kit/BottomPopup';
 import { viewerUrl } from '../../../core/officeEditorUrl';
+import { officePageHeaders } from '../../../core/officePageHeaders';
 import { useAppSelector } from '../../../core/store';
 import { WebView } from '../../../platform/WebView';
 import type { Id } from '../planTypes';
@@ -35,6 +36,7 @@ export function DocumentReview({ show, setShow, url, fileId, createFile, showBtn
       <View style={styles.page}>
         <WebView
           uri={address}
+          headers={officePageHeaders(address)}
           style={styles.page}
           startInLoadingState
           renderLoading={() => <ActivityIndicator style={styles.loading} />}

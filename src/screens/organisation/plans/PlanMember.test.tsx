@@ -127,13 +127,15 @@ describe('the full-book analysis', () => {
     const review = await screen.findAllByLabelText(/^预览 /);
     const name = review[0].props.accessibilityLabel.slice(3);
     fireEvent.press(review[0]);
-    expect(screen.getByTestId('document-review').props.source.uri).toContain('isEdit=false');
+    // The office page opens only for a signed-in load.
+    const signedIn = { Authorization: `Bearer ${kit.core.store.getState().log.token}` };
+    expect(screen.getByTestId('document-review').props.source).toEqual({ uri: expect.stringContaining('isEdit=false'), headers: signedIn });
     fireEvent.press(screen.getByText('创建'));
     const edit = await screen.findByText('编辑');
     // The copy keeps the template's file name; both popups are closed.
     expect(screen.getByText(name, { exact: false })).toBeTruthy();
     expect(screen.queryByText('模板列表')).toBeNull();
     fireEvent.press(edit);
-    expect(screen.getByTestId('document-review').props.source.uri).toContain('&isEdit=true');
+    expect(screen.getByTestId('document-review').props.source).toEqual({ uri: expect.stringContaining('&isEdit=true'), headers: signedIn });
   });
 });

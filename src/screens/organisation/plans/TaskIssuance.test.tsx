@@ -189,8 +189,14 @@ describe('the task form', () => {
     expect(await screen.findByText('任务编辑')).toBeTruthy();
     expect(await screen.findByText('林晓雯')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('预计课时'), '5');
+    const weekTasks = jest.spyOn(service, 'getWeekDetail');
     fireEvent.press(screen.getAllByText('确 定').pop()!);
     await screen.findByText('任务下达');
+    // The list asks again on return; its answer lands before the test ends.
+    await waitFor(() => expect(weekTasks).toHaveBeenCalled());
+    await act(async () => {
+      await weekTasks.mock.results[0].value;
+    });
     expect(save.mock.calls[0][0].task).toMatchObject({ id: 95001, textbookId: '1102', textbookName: '2 济南的冬天', classTime: 5 });
   });
 });

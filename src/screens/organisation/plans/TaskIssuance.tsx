@@ -4,6 +4,7 @@ import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { KestTopBar } from '../../../controls/chrome/KestTopBar';
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { KestBadge } from '../../../controls/select/KestBadge';
 import { KestSelect } from '../../../controls/select/KestSelect';
 import type { ApplicationParamList } from '../ApplicationStackScreen';
@@ -34,7 +35,8 @@ function Issuance({ item }: { item: TeachingPlanRow }) {
     }, [initData]),
   );
 
-  const buttons = taskButtonHandle(() => list.initData());
+  const stillHere = useStillHere();
+  const buttons = taskButtonHandle(() => list.initData(), stillHere);
   const leader = item.isLeader;
   const canAdd = shown !== null && canAddTo(shown.currentWeek, shown.nowWeek, leader);
   const formParams = {

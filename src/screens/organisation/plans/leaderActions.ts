@@ -15,15 +15,17 @@ export const noticeTell: Tell = (_ok, message) => showNotice(message);
 
 /**
  * Sends one leader action, reloads the list whatever came back and then tells the outcome:
- * `success` on the success marker, else the reply's message or "操作失败".
+ * `success` on the success marker, else the reply's message or "操作失败". Nothing is told once
+ * the user left the list (`stillHere` false).
  */
 export async function runAction(
   call: () => Promise<unknown>,
   success: string,
   reload: () => Promise<void> | void,
+  stillHere: () => boolean,
   tell: Tell = noticeTell,
 ) {
   const reading = await settle(call(), { marker: 'lesson', fallback: '操作失败' }, 'Plan action failed:');
   await reload();
-  tell(reading.ok, reading.ok ? success : reading.message);
+  if (stillHere()) tell(reading.ok, reading.ok ? success : reading.message);
 }

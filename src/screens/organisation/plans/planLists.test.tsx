@@ -93,6 +93,10 @@ describe('the plan lists', () => {
     expect(route()?.params).toEqual({ planItem: expect.objectContaining({ id: 9002 }) });
     act(() => kit.navigation.goBack());
     await waitFor(() => expect(list).toHaveBeenCalledTimes(3));
+    // The search on return lands before the rows are read.
+    await act(async () => {
+      await list.mock.results[2].value;
+    });
     expect(list.mock.calls.map(([filter]) => filter)).toEqual([
       { termId: 302, subjectId: null, gradeId: null },
       { termId: 302, subjectId: null, gradeId: 8 },

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useRequired } from '../../../controls/hooks/useRequired';
 import { useNewState } from '../../../controls/hooks/useNewState';
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { dayText } from '../../../core/dates';
 import { settle } from '../../../core/reply';
 import { useAppSelector } from '../../../core/store';
@@ -26,6 +27,7 @@ export function useDesignAdd(planId: Id, planItem: TeachingPlanRow | undefined, 
   const [membersFailed, setMembersFailed] = useState<string | null>(null);
   const required = useRequired(3);
   const pending = useRef(false);
+  const stillHere = useStillHere();
 
   const getPlanTeacherList = () =>
     settle<PlanTeacherOption[]>(getPlanTeacherListApi(planId), { marker: 'lesson', fallback: '计划成员获取失败' }, 'Plan members failed:');
@@ -60,6 +62,8 @@ export function useDesignAdd(planId: Id, planItem: TeachingPlanRow | undefined, 
     const reading = await settle(addTeachDesignTask(record), { marker: 'lesson', fallback: '保存失败' }, 'Design save failed:');
     pending.current = false;
     setSaving(false);
+    // The user went back meanwhile: going back again would leave the list they are on.
+    if (!stillHere()) return;
     const saved = reading.ok && !!reading.data;
     if (saved) done();
     const msg = typeof reading.reply === 'object' && reading.reply !== null ? (reading.reply as { msg?: unknown }).msg : undefined;

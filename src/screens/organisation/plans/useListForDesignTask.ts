@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { settle } from '../../../core/reply';
 import { showAlert } from '../../../platform/alert';
 import { showNotice } from '../../../platform/notice';
@@ -18,6 +19,7 @@ export function useListForDesignTask(planId: Id | undefined) {
   const [name, change] = useState('');
   const [list, setList] = useState<TeachCreateRecord[]>([]);
   const turn = useRef(0);
+  const stillHere = useStillHere();
 
   const ask = useCallback(() => {
     const mine = ++turn.current;
@@ -25,10 +27,10 @@ export function useListForDesignTask(planId: Id | undefined) {
       (reading) => {
         if (mine !== turn.current) return;
         if (reading.ok) setList(recordsOf<TeachCreateRecord>(reading.data));
-        else showNotice(reading.message);
+        else if (stillHere()) showNotice(reading.message);
       },
     );
-  }, [planId, name]);
+  }, [planId, name, stillHere]);
 
   // On mount and at every change of the name.
   useEffect(() => {
@@ -54,17 +56,17 @@ export function useListForDesignTask(planId: Id | undefined) {
 const alertTell: Tell = (_ok, message) => showAlert('提示', message, [{ text: '确定' }]);
 
 /** The design cards' handlers; each reloads the list after its call. */
-export function taskButtonHandle(reload: () => Promise<void> | void) {
+export function taskButtonHandle(reload: () => Promise<void> | void, stillHere: () => boolean) {
   return {
     order: (id: Id, planId: Id) => () =>
       confirmAction('确定要下达吗？', '下达', () =>
-        void runAction(() => orderTeachDesignTask({ id, planId }), '下达成功！', reload, alertTell),
+        void runAction(() => orderTeachDesignTask({ id, planId }), '下达成功！', reload, stillHere, alertTell),
       ),
     notOrder: (id: Id, planId: Id) => () =>
       confirmAction('确定要撤回吗？', '撤回', () =>
-        void runAction(() => getBackDesignTask({ id, planId }), '撤回成功！', reload, alertTell),
+        void runAction(() => getBackDesignTask({ id, planId }), '撤回成功！', reload, stillHere, alertTell),
       ),
     del: (id: Id) => () =>
-      confirmAction('确定要进行删除操作吗？', '删除', () => void runAction(() => deleteTeachDesignTask(id), '删除成功！', reload)),
+      confirmAction('确定要进行删除操作吗？', '删除', () => void runAction(() => deleteTeachDesignTask(id), '删除成功！', reload, stillHere)),
   };
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { log } from '../../../core/log';
 import { errorMessage, ReplyError } from '../../../core/reply';
 import { useAppSelector } from '../../../core/store';
@@ -23,6 +24,7 @@ export function usePlanMember(planItem: TeachingPlanRow) {
   const [file, setFile] = useState<PlanFileRef>(NO_FILE);
   const [saving, setSaving] = useState(false);
   const pending = useRef(false);
+  const stillHere = useStillHere();
   const userRef = useRef(user);
   useEffect(() => {
     userRef.current = user;
@@ -77,11 +79,13 @@ export function usePlanMember(planItem: TeachingPlanRow) {
     setSaving(true);
     try {
       await planMemberSubmit(planUpdateBody(detail, planName, chosen, planType, staff, planItem.subjectName));
+      // The user went back meanwhile: going back again would leave the list they are on.
+      if (!stillHere()) return;
       done();
       showNotice('操作成功');
     } catch (error) {
       if (!(error instanceof ReplyError)) log.error('Plan save failed:', error);
-      showNotice(errorMessage(error, '保存失败，请稍后再试'));
+      if (stillHere()) showNotice(errorMessage(error, '保存失败，请稍后再试'));
     } finally {
       pending.current = false;
       setSaving(false);

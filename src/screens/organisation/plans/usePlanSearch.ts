@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { log } from '../../../core/log';
 import { errorMessage, readReply, type Reading, ReplyError } from '../../../core/reply';
 import type { PlanFilter } from '../../../controls/select/TeachingPlanSearch';
@@ -28,14 +29,15 @@ export function readCall<T>(call: Promise<unknown>, what: string): Promise<Readi
 export function usePlanSearch(fetchPage: (filter: PlanFilter) => Promise<unknown>) {
   const [rows, setRows] = useState<TeachingPlanRow[]>([]);
   const turn = useRef(0);
+  const stillHere = useStillHere();
 
   const search = useCallback(async (filter: PlanFilter) => {
     const mine = ++turn.current;
     const reading = await readCall(fetchPage(filter), 'Plan list failed:');
     if (mine !== turn.current) return;
     if (reading.ok) setRows(recordsOf<TeachingPlanRow>(reading.data));
-    else showNotice(reading.expired ? '登录状态已过期' : reading.message);
-  }, [fetchPage]);
+    else if (stillHere()) showNotice(reading.expired ? '登录状态已过期' : reading.message);
+  }, [fetchPage, stillHere]);
 
   return { rows, search };
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useRequired } from '../../../controls/hooks/useRequired';
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { settle } from '../../../core/reply';
 import { useAppSelector } from '../../../core/store';
 import { showNotice } from '../../../platform/notice';
@@ -25,6 +26,7 @@ export function useTaskAdd(planId: Id, weekId: Id, taskItem: WeekTaskRow | undef
   const [membersFailed, setMembersFailed] = useState<string | null>(null);
   const required = useRequired(4);
   const pending = useRef(false);
+  const stillHere = useStillHere();
 
   useEffect(() => {
     let live = true;
@@ -58,7 +60,7 @@ export function useTaskAdd(planId: Id, weekId: Id, taskItem: WeekTaskRow | undef
 
   const nextList = async (parentId: unknown) => {
     const reading = await settle(getTaskTreeList(parentId as Id), { marker: 'lesson', fallback: '教材章节获取失败' }, 'Chapter tree failed:');
-    if (!reading.ok) showNotice(reading.message);
+    if (!reading.ok && stillHere()) showNotice(reading.message);
     return reading.ok ? listOf<Record<string, unknown>>(reading.data) : [];
   };
 
@@ -73,6 +75,8 @@ export function useTaskAdd(planId: Id, weekId: Id, taskItem: WeekTaskRow | undef
     const reading = await settle(taskItem ? postEditTask(body) : postAddTask(body), { marker: 'lesson', fallback: '保存失败' }, 'Task save failed:');
     pending.current = false;
     setSaving(false);
+    // The user went back meanwhile: going back again would leave the list they are on.
+    if (!stillHere()) return;
     if (reading.ok && reading.data === true) {
       done();
       return;
