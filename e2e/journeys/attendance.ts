@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { back, seen, toCentre, type FaultKind, type Journey } from '../support/journeys';
 
 const OPEN = (page: Page) => page.getByRole('button', { name: '分类汇总', exact: true }).first().click();
-const TODAY_ROW = '上午 08:00:00 进 实考勤:6人/应考勤:6人';
+const TODAY_ROW = '上午 08:00:00 进 实考勤:20人/应考勤:20人';
 
 async function toStatistics(page: Page) {
   await toCentre(page);
