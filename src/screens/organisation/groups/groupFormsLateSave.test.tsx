@@ -73,7 +73,7 @@ it.each([
     await Promise.allSettled(saved.mock.results.map((r) => r.value));
   });
   await h.idle();
-  expect(navigation.getRootState().routes.map((r: { name: string }) => r.name)).toEqual(['appView', list]);
+  expect(navigation.getRootState()?.routes.map((r: { name: string }) => r.name)).toEqual(['appView', list]);
   expect(await screen.findByText(row)).toBeTruthy();
   expect(toast).not.toHaveBeenCalled();
 });

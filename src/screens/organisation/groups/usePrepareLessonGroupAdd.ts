@@ -77,7 +77,7 @@ export function usePrepareLessonGroupAdd(done: () => void, item: PreparationGrou
       if (!reading.ok && stillHere()) toast(reading.message);
       setResearchGroupList(reading.ok ? list(reading.data) : []);
     });
-  }, [schoolId, termId, toast]);
+  }, [schoolId, termId, toast, stillHere]);
 
   const loadPairs = (researchId: number, addFirst: boolean) => {
     const mine = ++pairTurn.current;
