@@ -56,6 +56,8 @@ export const attendanceJourneys: Journey[] = [
       await seen(page, kind === 'empty' ? '暂无数据' : told(kind, '加载失败，请稍后重试'));
     },
     again: closeTopPopup,
+    // The list is a popup over the counters' popup: the way out is its own close.
+    away: closeTopPopup,
   },
   {
     name: 'attendance daily students',
