@@ -65,9 +65,13 @@ describe('attendance statistics', () => {
     const cards = page.getByText('旷课次数', { exact: true });
     await cards.first().waitFor();
     await shot(page, 'attendance-monthly-students');
+    // The list draws its rows in batches of ten, a moment apart: wait for the second batch, then
+    // check that no further page came without a scroll.
+    for (let i = 0; i < 20 && (await cards.count()) < 20; i++) await page.waitForTimeout(250);
+    await page.waitForTimeout(500);
     assert.equal(await cards.count(), 20, 'the first page holds twenty students');
     await cards.first().hover();
-    for (let i = 0; i < 20 && (await exact(page, '没有更多数据了').count()) === 0; i++) {
+    for (let i = 0; i < 60 && (await exact(page, '没有更多数据了').count()) === 0; i++) {
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(200);
     }
