@@ -33,9 +33,9 @@ describe('attendance statistics', () => {
     await page.getByLabel('日期', { exact: true }).fill(day);
     await page.getByRole('dialog', { name: '选择日期' }).getByText('确定', { exact: true }).click();
     await exact(page, day).waitFor();
-    const morning = page.getByRole('button', { name: '上午 08:00:00 进 实考勤:4人/应考勤:6人' });
+    const morning = page.getByRole('button', { name: '上午 08:00:00 进 实考勤:18人/应考勤:20人' });
     await morning.waitFor();
-    await page.getByRole('button', { name: '下午 17:30:00 出 实考勤:6人/应考勤:6人' }).waitFor();
+    await page.getByRole('button', { name: '下午 17:30:00 出 实考勤:20人/应考勤:20人' }).waitFor();
     await shot(page, 'attendance-daily-staff');
 
     await morning.click();
@@ -65,14 +65,18 @@ describe('attendance statistics', () => {
     const cards = page.getByText('旷课次数', { exact: true });
     await cards.first().waitFor();
     await shot(page, 'attendance-monthly-students');
+    // The list draws its rows in batches of ten, a moment apart: wait for the second batch, then
+    // check that no further page came without a scroll.
+    for (let i = 0; i < 20 && (await cards.count()) < 20; i++) await page.waitForTimeout(250);
+    await page.waitForTimeout(500);
     assert.equal(await cards.count(), 20, 'the first page holds twenty students');
     await cards.first().hover();
-    for (let i = 0; i < 20 && (await exact(page, '没有更多数据了').count()) === 0; i++) {
+    for (let i = 0; i < 60 && (await exact(page, '没有更多数据了').count()) === 0; i++) {
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(200);
     }
     await exact(page, '没有更多数据了').waitFor();
-    // The last student of the third page; rows far above are detached by the list.
+    // The last student of the fourth page; rows far above are detached by the list.
     await exact(page, '吴梓轩').waitFor();
 
     await page.getByRole('tab', { name: '教职工考勤' }).click();

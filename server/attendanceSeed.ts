@@ -54,6 +54,8 @@ export interface AttendanceSeed {
     givenNames: string[];
     classes: { classesId: number; className: string }[];
     types: string[];
+    /** The attendance text of a student record's `studentType` code. */
+    typeOfCode: Record<string, string>;
   };
   studentExceptions: StudentException[];
 }
@@ -86,7 +88,7 @@ export function loadAttendanceSeed(
   seedDir: string,
   today: Date,
   workers: { workerId: number; schoolId: number; workerStatus?: unknown; userUuid?: unknown }[],
-  students: { userId: string; studentName: string; classesName: string; schoolId: number }[],
+  students: { userId: string; studentName: string; classesName: string; schoolId: number; studentType?: unknown; studentStatus?: unknown }[],
 ): AttendanceData {
   const seed = JSON.parse(fs.readFileSync(path.join(seedDir, 'attendance.json'), 'utf8')) as AttendanceSeed;
   const first = new Date(today.getFullYear(), today.getMonth() - 1, 1);
@@ -97,9 +99,16 @@ export function loadAttendanceSeed(
 
   const { roster } = seed;
   const roll: RollStudent[] = [
+    // Only enrolled students (status 0) come to school; a code may be sent as text or number.
     ...students
-      .filter((s) => s.schoolId === roster.schoolId)
-      .map((s) => ({ userId: s.userId, name: s.studentName, type: roster.types[0], className: s.classesName, schoolId: s.schoolId })),
+      .filter((s) => s.schoolId === roster.schoolId && Number(s.studentStatus ?? 0) === 0)
+      .map((s) => ({
+        userId: s.userId,
+        name: s.studentName,
+        type: roster.typeOfCode[String(Number(s.studentType ?? 1))] ?? roster.types[0],
+        className: s.classesName,
+        schoolId: s.schoolId,
+      })),
     ...roster.surnames.flatMap((surname, i) =>
       roster.givenNames.map((given, j) => {
         const n = i * roster.givenNames.length + j;

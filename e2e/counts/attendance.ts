@@ -30,7 +30,7 @@ export async function countAttendanceRequests(browser: Browser, platform: Platfo
 
     await step('attendance: daily staff', async () => {
       await page.getByRole('button', { name: '分类汇总', exact: true }).first().click();
-      await page.getByRole('button', { name: '上午 08:00:00 进 实考勤:6人/应考勤:6人' }).waitFor();
+      await page.getByRole('button', { name: '上午 08:00:00 进 实考勤:20人/应考勤:20人' }).waitFor();
     });
     await step('attendance: daily students', async () => {
       await tab(page, '学生考勤');

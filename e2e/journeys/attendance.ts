@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { back, seen, toCentre, type FaultKind, type Journey } from '../support/journeys';
 
 const OPEN = (page: Page) => page.getByRole('button', { name: '分类汇总', exact: true }).first().click();
-const TODAY_ROW = '上午 08:00:00 进 实考勤:6人/应考勤:6人';
+const TODAY_ROW = '上午 08:00:00 进 实考勤:20人/应考勤:20人';
 
 async function toStatistics(page: Page) {
   await toCentre(page);
@@ -56,6 +56,8 @@ export const attendanceJourneys: Journey[] = [
       await seen(page, kind === 'empty' ? '暂无数据' : told(kind, '加载失败，请稍后重试'));
     },
     again: closeTopPopup,
+    // The list is a popup over the counters' popup: the way out is its own close.
+    away: closeTopPopup,
   },
   {
     name: 'attendance daily students',

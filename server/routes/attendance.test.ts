@@ -21,12 +21,13 @@ const post = async (path: string, json: unknown) => (await t.api('POST', path, {
 const S = '/schoolsecurity';
 
 describe('staff attendance', () => {
+  // School 21 has 23 staff records, of which 20 are in service ("0"); the retired and the one who left clock in no more.
   it('counts each half day of a day from the clockings: expected, in, out, absent, late and early', async () => {
     const reply = await get(`${S}/facultyDailyAttendance/getFacultyDailyAttendance?date=${YESTERDAY}`);
     expect(reply.code).toBe(200);
     expect(reply.data).toEqual([
-      { timeInterval: '上午', date: YESTERDAY, attendanceRequiredNums: 6, inStandardTime: '08:00:00', outStandardTime: '12:00:00', inAttendanceActualNums: 4, outAttendanceActualNums: 4, attendanceNoNums: 2, lateNums: 1, earlyNums: 0 },
-      { timeInterval: '下午', date: YESTERDAY, attendanceRequiredNums: 6, inStandardTime: '14:00:00', outStandardTime: '17:30:00', inAttendanceActualNums: 6, outAttendanceActualNums: 6, attendanceNoNums: 0, lateNums: 0, earlyNums: 1 },
+      { timeInterval: '上午', date: YESTERDAY, attendanceRequiredNums: 20, inStandardTime: '08:00:00', outStandardTime: '12:00:00', inAttendanceActualNums: 18, outAttendanceActualNums: 18, attendanceNoNums: 2, lateNums: 1, earlyNums: 0 },
+      { timeInterval: '下午', date: YESTERDAY, attendanceRequiredNums: 20, inStandardTime: '14:00:00', outStandardTime: '17:30:00', inAttendanceActualNums: 20, outAttendanceActualNums: 20, attendanceNoNums: 0, lateNums: 0, earlyNums: 1 },
     ]);
   });
 
@@ -45,7 +46,9 @@ describe('staff attendance', () => {
     const zhou = page.rows.find((r: { userName: string }) => r.userName === '周建国');
     // 19 days recorded in March, of which 9 and 10 days ago are holidays, on which he came in all the same.
     expect(zhou).toMatchObject({ yearMonth: '2026-03-01', dueAttendanceDays: 17, actualAttendanceDays: 17, holidayAttendanceDays: 2, earlyAttendanceDays: 1 });
-    expect((await get(`${S}/facultyMonthCollect/getFacultyMonthCollect?date=${YESTERDAY}&pageNum=2&pageSize=4`)).rows).toHaveLength(2);
+    expect(page.total).toBe(20);
+    expect(page.rows.map((r: { userName: string }) => r.userName)).not.toContain('李桂兰');
+    expect((await get(`${S}/facultyMonthCollect/getFacultyMonthCollect?date=${YESTERDAY}&pageNum=4&pageSize=6`)).rows).toHaveLength(2);
     const detail = await get(`${S}/facultyMonthCollect/getDetailList?flag=holiday&date=2026-03-01&userUuid=${zhou.userUuid}`);
     expect(detail.data).toHaveLength(4);
   });
@@ -60,7 +63,8 @@ describe('student attendance', () => {
     const rows = await records();
     expect(rows.map((r) => `${r.timeInterval} ${r.studentType} ${r.inOutType}`)).toEqual(['上午 走读生 进校', '下午 走读生 离校', '上午 住校生 进校', '下午 住校生 离校']);
     const total = (key: string) => rows.filter((r) => r.inOutType === '进校').reduce((n, r) => n + r[key], 0);
-    expect([total('totalNumber'), total('notArrivedNumber'), total('beLateNumber'), total('leaveNumber'), total('liveStudentOutNumber')]).toEqual([48, 1, 2, 1, 1]);
+    // 35 enrolled students of the school's records (a graduate is left out) and the 45 of the roster.
+    expect([total('totalNumber'), total('notArrivedNumber'), total('beLateNumber'), total('leaveNumber'), total('liveStudentOutNumber')]).toEqual([80, 1, 2, 1, 1]);
     const leaving = rows.filter((r) => r.inOutType === '离校').reduce((n, r) => n + r.leaveEarlyNumber, 0);
     expect(leaving).toBe(1);
     for (const row of rows) {
@@ -82,8 +86,17 @@ describe('student attendance', () => {
   it('pages a month of students and refuses a bad month with code 500', async () => {
     const page = (n: number) => get(`${S}/attendance/student/month/count/21/2026-03/${n}/20`);
     expect((await page(1)).records).toHaveLength(20);
-    expect((await page(3)).records).toHaveLength(8);
-    expect((await page(1)).records[0]).toMatchObject({ studentName: '王小明', studentType: '走读生', analysis: { lateNum: 0, leaveNum: 0, truancyNum: 1 } });
+    const last = await page(4);
+    expect(last).toMatchObject({ total: 80 });
+    expect(last.records.map((r: { studentName: string }) => r.studentName).slice(-1)).toEqual(['吴梓轩']);
+    expect((await page(5)).records).toEqual([]);
+    const first = (await page(1)).records;
+    // A record's type code 1 is a day student, 0 a boarder.
+    expect(first.slice(0, 2)).toMatchObject([
+      { studentName: '王小明', studentType: '走读生', analysis: { lateNum: 0, leaveNum: 0, truancyNum: 1 } },
+      { studentName: '王小雨', studentType: '住校生' },
+    ]);
+    expect(first.map((r: { studentName: string }) => r.studentName)).not.toContain('邓紫涵');
     expect(await get(`${S}/attendance/student/month/count/21/2026-3/1/20`)).toEqual({ code: 500, msg: '月份格式不正确' });
   });
 

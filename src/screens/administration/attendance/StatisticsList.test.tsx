@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startAppTabHarness, type AppTabHarness } from '../../../testing/appTabHarness';
 
@@ -40,9 +40,9 @@ describe('the attendance statistics', () => {
     expect(await screen.findByText(dayText(today))).toBeTruthy();
     await waitFor(() => expect(daily).toHaveBeenCalledWith({ date: dayText(today) }));
     await pickYesterday();
-    expect(await screen.findAllByText('实考勤:4人/应考勤:6人')).toHaveLength(2);
+    expect(await screen.findAllByText('实考勤:18人/应考勤:20人')).toHaveLength(2);
     const rows = screen.getAllByText(/^实考勤:\d+人\/应考勤:\d+人$/).map((t) => t.props.children);
-    expect(rows).toEqual(['实考勤:4人/应考勤:6人', '实考勤:4人/应考勤:6人', '实考勤:6人/应考勤:6人', '实考勤:6人/应考勤:6人']);
+    expect(rows).toEqual(['实考勤:18人/应考勤:20人', '实考勤:18人/应考勤:20人', '实考勤:20人/应考勤:20人', '实考勤:20人/应考勤:20人']);
     expect(screen.getAllByText(/^[进出]$/).map((t) => t.props.children)).toEqual(['进', '出', '进', '出']);
     await h.idle();
   });
@@ -54,9 +54,13 @@ describe('the attendance statistics', () => {
     await h.open('attendance-statistics');
     await waitFor(() => expect(daily).toHaveBeenCalledTimes(1));
     await pickYesterday();
-    expect(await screen.findAllByText('实考勤:4人/应考勤:6人')).toHaveLength(2);
+    expect(await screen.findAllByText('实考勤:18人/应考勤:20人')).toHaveLength(2);
+    // The test's own spy is not one the harness waits for: wait until today's late answer has landed.
+    await act(async () => {
+      await Promise.allSettled(daily.mock.results.map((r) => r.value));
+    });
     await h.idle();
-    expect(screen.getAllByText('实考勤:4人/应考勤:6人')).toHaveLength(2);
+    expect(screen.getAllByText('实考勤:18人/应考勤:20人')).toHaveLength(2);
     expect(daily.mock.calls.map(([q]) => q.date)).toEqual([dayText(today), dayText(yesterday)]);
     await h.idle();
   });
@@ -65,7 +69,7 @@ describe('the attendance statistics', () => {
     const detail = jest.spyOn(service, 'dailyTeacherStatisticsDetail');
     await h.open('attendance-statistics');
     await pickYesterday();
-    fireEvent.press((await screen.findAllByText('实考勤:6人/应考勤:6人'))[1]);
+    fireEvent.press((await screen.findAllByText('实考勤:20人/应考勤:20人'))[1]);
     // The afternoon's departure: its 迟到/早退 counter is the early departures.
     fireEvent.press(await screen.findByRole('button', { name: '迟到/早退' }));
     expect(await screen.findByText('教职工考勤详情 迟到/早退')).toBeTruthy();
@@ -80,11 +84,13 @@ describe('the attendance statistics', () => {
   it('lists the absent staff of the morning, one without a subject as "无"', async () => {
     await h.open('attendance-statistics');
     await pickYesterday();
-    fireEvent.press((await screen.findAllByText('实考勤:4人/应考勤:6人'))[0]);
+    fireEvent.press((await screen.findAllByText('实考勤:18人/应考勤:20人'))[0]);
     fireEvent.press(await screen.findByRole('button', { name: '未考勤' }));
     expect(await screen.findByText('姓名：陈海燕')).toBeTruthy();
     expect(screen.getByText('姓名：孙浩')).toBeTruthy();
-    expect(screen.getAllByText('科目：无')).toHaveLength(2);
+    // 孙浩 teaches physics; 陈海燕's record has no subject.
+    expect(screen.getByText('科目：物理')).toBeTruthy();
+    expect(screen.getAllByText('科目：无')).toHaveLength(1);
     await h.idle();
   });
 
@@ -93,7 +99,7 @@ describe('the attendance statistics', () => {
     await h.open('attendance-statistics');
     await pickYesterday();
     fireEvent.press(screen.getByRole('tab', { name: '学生考勤' }));
-    fireEvent.press(await screen.findByText('下午--住校生'));
+    fireEvent.press(await screen.findByText('下午--走读生'));
     fireEvent.press(await screen.findByRole('button', { name: '早退' }));
     expect(await screen.findByText('学生考勤详情 早退')).toBeTruthy();
     expect(await screen.findByText(/^班级名称：/)).toBeTruthy();
@@ -110,17 +116,18 @@ describe('the attendance statistics', () => {
     fireEvent.press(screen.getByRole('tab', { name: '月度汇总' }));
     expect(await screen.findByText('王小明')).toBeTruthy();
     const list = screen.UNSAFE_getByType(require('react-native').FlatList);
-    for (let page = 2; page <= 3; page++) {
+    // 80 students: four full pages, then an empty fifth ends the list.
+    for (let page = 2; page <= 5; page++) {
       fireEvent(list, 'onEndReached');
       await waitFor(() => expect(month).toHaveBeenCalledTimes(page));
       await h.idle();
     }
-    expect(month.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2, 3]);
+    expect(month.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2, 3, 4, 5]);
     expect(month.mock.calls[0][0]).toEqual({ schoolId: 21, month: dayText(today).slice(0, 7), pageNum: 1, pageSize: 20 });
     expect(await screen.findByText('没有更多数据了')).toBeTruthy();
     fireEvent(list, 'onEndReached');
     await h.idle();
-    expect(month).toHaveBeenCalledTimes(3);
+    expect(month).toHaveBeenCalledTimes(5);
     await h.idle();
   });
 

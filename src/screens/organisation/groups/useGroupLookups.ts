@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
 import { errorMessage, settle } from '../../../core/reply';
 import { useAppSelector } from '../../../core/store';
@@ -16,6 +17,7 @@ export const WORKERS_MISSING = '人员列表未加载，请稍后重试';
 export function useGroupLookups(onTerms?: (terms: GroupTermRecord[]) => void) {
   const schoolId = useAppSelector((state) => state.basic.school?.schoolId ?? 0);
   const { toast } = useToast();
+  const stillHere = useStillHere();
   const [terms, setTerms] = useState<GroupTermRecord[]>([]);
   const [workers, setWorkers] = useState<WorkerOption[]>([]);
   const [workerState, setWorkerState] = useState<WorkerState>(schoolId ? 'loading' : 'failed');
@@ -25,7 +27,7 @@ export function useGroupLookups(onTerms?: (terms: GroupTermRecord[]) => void) {
     let live = true;
     settle<GroupTermRecord[]>(getResearchGroupTermList(schoolId), { marker: 'lesson', fallback: LOOKUP_FAILED }).then((reading) => {
       if (!live) return;
-      if (!reading.ok) toast(reading.message);
+      if (!reading.ok && stillHere()) toast(reading.message);
       const list = reading.ok && Array.isArray(reading.data) ? reading.data : [];
       setTerms(list);
       onTerms?.(list);
@@ -39,7 +41,7 @@ export function useGroupLookups(onTerms?: (terms: GroupTermRecord[]) => void) {
       (error: unknown) => {
         if (!live) return;
         setWorkerState('failed');
-        toast(errorMessage(error, LOOKUP_FAILED));
+        if (stillHere()) toast(errorMessage(error, LOOKUP_FAILED));
       },
     );
     return () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useRequired } from '../../../controls/hooks/useRequired';
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
 import { settle } from '../../../core/reply';
 import { useAppSelector } from '../../../core/store';
@@ -50,6 +51,7 @@ export function preparationFormOf(item: PreparationGroupRecord | null, schoolId:
 export function usePrepareLessonGroupAdd(done: () => void, item: PreparationGroupRecord | null) {
   const editing = item !== null;
   const { toast } = useToast();
+  const stillHere = useStillHere();
   const requireStyle = useRequired(5);
   const saving = useRef(false);
   const pairTurn = useRef(0);
@@ -72,16 +74,16 @@ export function usePrepareLessonGroupAdd(done: () => void, item: PreparationGrou
     const mine = ++termTurn.current;
     settle<ResearchGroupOption[]>(getResearchGroupLists(termId), { marker: 'lesson', fallback: LOOKUP_FAILED }).then((reading) => {
       if (mine !== termTurn.current) return;
-      if (!reading.ok) toast(reading.message);
+      if (!reading.ok && stillHere()) toast(reading.message);
       setResearchGroupList(reading.ok ? list(reading.data) : []);
     });
-  }, [schoolId, termId, toast]);
+  }, [schoolId, termId, toast, stillHere]);
 
   const loadPairs = (researchId: number, addFirst: boolean) => {
     const mine = ++pairTurn.current;
     settle<SubjectGradePair[]>(selectGroupSubjects(researchId), { marker: 'lesson', fallback: LOOKUP_FAILED }).then((reading) => {
       if (mine !== pairTurn.current) return;
-      if (!reading.ok) toast(reading.message);
+      if (!reading.ok && stillHere()) toast(reading.message);
       const offered = reading.ok ? list<SubjectGradePair>(reading.data) : [];
       setPairs(offered);
       if (addFirst) setDataParams((p) => ({ ...p, subjectGradeB: withFirstPair(p.subjectGradeB, offered) }));
@@ -153,6 +155,8 @@ export function usePrepareLessonGroupAdd(done: () => void, item: PreparationGrou
       fallback: '保存失败，请稍后重试',
     });
     saving.current = false;
+    // An answer landing after the user left tells nothing and takes no one back.
+    if (!stillHere()) return;
     if (!reading.ok || reading.reply.msg !== '请求成功') {
       toast(reading.ok ? '保存失败，请稍后重试' : reading.message);
       return;

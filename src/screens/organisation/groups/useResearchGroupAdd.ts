@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { useRequired } from '../../../controls/hooks/useRequired';
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
 import { settle } from '../../../core/reply';
 import { useAppSelector } from '../../../core/store';
@@ -15,6 +16,7 @@ import { useGroupLookups, WORKERS_MISSING } from './useGroupLookups';
 export function useResearchGroupAdd(done: () => void, item: ResearchGroupRecord | null) {
   const editing = item !== null;
   const { toast } = useToast();
+  const stillHere = useStillHere();
   const allRoles = useAppSelector((state) => state.user.allRoles);
   const requireStyle = useRequired(5);
   const [params, setParams] = useState<ResearchForm>(() => researchFormOf(item));
@@ -82,6 +84,8 @@ export function useResearchGroupAdd(done: () => void, item: ResearchGroupRecord 
       fallback: '保存失败，请稍后重试',
     });
     saving.current = false;
+    // An answer landing after the user left tells nothing and takes no one back.
+    if (!stillHere()) return;
     if (!reading.ok || reading.reply.msg !== '请求成功') {
       toast(reading.ok ? '保存失败，请稍后重试' : reading.message);
       return;

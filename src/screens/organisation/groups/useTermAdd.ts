@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { useRequired } from '../../../controls/hooks/useRequired';
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
 import { settle } from '../../../core/reply';
 import { saveUpdateTerm, type LessonTimeStandard } from '../standardService';
@@ -8,6 +9,7 @@ import { lessonTypeList, missingFields, termFormOf, termRecord, type TermForm } 
 
 export function useTermAdd(goBack: () => void, item: LessonTimeStandard | null | undefined) {
   const { toast } = useToast();
+  const stillHere = useStillHere();
   const requireStyle = useRequired(4);
   const [form, setForm] = useState<TermForm>(() => termFormOf(item));
   const saving = useRef(false);
@@ -26,6 +28,8 @@ export function useTermAdd(goBack: () => void, item: LessonTimeStandard | null |
     saving.current = true;
     const reading = await settle(saveUpdateTerm(termRecord(form)), { marker: 'lesson', fallback: '保存失败，请稍后重试' });
     saving.current = false;
+    // An answer landing after the user left tells nothing and takes no one back.
+    if (!stillHere()) return;
     if (reading.ok && reading.reply.msg === '请求成功') {
       toast('操作成功');
       goBack();
