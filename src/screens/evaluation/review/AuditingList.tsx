@@ -7,6 +7,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../../app/navigation';
 import { SecondHeader } from '../../../controls/chrome/SecondHeader';
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
 import { EmptyView } from '../../../controls/kit/EmptyView';
 import { log } from '../../../core/log';
@@ -51,6 +52,7 @@ function Detail({ parsms: row, mode, status }: ApplicationParamList['review-scor
   const navigation = useNavigation<Navigation>();
   const routeMode = { mode, status };
   const { toast } = useToast();
+  const stillHere = useStillHere();
   const [list, setList] = useState<unknown[]>([]);
   const [failure, setFailure] = useState('');
   const form = useRef<FormObject>(START_FORM);
@@ -65,7 +67,7 @@ function Detail({ parsms: row, mode, status }: ApplicationParamList['review-scor
       .catch((failed: unknown) => {
         if (!live) return;
         if (failed instanceof Error) log.error('Review detail request failed:', failed);
-        if (isExpired(failed)) toast(replyMessage(failed));
+        if (isExpired(failed) && stillHere()) toast(replyMessage(failed));
         setFailure(failed instanceof Error ? LOAD_FAILED : replyMessage(failed, LOAD_FAILED));
       });
     return () => {
@@ -100,10 +102,13 @@ function Detail({ parsms: row, mode, status }: ApplicationParamList['review-scor
     toast('提交中请稍后～');
     try {
       await request;
+      // Gone back meanwhile: another goBack would leave the list the user is on.
+      if (!stillHere()) return;
       toast('提交成功');
       navigation.goBack();
     } catch (error) {
       if (!(error instanceof ReplyError)) log.error('Review submit failed:', error);
+      if (!stillHere()) return;
       // A refusal says why; a failed request gets the general text.
       toast(error instanceof ReplyError && error.message !== '请求失败' ? error.message : SUBMIT_FAILED);
       setSending(false);
