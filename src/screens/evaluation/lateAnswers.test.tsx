@@ -1,5 +1,6 @@
 // Saves of the review and criteria forms answered after the user went back: nothing shown, nowhere gone.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { call } from '../../../server/testing/client';
 import type { TestPlatform } from '../../../server/testing/platform';
@@ -30,10 +31,17 @@ async function signIn(account: 'leader' | 'admin') {
   if (account === 'admin') modules.core.store.dispatch(modules.core.login(await platform.signIn('admin')));
 }
 
-const delay = async (path: string) => {
-  const answer = await call(platform.base, "POST", "/__test/fault", { json: { path, kind: "delay", ms: LATE_MS, times: 1 } });
-  console.log("FAULT", answer.status, path);
-};
+/** Presses `text`'s button without waiting for what the press starts (as a user would not). */
+function pressOnly(text: string) {
+  let node: ReactTestInstance | null = screen.getAllByText(text).at(-1)!;
+  while (node && typeof node.props.onPress !== 'function') node = node.parent;
+  const onPress = node!.props.onPress as () => unknown;
+  act(() => {
+    void onPress();
+  });
+}
+
+const delay = (path: string) => call(platform.base, 'POST', '/__test/fault', { json: { path, kind: 'delay', ms: LATE_MS, times: 1 } });
 
 async function pendingScoreRow(): Promise<object> {
   const token = modules.core.store.getState().log.token;
@@ -44,37 +52,45 @@ async function pendingScoreRow(): Promise<object> {
   return reply.json().data.records[0];
 }
 
-const CASES: { what: string; account: 'leader' | 'admin'; list: string; params?: object; path: string; open: () => Promise<void>; send: () => Promise<void> }[] = [
+const CASES: { what: string; account: 'leader' | 'admin'; list: string; ready: string; params?: object; withdrawn?: string[]; path: string; open: () => Promise<void>; send: () => void }[] = [
   {
     what: 'a score sheet',
     account: 'leader',
     list: 'review-score',
+    ready: '评分',
+    // The notice of the sending, shown on the sheet, goes with it.
+    withdrawn: ['提交中请稍后～'],
     path: '/prod-api/lesson/v2/teaching_task_scoring/teachingScoring',
     open: async () => {
-      const row = await pendingScoreRow();
+      // The app centre below may still be taking its counts meanwhile.
+      const row = await act(() => pendingScoreRow());
       await act(async () => navigation.navigate('review-score-auditing', { parsms: row, mode: 'score', status: 'false' }));
+      await screen.findAllByText(/\.docx$/);
       fireEvent.press(await screen.findByRole('button', { name: '去评分>' }));
-      fireEvent.changeText(await screen.findByPlaceholderText('请输入打分理由'), '环节完整');
+      await screen.findByText('评分细则 (打分：100/总分：120)');
+      fireEvent.changeText(screen.getByPlaceholderText('请输入打分理由'), '环节完整');
       fireEvent.press(screen.getByRole('button', { name: '关闭' }));
     },
-    send: async () => fireEvent.press(screen.getByText('提交')),
+    send: () => pressOnly('提交'),
   },
   {
     what: 'a score rule',
     account: 'admin',
     list: 'score-rules',
+    ready: '细则名称：英语备课评分细则（试行）',
     path: '/prod-api/lesson/school_scoring_stardand/save-update',
     open: async () => {
       fireEvent.press(await screen.findByText('细则名称：英语备课评分细则（试行）'));
       await screen.findByPlaceholderText('请输入名称');
       await screen.findByText('2026-2027学年第一学期');
     },
-    send: async () => fireEvent.press(screen.getByText('确 定')),
+    send: () => pressOnly('确 定'),
   },
   {
     what: 'a rubric group',
     account: 'admin',
     list: 'score-rules-setting',
+    ready: '评分项目',
     params: { item: { id: 33, scoringStardandName: '英语备课评分细则（试行）' } },
     path: '/prod-api/lesson/school_rubric_tree/save-update',
     open: async () => {
@@ -84,9 +100,9 @@ const CASES: { what: string; account: 'leader' | 'admin'; list: string; params?:
       fireEvent.changeText(await screen.findByPlaceholderText('请输入内容描述'), '目标');
       fireEvent.changeText(screen.getByPlaceholderText('请输入分值'), '5');
       fireEvent.press(screen.getAllByText('确 定').at(-1)!);
-      await screen.findByText('5');
+      await screen.findAllByText('目标');
     },
-    send: async () => {
+    send: () => {
       const alert = jest.spyOn(require('../../platform/alert'), 'showAlert').mockImplementation(() => undefined);
       fireEvent.press(screen.getAllByText('确 定').at(-1)!);
       const buttons = alert.mock.calls.at(-1)![2] as { text: string; onPress?: () => void }[];
@@ -95,19 +111,22 @@ const CASES: { what: string; account: 'leader' | 'admin'; list: string; params?:
   },
 ];
 
-describe.each(CASES)('$what saved, answered after the user went back', ({ account, list, params, path, open, send }) => {
+describe.each(CASES)('$what saved, answered after the user went back', ({ account, list, ready, params, withdrawn = [], path, open, send }) => {
   it('leaves the user on the screen they went back to and shows nothing', async () => {
     await signIn(account);
     await openRoute(modules, list, params);
+    await screen.findByText(ready);
     await open();
     await delay(path);
-    await send();
+    const hide = jest.spyOn(modules.notice, 'hideNotice');
+    send();
     const shownBefore = notices.length;
     act(() => navigation.goBack());
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(list));
+    expect(navigation.getCurrentRoute()?.name).toBe(list);
     // The late answer and whatever it starts have come.
     await act(() => new Promise((resolve) => setTimeout(resolve, LATE_MS + 600)));
     expect(navigation.getCurrentRoute()?.name).toBe(list);
     expect(notices.slice(shownBefore)).toEqual([]);
+    expect(hide.mock.calls.map(([message]) => message)).toEqual(withdrawn);
   });
 });
