@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
+// The journeys' module first: it loads the parent journeys' module itself.
+import { PASSWORD_FORM, dismissAlerts, journeys, seen, text } from './support/journeys';
 import { toSubjects } from './journeys/parent';
 import { PHOTO } from './support/admin';
-import { PASSWORD_FORM, dismissAlerts, journeys, seen, text } from './support/journeys';
 import { CONSENTED, DEMO_PASSWORD, SCHOOL, fillLogin, openTab, pickSchool } from './support/signin';
 import { standInSuite } from './support/suite';
 
