@@ -2,15 +2,31 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { PASSWORD_FORM, dismissAlerts, journeys } from './support/journeys';
+// The journeys' module first: it loads the parent journeys' module itself.
+import { PASSWORD_FORM, dismissAlerts, journeys, seen, text } from './support/journeys';
+import { toSubjects } from './journeys/parent';
+import { PHOTO } from './support/admin';
 import { CONSENTED, DEMO_PASSWORD, SCHOOL, fillLogin, openTab, pickSchool } from './support/signin';
 import { standInSuite } from './support/suite';
 
-const ACCOUNTS: { account: string; school: string; role?: string }[] = [
+/** A parent hands in today's maths homework as a photo: the upload goes out with the session's token. */
+async function uploadHomeworkPhoto(page: Page) {
+  await toSubjects(page);
+  await text(page, '数学作业').click();
+  await page.getByRole('button', { name: '提交作业', exact: true }).first().click();
+  await page.getByRole('button', { name: '+ 上传图片', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册选择', exact: true }).click();
+  await (await chooser).setFiles(PHOTO);
+  await page.getByLabel('图片1', { exact: true }).waitFor();
+  await seen(page, '提交作业');
+}
+
+const ACCOUNTS: { account: string; school: string; role?: string; more?: (page: Page) => Promise<void> }[] = [
   { account: 'teacher', school: SCHOOL },
   { account: 'leader', school: SCHOOL },
   { account: 'admin', school: SCHOOL },
-  { account: 'parent', school: SCHOOL, role: '家长' },
+  { account: 'parent', school: SCHOOL, role: '家长', more: uploadHomeworkPhoto },
   { account: 'wuqiang', school: '明湖中学' },
 ];
 
@@ -24,8 +40,8 @@ async function storage(page: Page): Promise<string> {
     .concat(document.cookie).join('\\n')`);
 }
 
-/** Every tab of the role, and the journeys of this account that start from the tabs. */
-async function session(page: Page, account: string) {
+/** Every tab of the role, the journeys of this account that start from the tabs, then its own steps. */
+async function session(page: Page, account: string, more?: (page: Page) => Promise<void>) {
   const tabs = await page.getByRole('tablist').getByRole('tab').all();
   const names = await Promise.all(tabs.map(async (tab) => (await tab.getAttribute('aria-label')) ?? ''));
   for (const name of names) {
@@ -41,12 +57,16 @@ async function session(page: Page, account: string) {
     await journey.leave?.(page);
     await dismissAlerts(page);
   }
+  if (more) {
+    await openTab(page, names[0]);
+    await more(page);
+  }
 }
 
 describe('no secret stays behind in the browser', () => {
   const suite = standInSuite();
 
-  for (const { account, school, role } of ACCOUNTS) {
+  for (const { account, school, role, more } of ACCOUNTS) {
     it(`${account}: storage and console hold neither the token nor the password`, async () => {
       const phone = await suite.phone({ localStorage: CONSENTED });
       const { page } = phone;
@@ -80,7 +100,7 @@ describe('no secret stays behind in the browser', () => {
       await page.getByText('登 录', { exact: true }).click();
       if (role) await page.getByText(role, { exact: true }).click();
       await page.getByRole('tablist').waitFor();
-      await session(page, account);
+      await session(page, account, more);
 
       assert.ok(tokens.length > 0, 'a token was handed out');
       const secrets = [DEMO_PASSWORD, PASSWORD_FORM.请输入新密码, 'not-the-password', ...tokens];

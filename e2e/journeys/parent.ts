@@ -2,10 +2,17 @@ import type { Page } from 'playwright-core';
 import { openTab } from '../support/signin';
 import { back, seen, text, type FaultKind, type Journey } from '../support/journeys';
 
-/** From the role choice after a parent's sign-in: "家长", then the parent tab's root. */
-export async function toParentApp(page: Page) {
-  await text(page, '家长').click();
+/** "家长" on the role choice that follows a parent's sign-in; nothing where the role is already chosen. */
+export async function asParent(page: Page) {
+  const choice = text(page, '请选择您的身份');
+  await page.getByRole('tablist').or(choice).first().waitFor();
+  if (await choice.isVisible()) await text(page, '家长').click();
   await page.getByRole('tablist').waitFor();
+}
+
+/** The parent tab's root, as a parent. */
+export async function toParentApp(page: Page) {
+  await asParent(page);
   await openTab(page, '应用');
   await seen(page, '我的应用');
 }
@@ -36,10 +43,7 @@ export const parentJourneys: Journey[] = [
     name: 'parent tab children',
     account: 'parent',
     paths: ['/prod-api/student/linkman/classStudent-link'],
-    setUp: async (page) => {
-      await text(page, '家长').click();
-      await page.getByRole('tablist').waitFor();
-    },
+    setUp: asParent,
     walk: (page) => openTab(page, '应用'),
     arrived: (page) => seen(page, '七年级·七年级(1)班'),
     // A reply without children is shown as none; a failed lookup says so.

@@ -136,6 +136,18 @@ describe('notices', () => {
     expect(shownNotice()).toBeUndefined();
   });
 
+  it('takes back a notice shown or waiting, and goes on with the others', () => {
+    host.pushNotice('pending', 2000);
+    host.pushNotice('other', 1000);
+    host.pushNotice('pending', 2000);
+    host.withdrawNotice('pending');
+    expect(shownNotice()).toBe('other');
+    jest.advanceTimersByTime(1000);
+    expect(shownNotice()).toBeUndefined();
+    host.withdrawNotice('not shown');
+    expect(shownNotice()).toBeUndefined();
+  });
+
   it('gives the same message shown twice a fresh identity', () => {
     host.pushNotice('same', 1000);
     const first = host.getHostState().notice!.id;

@@ -111,6 +111,14 @@ export function pushNotice(message: string, duration: number): void {
   if (noticeTimer === null) showNextNotice();
 }
 
+/** Takes back a notice that no longer holds (shown or waiting), as a toast's owner may cancel it. */
+export function withdrawNotice(message: string): void {
+  for (let at = pendingNotices.length - 1; at >= 0; at--) if (pendingNotices[at].message === message) pendingNotices.splice(at, 1);
+  if (state.notice?.message !== message) return;
+  if (noticeTimer !== null) clearTimeout(noticeTimer);
+  showNextNotice();
+}
+
 export function hideSplashCover(): void {
   if (state.splash) update({ splash: false });
 }

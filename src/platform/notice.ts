@@ -9,3 +9,6 @@ export function showNotice(message: string, duration: number = NOTICE_SHORT): vo
   // Android offers two lengths only.
   ToastAndroid.show(message, duration > NOTICE_SHORT ? ToastAndroid.LONG : ToastAndroid.SHORT);
 }
+
+/** An Android toast once shown runs its course: nothing to take back. */
+export const hideNotice: (message: string) => void = () => undefined;

@@ -5,6 +5,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { KestTopBar } from '../../../controls/chrome/KestTopBar';
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
 import { log } from '../../../core/log';
 import { isSuccess, replyMessage } from '../../../core/reply';
@@ -24,6 +25,7 @@ export default function UserInfo() {
   const creates = params?.editable !== true;
   const schoolId = useAppSelector((state) => state.basic.school?.schoolId);
   const { toast } = useToast();
+  const stillHere = useStillHere();
   const lookups = useStaffLookups();
   // Editable from the opening, in both modes.
   const [isEditing, setEditing] = useState(true);
@@ -62,6 +64,8 @@ export default function UserInfo() {
     saving.current = true;
     try {
       const reply = creates ? await createUser(body) : await updateUser(body);
+      // Gone back meanwhile: another goBack would leave the list the user is on.
+      if (!stillHere()) return;
       if (isSuccess(reply, 'staff')) {
         setEditing(false);
         navigation.goBack();
@@ -70,7 +74,7 @@ export default function UserInfo() {
       }
     } catch (error) {
       log.error('保存失败:', error);
-      showAlert('错误', '保存失败，请重试');
+      if (stillHere()) showAlert('错误', '保存失败，请重试');
     } finally {
       saving.current = false;
     }

@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { KestRadio } from '../../../controls/form/KestRadio';
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { style as shared } from '../../../controls/styles';
 import { showAlert } from '../../../platform/alert';
 import { pickAndUploadPhoto } from '../photoUpload';
@@ -58,6 +59,7 @@ function FormRows({ item, schoolId, lookups, onEdit, enabled }: FormRowsProps) {
     if (enabled) onEdit(latest.current);
   }, [enabled, onEdit]);
 
+  const stillHere = useStillHere();
   const change = (field: string, value: unknown) => {
     setMessages((before) => ({ ...before, [field]: validateField(field, value, enabled) }));
     const next = handleChange(field, value, latest.current, roles, posts, tree);
@@ -68,7 +70,7 @@ function FormRows({ item, schoolId, lookups, onEdit, enabled }: FormRowsProps) {
 
   const uploadPhoto = async () => {
     const upload = await pickAndUploadPhoto();
-    if (upload.kind === 'cancelled') return;
+    if (upload.kind === 'cancelled' || !stillHere()) return;
     if (upload.kind === 'uploaded') change('profilePicture', upload.url);
     else showAlert('错误', upload.kind === 'refused' ? upload.msg : '出错啦!!!');
   };

@@ -1,6 +1,7 @@
 // The staff list's actions: ticks and the password reset, deletion and a card's photo.
 import { useCallback, useState } from 'react';
 
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
 import { log } from '../../../core/log';
 import { errorMessage, isSuccess, replyMessage } from '../../../core/reply';
@@ -12,6 +13,8 @@ import { tickedUuids } from './staffListRules';
 /** `reload` asks page 1 again with the current filters. */
 export function useStaffActions(rows: SchoolWorker[], reload: () => void) {
   const { toast } = useToast();
+  // An answer that lands after the user left the list says nothing over another screen.
+  const stillHere = useStillHere();
   const [ticks, setTicks] = useState<ReadonlyMap<string, boolean>>(new Map());
   const [photos, setPhotos] = useState<ReadonlyMap<string, string>>(new Map());
 
@@ -34,17 +37,17 @@ export function useStaffActions(rows: SchoolWorker[], reload: () => void) {
       try {
         const reply = await getpassword({ uuid: ticked.join(','), userIdentity: 'teacher' });
         if (!isSuccess(reply, 'staff')) {
-          toast('密码重置失败');
+          if (stillHere()) toast('密码重置失败');
           return;
         }
       } catch (error) {
         log.error('Password reset failed:', error);
-        toast('密码重置失败');
+        if (stillHere()) toast('密码重置失败');
         return;
       }
-      toast('密码重置成功');
       setTicks(new Map());
       reload();
+      if (stillHere()) toast('密码重置成功');
     };
     showAlert(
       '确认重置',
@@ -59,10 +62,10 @@ export function useStaffActions(rows: SchoolWorker[], reload: () => void) {
       const send = async () => {
         try {
           const reply = await deleteTeacher(row.id ?? '');
-          toast(isSuccess(reply, 'staff') ? '删除成功' : '删除失败');
+          if (stillHere()) toast(isSuccess(reply, 'staff') ? '删除成功' : '删除失败');
         } catch (error) {
           log.error('Staff delete failed:', error);
-          toast('删除失败');
+          if (stillHere()) toast('删除失败');
           return;
         }
         reload();
@@ -71,7 +74,7 @@ export function useStaffActions(rows: SchoolWorker[], reload: () => void) {
         cancelable: false,
       });
     },
-    [toast, reload],
+    [stillHere, toast, reload],
   );
 
   const changePhoto = useCallback(
@@ -79,23 +82,23 @@ export function useStaffActions(rows: SchoolWorker[], reload: () => void) {
       const upload = await pickAndUploadPhoto();
       if (upload.kind === 'cancelled') return;
       if (upload.kind !== 'uploaded') {
-        showAlert('错误', upload.kind === 'refused' ? upload.msg : '上传失败，请重试');
+        if (stillHere()) showAlert('错误', upload.kind === 'refused' ? upload.msg : '上传失败，请重试');
         return;
       }
       try {
         const reply = await updateUser({ ...row, key: row.id, profilePicture: upload.url });
         if (!isSuccess(reply, 'staff')) {
-          showAlert('错误', replyMessage(reply, '图片保存失败，请重试'));
+          if (stillHere()) showAlert('错误', replyMessage(reply, '图片保存失败，请重试'));
           return;
         }
       } catch (error) {
-        showAlert('错误', errorMessage(error, '图片保存失败，请重试'));
+        if (stillHere()) showAlert('错误', errorMessage(error, '图片保存失败，请重试'));
         return;
       }
       setPhotos((before) => new Map(before).set(String(row.id), upload.url));
-      toast('图片上传成功');
+      if (stillHere()) toast('图片上传成功');
     },
-    [toast],
+    [stillHere, toast],
   );
 
   return { shown, ticks, tick, ticked, resetPasswords, remove, changePhoto };

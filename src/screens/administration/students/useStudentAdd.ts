@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRequired } from '../../../controls/hooks/useRequired';
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
 import { log } from '../../../core/log';
 import { isSuccess, replyMessage } from '../../../core/reply';
@@ -63,6 +64,7 @@ const asChoices = (entries: DictData[]): Choice[] => entries.map((e) => ({ label
 
 export function useStudentAdd(goBack: () => void, item: StudentRecord | null) {
   const { toast } = useToast();
+  const stillHere = useStillHere();
   const requireStyle = useRequired(10);
   const [dataParams, setDataParams] = useState<StudentForm>(() => startForm(item));
   const [errors, setErrors] = useState(NO_ERRORS);
@@ -120,14 +122,15 @@ export function useStudentAdd(goBack: () => void, item: StudentRecord | null) {
 
   const handleImageUpload = useCallback(async () => {
     const upload = await pickAndUploadPhoto();
-    if (upload.kind === 'cancelled') return;
+    // A photo that comes after the user left the form is not shown anywhere.
+    if (upload.kind === 'cancelled' || !stillHere()) return;
     if (upload.kind === 'uploaded') {
       setDataParams((form) => ({ ...form, studentImage: upload.url }));
       toast('图片上传成功');
     } else {
       showAlert('错误', upload.kind === 'refused' ? upload.msg : '上传失败，请重试');
     }
-  }, [toast]);
+  }, [stillHere, toast]);
 
   const submit = async () => {
     if (savingRef.current) return;
@@ -145,6 +148,8 @@ export function useStudentAdd(goBack: () => void, item: StudentRecord | null) {
     setSaving(true);
     try {
       const reply = item ? await updateStudent({ ...values, studentId: item.studentId }) : await addStudent(values);
+      // The user went back meanwhile: going back again would leave the screen they are on.
+      if (!stillHere()) return;
       if (isSuccess(reply, 'student')) {
         goBack();
         toast('操作成功');
@@ -153,7 +158,7 @@ export function useStudentAdd(goBack: () => void, item: StudentRecord | null) {
       }
     } catch (error) {
       log.error('Student save failed:', error);
-      showAlert('错误', '保存失败，请重试');
+      if (stillHere()) showAlert('错误', '保存失败，请重试');
     } finally {
       savingRef.current = false;
       setSaving(false);

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { log } from '../../../core/log';
 import { errorMessage, isSuccess, replyMessage } from '../../../core/reply';
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
 import { showAlert } from '../../../platform/alert';
 import { pickAndUploadPhoto } from '../photoUpload';
@@ -14,6 +15,8 @@ const idOf = (row: StudentRecord) => String(row.studentId);
 
 export function useStudentRows(rows: StudentRecord[]) {
   const { toast } = useToast();
+  // Answers that land after the user left the list change it but say nothing over another screen.
+  const stillHere = useStillHere();
   const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
   const [photos, setPhotos] = useState<ReadonlyMap<string, string>>(new Map());
 
@@ -29,23 +32,23 @@ export function useStudentRows(rows: StudentRecord[]) {
       const upload = await pickAndUploadPhoto();
       if (upload.kind === 'cancelled') return;
       if (upload.kind !== 'uploaded') {
-        showAlert('错误', upload.kind === 'refused' ? upload.msg : '上传失败，请重试');
+        if (stillHere()) showAlert('错误', upload.kind === 'refused' ? upload.msg : '上传失败，请重试');
         return;
       }
       try {
         const reply = await updateStudent({ ...row, key: row.studentId, studentImage: upload.url });
         if (!isSuccess(reply, 'student')) {
-          showAlert('错误', replyMessage(reply, '图片保存失败，请重试'));
+          if (stillHere()) showAlert('错误', replyMessage(reply, '图片保存失败，请重试'));
           return;
         }
       } catch (error) {
-        showAlert('错误', errorMessage(error, '图片保存失败，请重试'));
+        if (stillHere()) showAlert('错误', errorMessage(error, '图片保存失败，请重试'));
         return;
       }
       setPhotos((before) => new Map(before).set(idOf(row), upload.url));
-      toast('图片上传成功');
+      if (stillHere()) toast('图片上传成功');
     },
-    [toast],
+    [stillHere, toast],
   );
 
   const remove = useCallback(
@@ -54,22 +57,22 @@ export function useStudentRows(rows: StudentRecord[]) {
         try {
           const reply = await delStudent(row.studentId ?? '');
           if (!isSuccess(reply, 'student')) {
-            showAlert('错误', replyMessage(reply, '删除失败请重试'));
+            if (stillHere()) showAlert('错误', replyMessage(reply, '删除失败请重试'));
             return;
           }
         } catch (error) {
           log.error('Student delete failed:', error);
-          toast('删除失败请重试');
+          if (stillHere()) toast('删除失败请重试');
           return;
         }
         setRemoved((before) => new Set(before).add(idOf(row)));
-        toast('删除成功');
+        if (stillHere()) toast('删除成功');
       };
       showAlert('确认删除', deleteQuestion(row.studentName), [{ text: '取消', style: 'cancel' }, { text: '确定', onPress: send }], {
         cancelable: false,
       });
     },
-    [toast],
+    [stillHere, toast],
   );
 
   return { shown, changePhoto, remove };

@@ -6,6 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { KestTopBar } from '../../../controls/chrome/KestTopBar';
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
 import { EmptyView } from '../../../controls/kit/EmptyView';
 import { TeachingPlanSearch, type PlanFilter } from '../../../controls/select/TeachingPlanSearch';
@@ -26,6 +27,7 @@ const LIST_FAILED = '评分细则获取失败，请稍后重试';
 export default function ScoreRulesIndex() {
   const navigation = useNavigation<NativeStackNavigationProp<ApplicationParamList>>();
   const { toast } = useToast();
+  const stillHere = useStillHere();
   const changes = useStackChanges();
   const [rows, setRows] = useState<ScoreRuleRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
@@ -64,12 +66,9 @@ export default function ScoreRulesIndex() {
         text: '确定',
         onPress: async () => {
           const reading = await settle(delScoreRules(row.id ?? ''), { marker: 'lesson' }, 'Score rule delete failed:');
-          if (reading.ok) {
-            void load();
-            toast('删除成功');
-          } else {
-            toast('删除失败,请稍后重试');
-          }
+          if (reading.ok) void load();
+          if (!stillHere()) return;
+          toast(reading.ok ? '删除成功' : '删除失败,请稍后重试');
         },
       },
     ]);

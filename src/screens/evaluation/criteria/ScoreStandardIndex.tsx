@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { KestTopBar } from '../../../controls/chrome/KestTopBar';
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
 import { EmptyView } from '../../../controls/kit/EmptyView';
 import { TeachingPlanSearch, type PlanFilter } from '../../../controls/select/TeachingPlanSearch';
@@ -20,6 +21,7 @@ const LIST_FAILED = '评分标准获取失败，请稍后重试';
 export default function ScoreStandardIndex() {
   const navigation = useNavigation();
   const { toast } = useToast();
+  const stillHere = useStillHere();
   const [rows, setRows] = useState<ScoreStandardRecord[]>([]);
   const [failure, setFailure] = useState('');
   const filter = useRef<PlanFilter | null>(null);
@@ -55,12 +57,9 @@ export default function ScoreStandardIndex() {
         text: '确定',
         onPress: async () => {
           const reading = await settle(delScoreStandard(row.scoringStandardId), { marker: 'lesson' }, 'Score standard delete failed:');
-          if (reading.ok) {
-            void load();
-            toast('删除成功');
-          } else {
-            toast('删除失败,请稍后重试');
-          }
+          if (reading.ok) void load();
+          if (!stillHere()) return;
+          toast(reading.ok ? '删除成功' : '删除失败,请稍后重试');
         },
       },
     ]);

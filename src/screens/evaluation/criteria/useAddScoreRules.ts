@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useRequired } from '../../../controls/hooks/useRequired';
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
 import { log } from '../../../core/log';
 import { getGradeListApi, getSubjectListApi } from '../../../core/lookups';
@@ -20,6 +21,7 @@ const listOf = <T,>(reply: unknown): T[] => {
 export function useAddScoreRules(item: ScoreRuleRecord | null | undefined, done: () => void) {
   const schoolId = useAppSelector((state) => state.basic.school?.schoolId ?? 0);
   const { toast } = useToast();
+  const stillHere = useStillHere();
   const marks = useRequired(4);
   const [form, setForm] = useState<RuleForm>(() => initialForm(item, schoolId));
   const [terms, setTerms] = useState<RuleTerm[]>([]);
@@ -58,6 +60,8 @@ export function useAddScoreRules(item: ScoreRuleRecord | null | undefined, done:
     setSaving(true);
     try {
       const reply = await addScoreRules(ruleBody(form, { terms, grades, subjects }, schoolId, id));
+      // Gone back meanwhile: another goBack would leave the list the user is on.
+      if (!stillHere()) return;
       if (isSuccess(reply, 'lesson')) {
         toast('请求成功');
         done();
@@ -66,7 +70,7 @@ export function useAddScoreRules(item: ScoreRuleRecord | null | undefined, done:
       toast('请重试');
     } catch (error) {
       log.error('Score rule save failed:', error);
-      toast('请重试');
+      if (stillHere()) toast('请重试');
     } finally {
       busy.current = false;
       setSaving(false);

@@ -2,6 +2,7 @@
 import { useRef, useState } from 'react';
 
 import { useRequired } from '../../../controls/hooks/useRequired';
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
 import { log } from '../../../core/log';
 import { isSuccess } from '../../../core/reply';
@@ -14,6 +15,7 @@ import { groupBody, sumOf } from './memberRules';
 export function useScoreRulesSettingAdd(rule: ScoreRuleRecord | undefined, done: () => void) {
   const schoolId = useAppSelector((state) => state.basic.school?.schoolId ?? 0);
   const { toast } = useToast();
+  const stillHere = useStillHere();
   const marks = useRequired(1);
   const [describes, setDescribes] = useState('');
   const [members, setMembers] = useState<RubricNode[]>([]);
@@ -32,6 +34,8 @@ export function useScoreRulesSettingAdd(rule: ScoreRuleRecord | undefined, done:
     setSaving(true);
     try {
       const reply = await scoreRulesProjectAdd(groupBody(rule.id, describes, members, schoolId));
+      // Gone back meanwhile: another goBack would leave the screen the user is on.
+      if (!stillHere()) return;
       if (isSuccess(reply, 'lesson')) {
         done();
         toast('请求成功');
@@ -40,7 +44,7 @@ export function useScoreRulesSettingAdd(rule: ScoreRuleRecord | undefined, done:
       toast('请重试');
     } catch (error) {
       log.error('Rubric group save failed:', error);
-      toast('请重试');
+      if (stillHere()) toast('请重试');
     } finally {
       busy.current = false;
       setSaving(false);

@@ -7,10 +7,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../../app/navigation';
 import { SecondHeader } from '../../../controls/chrome/SecondHeader';
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
 import { EmptyView } from '../../../controls/kit/EmptyView';
 import { log } from '../../../core/log';
 import { isExpired, readReply, replyMessage, ReplyError } from '../../../core/reply';
+import { hideNotice } from '../../../platform/notice';
 import type { OfficeRecord } from '../../../core/types';
 import { fetchteaching_task_scoring_teachingScoring } from '../../lesson/lessonService';
 import type { ScoreSheet } from '../../lesson/lessonTypes';
@@ -23,6 +25,7 @@ import { sheetBody, START_FORM, submitobj as merge, verdictBody, type ChangeKind
 import { TaskCard } from './TaskCard';
 
 const SUBMIT_FAILED = '网络错误，请稍后重试';
+const SENDING = '提交中请稍后～';
 const LOAD_FAILED = '列表获取失败，请稍后重试';
 
 type Navigation = NativeStackNavigationProp<ApplicationParamList & RootStackParamList>;
@@ -51,10 +54,16 @@ function Detail({ parsms: row, mode, status }: ApplicationParamList['review-scor
   const navigation = useNavigation<Navigation>();
   const routeMode = { mode, status };
   const { toast } = useToast();
+  const stillHere = useStillHere();
   const [list, setList] = useState<unknown[]>([]);
   const [failure, setFailure] = useState('');
   const form = useRef<FormObject>(START_FORM);
   const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+  // Leaving while it is sent: the notice of the sending is no longer true of the screen shown.
+  useEffect(() => () => {
+    if (sendingNow.current) hideNotice(SENDING);
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -65,7 +74,7 @@ function Detail({ parsms: row, mode, status }: ApplicationParamList['review-scor
       .catch((failed: unknown) => {
         if (!live) return;
         if (failed instanceof Error) log.error('Review detail request failed:', failed);
-        if (isExpired(failed)) toast(replyMessage(failed));
+        if (isExpired(failed) && stillHere()) toast(replyMessage(failed));
         setFailure(failed instanceof Error ? LOAD_FAILED : replyMessage(failed, LOAD_FAILED));
       });
     return () => {
@@ -97,13 +106,19 @@ function Detail({ parsms: row, mode, status }: ApplicationParamList['review-scor
       });
     }
     setSending(true);
-    toast('提交中请稍后～');
+    sendingNow.current = true;
+    toast(SENDING);
     try {
       await request;
+      sendingNow.current = false;
+      // Gone back meanwhile: another goBack would leave the list the user is on.
+      if (!stillHere()) return;
       toast('提交成功');
       navigation.goBack();
     } catch (error) {
+      sendingNow.current = false;
       if (!(error instanceof ReplyError)) log.error('Review submit failed:', error);
+      if (!stillHere()) return;
       // A refusal says why; a failed request gets the general text.
       toast(error instanceof ReplyError && error.message !== '请求失败' ? error.message : SUBMIT_FAILED);
       setSending(false);

@@ -4,6 +4,7 @@ import React, { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../../controls/styles';
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
 import { log } from '../../../core/log';
 import { settle } from '../../../core/reply';
@@ -29,6 +30,7 @@ const MAX_REASON = 100;
 
 export function ScoreRule({ props_headerCon, props_scoreObj, props_setscoreList, props_scoresubmit }: ScoreRuleProps) {
   const { toast } = useToast();
+  const stillHere = useStillHere();
   const items = props_scoreObj.rubricList;
   const asked = useRef(false);
 
@@ -39,7 +41,7 @@ export function ScoreRule({ props_headerCon, props_scoreObj, props_setscoreList,
     settle<{ children?: RubricItem[] }[]>(fetchteachingScoringRecord_taskId(props_headerCon.id), { marker: 'lesson' }, 'Rubric request failed:').then(
       (reading) => {
         if (!reading.ok) {
-          if (reading.reply !== undefined) toast(reading.message);
+          if (reading.reply !== undefined && stillHere()) toast(reading.message);
           return;
         }
         const children = Array.isArray(reading.data) ? reading.data[0]?.children : undefined;
@@ -50,7 +52,7 @@ export function ScoreRule({ props_headerCon, props_scoreObj, props_setscoreList,
         props_setscoreList(atFullMarks(children));
       },
     );
-  }, [items.length, props_headerCon.id, props_setscoreList, toast]);
+  }, [items.length, props_headerCon.id, props_setscoreList, stillHere, toast]);
 
   const move = (id: RubricItem['id'], value: number) => {
     const next = items.map((item) => (item.id === id ? { ...item, teachingScore: scoreText(value) } : item));
