@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { call } from '../../../server/testing/client';
-import type { TestPlatform } from '../../../server/testing/platform';
+import type { TestPlatform } from '../../testing/platform';
 import { startLessonStandIn } from '../lesson/testing/lessonHarness';
 import { navigation, openRoute, signInLeader, type ReviewModules } from './review/testing/reviewHarness';
 
@@ -41,7 +41,7 @@ function pressOnly(text: string) {
   });
 }
 
-const delay = (path: string) => call(platform.base, 'POST', '/__test/fault', { json: { path, kind: 'delay', ms: LATE_MS, times: 1 } });
+const delay = (path: string) => call(platform.baseUrl, 'POST', '/__test/fault', { json: { path, kind: 'delay', ms: LATE_MS, times: 1 } });
 
 async function pendingScoreRow(): Promise<object> {
   const token = modules.core.store.getState().log.token;
