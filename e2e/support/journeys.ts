@@ -342,6 +342,11 @@ export const journeys: Journey[] = [
     // The picker's content is built afresh at every opening.
     again: closeNetPicker,
     leave: closeNetPicker,
+    // The phone's back key closes the popup over the task page.
+    away: async (page) => {
+      await page.keyboard.press('Escape');
+      await page.getByLabel('请选择网络教研老师').waitFor({ state: 'detached' });
+    },
   },
   {
     name: 'school resources',
