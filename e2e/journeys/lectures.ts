@@ -52,6 +52,12 @@ export const lectureJourneys: Journey[] = [
     },
     walk: (page) => text(page, '确定').filter({ visible: true }).last().click(),
     arrived: (page) => seen(page, NEW_NAME),
+    // The dialog's own "取消", then back to the document's task page.
+    away: async (page) => {
+      await text(page, '取消').filter({ visible: true }).last().click();
+      await page.getByPlaceholder('请输入新名称').waitFor({ state: 'detached' });
+      await page.getByLabel('返回').filter({ visible: true }).last().click();
+    },
     // A success without data closes the dialog and reloads the list (the name as the platform has it);
     // a failure says so and keeps the dialog as typed.
     failed: async (page, kind) => {

@@ -45,6 +45,12 @@ export const myJourneys: Journey[] = [
     },
     walk: (page) => text(page, '保存').click(),
     arrived: (page) => alertSays(page, '保存成功'),
+    // Back while editing asks first: the user answers "返回".
+    away: async (page) => {
+      await page.getByLabel('返回').filter({ visible: true }).last().click();
+      await page.getByRole('alertdialog', { name: '正在编辑，是否返回？' }).getByRole('button', { name: '返回' }).click();
+      await seen(page, '密码修改');
+    },
     leave: dismissAlerts,
     // Only a success is told; anything else leaves the form in edit mode as typed.
     // The success marker without data is a success.

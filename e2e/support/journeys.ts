@@ -294,6 +294,12 @@ export const journeys: Journey[] = [
       await dialog.getByText('确认', { exact: true }).click();
     },
     arrived: (page) => seen(page, '提交成功'),
+    // Back to the list; the "提交中" notice the tap raised goes by itself within its 2 s, long
+    // before the answer, so that what is compared is only what the answer would change.
+    away: async (page) => {
+      await back(page);
+      await text(page, '提交中').waitFor({ state: 'detached' });
+    },
     // The lesson service's marker without data is its success.
     failed: (page, kind) => (kind === 'empty' ? notice(page, '提交成功') : notice(page, '提交失败！稍候再试！')),
     again: async (page, kind) => {
@@ -342,6 +348,11 @@ export const journeys: Journey[] = [
     // The picker's content is built afresh at every opening.
     again: closeNetPicker,
     leave: closeNetPicker,
+    // A tap on the dimmed task page beside the panel closes the popup.
+    away: async (page) => {
+      await page.getByRole('button', { name: '关闭' }).last().click({ position: { x: 20, y: 20 } });
+      await page.getByLabel('请选择网络教研老师').waitFor({ state: 'detached' });
+    },
   },
   {
     name: 'school resources',

@@ -120,6 +120,26 @@ describe('the profile screen', () => {
     expect(nameInput().props.value).toBe('林老师');
   });
 
+  it('a save answered after the user went back shows no alert and leaves the stored user as it was', async () => {
+    await openAs('teacher', '13951000001');
+    await waitFor(() => expect(nameInput().props.value).toBe('林晓雯'));
+    fireEvent.press(screen.getByText('编辑'));
+    fireEvent.changeText(nameInput(), '林老师');
+    let answerNow: (reply: { code: number; msg: string }) => void = () => {};
+    jest.spyOn(userService, 'putUserInfo').mockImplementationOnce(() => new Promise((resolve) => (answerNow = resolve)) as never);
+    const refresh = jest.spyOn(userService, 'getUserInfo');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    fireEvent.press(screen.getByText('保存'));
+    fireEvent.press(screen.getByLabelText('返回'));
+    act(() => (alert.mock.calls[0][2] as AlertButton[])[1].onPress?.());
+    await waitFor(() => expect(stack.routeNames().my).toEqual(['user']));
+    const user = core.store.getState().user.user;
+    await act(async () => answerNow({ code: 200, msg: '操作成功' }));
+    expect(alert.mock.calls.map(([title]) => title)).toEqual(['正在编辑，是否返回？']);
+    expect(refresh).not.toHaveBeenCalled();
+    expect(core.store.getState().user.user).toBe(user);
+  });
+
   it('the back arrow asks while editing: "留下" stays, "返回" goes back to "user"', async () => {
     await openAs('teacher', '13951000001');
     fireEvent.press(screen.getByText('编辑'));

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 
 import { log } from '../../core/log';
 import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useStillHere } from '../../controls/hooks/useStillHere';
 import type { SchoolWorker } from '../../core/types';
 import { getSchoolWorkers, putUserInfo } from '../../core/userService';
 import { showAlert } from '../../platform/alert';
@@ -24,6 +25,7 @@ export default function UserInfo({ navigation }: MyScreenProps<'userInfo'>) {
   const [record, setRecord] = useState<SchoolWorker | null>(null);
   const [form, setForm] = useState<ProfileForm>(EMPTY_PROFILE);
   const saving = useRef(false);
+  const stillHere = useStillHere();
 
   useEffect(() => {
     // An empty number would find some other staff member's record.
@@ -55,6 +57,8 @@ export default function UserInfo({ navigation }: MyScreenProps<'userInfo'>) {
     saving.current = true;
     putUserInfo(savedRecord(record, form, deptName))
       .then((reply) => {
+        // Gone back already: the personal centre keeps what it shows until the user is loaded afresh.
+        if (!stillHere()) return;
         if (isSuccess(reply, 'system')) {
           showAlert(SAVED);
           showNotice(SAVED, 10);

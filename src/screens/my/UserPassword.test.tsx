@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { call } from '../../../server/testing/client';
@@ -95,6 +95,19 @@ describe('the password screen', () => {
     expect(lines).not.toContain('Secret');
     expect(lines).not.toContain(encodeURIComponent(DEMO_PASSWORD));
     expect(screen.getAllByPlaceholderText('请输入新密码')[0].props.value).toBe('Secret#Kept1');
+  });
+
+  it('an answer that lands after the user went back shows no alert there', async () => {
+    await openAs('leader');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    let answerNow: (value: { code: number; msg: string }) => void = () => {};
+    jest.spyOn(userService, 'setPassword').mockImplementationOnce(() => new Promise((resolve) => (answerNow = resolve)));
+    fill(DEMO_PASSWORD, 'Qingsong#2027');
+    fireEvent.press(screen.getByLabelText('返回'));
+    await waitFor(() => expect(stack.routeNames().my).toEqual(['user']));
+    await act(async () => answerNow({ code: 200, msg: '修改成功' }));
+    expect(alert).not.toHaveBeenCalled();
+    expect(stack.routeNames().my).toEqual(['user']);
   });
 
   it('its back arrow returns to "user" below it', async () => {

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 
 import { log } from '../../core/log';
 import { useAppSelector } from '../../core/store';
+import { useStillHere } from '../../controls/hooks/useStillHere';
 import { setPassword } from '../../core/userService';
 import { showAlert } from '../../platform/alert';
 import type { MyScreenProps } from './myParams';
@@ -13,6 +14,7 @@ export default function UserPassword({ navigation }: MyScreenProps<'password'>) 
   const deptId = useAppSelector((state) => state.user.user.deptId);
   const [form, setForm] = useState<PasswordForm>({ oldPassword: '', newPassword: '', surePassword: '' });
   const sending = useRef(false);
+  const stillHere = useStillHere();
 
   const submit = () => {
     const problem = passwordProblem(form);
@@ -26,7 +28,9 @@ export default function UserPassword({ navigation }: MyScreenProps<'password'>) 
     setPassword({ oldPassword: form.oldPassword, newPassword: form.newPassword, deptId })
       .then((reply) => {
         // An answer without a message (a broken body) is a failed request: nothing to show.
-        if (typeof reply?.msg === 'string' && reply.msg !== '') showAlert(reply.msg);
+        if (typeof reply?.msg === 'string' && reply.msg !== '') {
+          if (stillHere()) showAlert(reply.msg);
+        }
         else log.error('Password request failed: an answer without a message');
       })
       .catch((e) => log.error('Password request failed:', e))

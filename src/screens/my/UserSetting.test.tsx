@@ -81,6 +81,23 @@ describe('the role switch', () => {
     expect(screen.queryByLabelText('当前角色')).toBeNull();
   });
 
+  it.each([
+    ['a switch', { code: 200, msg: '操作成功' }],
+    ['a refusal', { code: 500, msg: '切换失败' }],
+  ])('%s answered after the user went back changes neither the role nor the stack, and says nothing', async (_, answer) => {
+    await openAsLeader();
+    const shown = jest.spyOn(notice, 'showNotice').mockImplementation(() => {});
+    let answerNow: (reply: { code: number; msg: string }) => void = () => {};
+    jest.spyOn(userService, 'postSelectRole').mockImplementationOnce(() => new Promise((resolve) => (answerNow = resolve)) as never);
+    fireEvent.press(screen.getByText('备课组员'));
+    fireEvent.press(screen.getByLabelText('返回'));
+    await waitFor(() => expect(stack.routeNames().my).toEqual(['user']));
+    await act(async () => answerNow(answer));
+    expect(core.store.getState().user.currentRole).toBe('tr_leader');
+    expect(stack.routeNames().my).toEqual(['user']);
+    expect(shown).not.toHaveBeenCalled();
+  });
+
   it('its back arrow returns to "user" with the current role', async () => {
     await openAsLeader();
     act(() => fireEvent.press(screen.getByLabelText('返回')));

@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useStillHere } from '../../controls/hooks/useStillHere';
 import { log } from '../../core/log';
 import { setCurrentRole, useAppDispatch, useAppSelector } from '../../core/store';
 import type { RoleRecord } from '../../core/types';
@@ -20,6 +21,7 @@ export default function UserSetting({ navigation }: MyScreenProps<'setting'>) {
   const roles = useAppSelector((state) => state.user.roles);
   const currentRole = useAppSelector((state) => state.user.currentRole);
   const pending = useRef(false);
+  const stillHere = useStillHere();
 
   const backToUser = (rolekey: string) => navigation.navigate('user', { rolekey }, { pop: true });
 
@@ -29,13 +31,15 @@ export default function UserSetting({ navigation }: MyScreenProps<'setting'>) {
     pending.current = true;
     postSelectRole(role.roleKey)
       .then((reply) => {
+        // Gone back already: the personal centre keeps the role it shows until it loads the user afresh.
+        if (!stillHere()) return;
         if (!isSuccess(reply, 'system')) throw new Error(`switch refused: ${String(reply?.msg ?? '')}`);
         dispatch(setCurrentRole(role.roleKey));
         backToUser(role.roleKey);
       })
       .catch((e) => {
         log.error('Role switch failed:', e);
-        showNotice(SWITCH_FAILED);
+        if (stillHere()) showNotice(SWITCH_FAILED);
       })
       .finally(() => {
         pending.current = false;

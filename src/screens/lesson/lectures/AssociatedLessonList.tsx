@@ -4,6 +4,7 @@ import Icon from '@ant-design/react-native/es/icon';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 
 import { SecondHeader } from '../../../controls/chrome/SecondHeader';
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
 import { colors } from '../../../controls/styles';
 import { log } from '../../../core/log';
@@ -56,6 +57,7 @@ export default function AssociatedLessonList() {
   const { params } = useRoute<LessonRouteProp<'lesson-reflect'>>();
   const { taskId, uuid } = params;
   const { toast } = useToast();
+  const stillHere = useStillHere();
   const [list, setList] = useState<LectureBinding[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -69,15 +71,16 @@ export default function AssociatedLessonList() {
     setLoading(true);
     try {
       const reply = await findByTaskId(taskId, uuid);
-      if (isLoginExpired(reply)) alertLoginExpired(() => navigation.navigate('Login'));
-      else if (isSuccess(reply, 'tool')) setList(Array.isArray(reply.data) ? reply.data : []);
+      if (isLoginExpired(reply)) {
+        if (stillHere()) alertLoginExpired(() => navigation.navigate('Login'));
+      } else if (isSuccess(reply, 'tool')) setList(Array.isArray(reply.data) ? reply.data : []);
     } catch (error) {
       log.error('获取数据失败:', error);
     } finally {
       setLoading(false);
       setRefreshing(false);
     }
-  }, [navigation, taskId, uuid]);
+  }, [navigation, stillHere, taskId, uuid]);
 
   useFocusEffect(
     useCallback(() => {
@@ -95,6 +98,7 @@ export default function AssociatedLessonList() {
     if (!renaming) return false;
     try {
       const reply = await updateByName({ id: renaming.lecture_records_id, teachingName: name });
+      if (!stillHere()) return false;
       if (isSuccess(reply, 'tool')) {
         void load();
         return true;
@@ -107,7 +111,7 @@ export default function AssociatedLessonList() {
     } catch (error) {
       log.error('重命名失败:', error);
     }
-    toast('重命名失败');
+    if (stillHere()) toast('重命名失败');
     return false;
   };
 
@@ -119,10 +123,10 @@ export default function AssociatedLessonList() {
     try {
       const reply = await lectureRecordsTaskunbind(binding.id);
       if (isSuccess(reply, 'tool')) await load();
-      else if (isLoginExpired(reply)) alertLoginExpired(() => navigation.navigate('Login'));
+      else if (isLoginExpired(reply) && stillHere()) alertLoginExpired(() => navigation.navigate('Login'));
     } catch (error) {
       log.error('取消关联失败', error);
-      toast('取消关联失败');
+      if (stillHere()) toast('取消关联失败');
     } finally {
       setLoading(false);
       setUnbinding(null);
@@ -175,27 +179,30 @@ export default function AssociatedLessonList() {
           <Text style={styles.headerAction}>去关联</Text>
         </Pressable>
       </SecondHeader>
-      <FlatList
-        data={list}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-        ListEmptyComponent={
-          loading ? null : (
-            <View style={styles.empty}>
-              <Image source={emptyPicture} style={styles.emptyPicture} />
-              <Text style={styles.emptyText}>暂无关联的授课记录</Text>
-              <Text style={styles.emptyHint}>{'点击右上角"去关联"添加授课记录'}</Text>
-            </View>
-          )
-        }
-      />
-      {loading && !refreshing ? (
-        <View style={styles.loading} testID="lecture-loading">
-          <ActivityIndicator size="large" color={colors.NRV_BLUE} />
-        </View>
-      ) : null}
+      {/* The loading veil covers the list only: the back arrow stays within reach. */}
+      <View style={styles.body}>
+        <FlatList
+          data={list}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+          ListEmptyComponent={
+            loading ? null : (
+              <View style={styles.empty}>
+                <Image source={emptyPicture} style={styles.emptyPicture} />
+                <Text style={styles.emptyText}>暂无关联的授课记录</Text>
+                <Text style={styles.emptyHint}>{'点击右上角"去关联"添加授课记录'}</Text>
+              </View>
+            )
+          }
+        />
+        {loading && !refreshing ? (
+          <View style={styles.loading} testID="lecture-loading">
+            <ActivityIndicator size="large" color={colors.NRV_BLUE} />
+          </View>
+        ) : null}
+      </View>
       <RenameModal visible={renameShown} onClose={() => setRenameShown(false)} onSubmit={rename} currentName={renaming?.teaching_name ?? ''} />
       <UnassociateModal visible={unbindShown} onClose={() => setUnbindShown(false)} onConfirm={() => void unbind()} />
       <ImageViewer visible={picture !== null} imageUrl={picture ?? ''} onClose={() => setPicture(null)} />
@@ -206,6 +213,7 @@ export default function AssociatedLessonList() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f6f8' },
   headerAction: { color: '#fff', fontSize: 16 },
+  body: { flex: 1 },
   content: { padding: 12, flexGrow: 1 },
   card: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 8, padding: 10, marginBottom: 10 },
   picture: { width: 100, height: 120, borderRadius: 4, overflow: 'hidden' },

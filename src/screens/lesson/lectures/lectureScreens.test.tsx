@@ -2,7 +2,7 @@ import React from 'react';
 import { expectLogs } from '../../../testing/logs';
 import { Alert, FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { call } from '../../../../server/testing/client';
@@ -46,19 +46,25 @@ const PARAMS = {
 };
 
 const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const LoginStub = () => <Text>登录页</Text>;
 
-function renderScreen(component: React.ComponentType) {
+const Below = () => <Text>文档页</Text>;
+
+/** The screen alone, or (`below`) pushed over a page it goes back to. */
+function renderScreen(component: React.ComponentType, below = false) {
   render(
     <Provider store={storeModule.store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {below ? <Stack.Screen name="below" component={Below} /> : null}
           <Stack.Screen name="screen" component={component} initialParams={PARAMS} />
           <Stack.Screen name="Login" component={LoginStub} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
+  if (below) act(() => navigationRef.navigate('screen', PARAMS));
 }
 
 const list = () => screen.UNSAFE_getByType(FlatList);
@@ -150,6 +156,20 @@ describe('the bound-records list', () => {
     expect([title, message]).toEqual(['登录已过期', '您的登录信息已过期，请重新登录。']);
     act(() => buttons?.[0].onPress?.());
     expect(await screen.findByText('登录页')).toBeTruthy();
+  });
+
+  it('an expired login answered after the user went back shows no alert over the page below', async () => {
+    let answerNow: (reply: unknown) => void = () => {};
+    jest.spyOn(service, 'findByTaskId').mockImplementation(() => new Promise((resolve) => (answerNow = resolve)) as never);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderScreen(AssociatedLessonList, true);
+    await screen.findByTestId('lecture-loading');
+    fireEvent.press(screen.getByLabelText('返回'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('below'));
+    await act(async () => answerNow({ code: 401, msg: '' }));
+    expect(alert).not.toHaveBeenCalled();
+    expect(notices).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('below');
   });
 
   it('keeps the typed name in the dialog when the server refuses the rename, and closes it once accepted', async () => {

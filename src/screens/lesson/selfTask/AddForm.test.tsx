@@ -50,17 +50,28 @@ function Start({ navigation }: any) {
 
 const Stack = createNativeStackNavigator();
 
-async function renderForm() {
+function Hub({ navigation }: any) {
+  return (
+    <Pressable onPress={() => navigation.navigate('start')}>
+      <Text>打开列表</Text>
+    </Pressable>
+  );
+}
+
+/** The form over the own list; `fromHub` puts the hub below the list. */
+async function renderForm(fromHub = false) {
   render(
     <Provider store={storeModule.store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {fromHub ? <Stack.Screen name="hub" component={Hub} /> : null}
           <Stack.Screen name="start" component={Start} />
           <Stack.Screen name="add-task" component={AddForm} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
+  if (fromHub) fireEvent.press(screen.getByText('打开列表'));
   fireEvent.press(screen.getByText('打开表单'));
   await screen.findByText('点击选择章节');
 }
@@ -166,6 +177,27 @@ describe('AddForm', () => {
     expect(screen.getByText('七年级')).toBeTruthy();
     expect(screen.getByText('语文')).toBeTruthy();
     await waitFor(() => expect(logged.lines()).toEqual(logLines));
+  });
+
+  it.each([
+    ['a save', { code: '00000', msg: '操作成功' }],
+    ['a refusal', { code: 'A0400', msg: '该章节已有自主备课任务' }],
+  ])('%s answered after the user went back leaves the list shown and says nothing', async (_, answer) => {
+    await renderForm(true);
+    await chooseChapter();
+    await choose('请选择年级', '七年级');
+    await choose('请选择学科', '语文');
+    let answerNow: (value: unknown) => void = () => {};
+    jest.spyOn(request, 'post').mockImplementationOnce(() => new Promise((resolve) => (answerNow = resolve)));
+    fireEvent.press(screen.getByText('提交'));
+    await confirmAlert('确认');
+    fireEvent.press(screen.getByLabelText('返回'));
+    await screen.findByText('打开表单');
+    const shownBefore = notices.length;
+    await act(async () => answerNow(answer));
+    expect(screen.getByText('打开表单')).toBeTruthy();
+    expect(screen.queryByText('打开列表')).toBeNull();
+    expect(notices.slice(shownBefore)).toEqual([]);
   });
 
   it('keeps class hours between 1 and 9999', async () => {

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
 import { log } from '../../../core/log';
 import { getTermListApi } from '../../../core/lookups';
@@ -52,6 +53,7 @@ export function selfTaskBody(form: Chosen, user: { userUuid: string; nickName: s
 export function AddTaskBtn({ formItem, validate }: { formItem: SelfTaskForm; validate: () => boolean }) {
   const navigation = useNavigation();
   const { toast, confirm } = useToast();
+  const stillHere = useStillHere();
   const schoolId = useAppSelector((state) => state.basic.school?.schoolId ?? 0);
   const [term, setTerm] = useState<TermRecord | null>(null);
 
@@ -65,6 +67,7 @@ export function AddTaskBtn({ formItem, validate }: { formItem: SelfTaskForm; val
   const save = async () => {
     try {
       const reply = await addSelfTask(selfTaskBody(formItem as Chosen, store.getState().user.user, term));
+      if (!stillHere()) return;
       if (isSuccess(reply, 'lesson')) {
         toast('添加成功！');
         navigation.goBack();

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
 import { log } from '../../../core/log';
 import { showAlert } from '../../../platform/alert';
@@ -40,6 +41,7 @@ export interface SubmitBtnProps {
 export function SubmitBtn({ id, isAgain, listLen, isAssist, from }: SubmitBtnProps) {
   const { toast, confirm } = useToast();
   const backTo = useBackToList();
+  const stillHere = useStillHere();
 
   const send = async () => {
     try {
@@ -50,6 +52,7 @@ export function SubmitBtn({ id, isAgain, listLen, isAssist, from }: SubmitBtnPro
         toast('提交中');
         reply = await submitLessonTask(id);
       }
+      if (!stillHere()) return;
       if (!isSuccess(reply, 'lesson')) {
         toast('提交失败！稍候再试！');
         return;
@@ -58,7 +61,7 @@ export function SubmitBtn({ id, isAgain, listLen, isAssist, from }: SubmitBtnPro
       backTo(submitTarget(from, isAgain), 1);
     } catch (error) {
       log.error('提交失败', error);
-      toast('提交失败！稍候再试！');
+      if (stillHere()) toast('提交失败！稍候再试！');
     }
   };
 
@@ -87,10 +90,12 @@ export interface WithdrawBtnProps {
 export function WithdrawBtn({ id, lessonId, mode, from, score }: WithdrawBtnProps) {
   const { toast, confirm } = useToast();
   const backTo = useBackToList();
+  const stillHere = useStillHere();
 
   const send = async () => {
     try {
       const reply = mode ? await withdrawTask(lessonId) : await withdrawTaskScoreMode(id);
+      if (!stillHere()) return;
       if (!isSuccess(reply, 'lesson')) {
         toast('撤回失败！稍候再试！');
         return;

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { TestPlatform } from '../../../testing/platform';
-import { QINGSONG, renderLessonTab as renderTabs, startLessonStandIn } from '../testing/lessonHarness';
+import { navigationRef, QINGSONG, renderLessonTab as renderTabs, startLessonStandIn } from '../testing/lessonHarness';
 
 jest.setTimeout(30000);
 
@@ -70,6 +70,30 @@ describe('the status actions of a task page', () => {
     expect(await screen.findByText('《春》朗读与品析')).toBeTruthy();
     expect(work(5001).member.status).toBe('submitted');
     expect(screen.queryByText('任务信息')).toBeNull();
+  });
+
+  it.each([
+    ['a submission', '《春》朗读与品析', undefined, '提交', ['submitLessonTask'], ['提交中']],
+    ['a withdrawal', '《皇帝的新装》', '待审核', '撤回', ['withdrawTask', 'withdrawTaskScoreMode'], []],
+  ] as const)('%s answered after the user went back leaves the list as it is and says nothing', async (_, name, tab, action, calls, shown) => {
+    await openTask(name, tab);
+    if (!tab) await screen.findByText('《春》教学设计.docx');
+    let answerNow: (reply: { code: string; msg: string }) => void = () => {};
+    const late = new Promise<{ code: string; msg: string }>((resolve) => (answerNow = resolve));
+    const service = require('../lessonService');
+    for (const call of calls) jest.spyOn(service, call).mockImplementation(() => late);
+    fireEvent.press(screen.getByText(action));
+    await pressAlert('确认');
+    fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
+    await waitFor(() => expect(screen.queryByText('任务信息')).toBeNull());
+    // Back on the list, which opens on "进行中" at every change of the lesson stack.
+    expect(statusTab('进行中').props.accessibilityState?.selected).toBe(true);
+    const stack = JSON.stringify(navigationRef.getRootState());
+    await act(async () => answerNow({ code: '00000', msg: '操作成功' }));
+    expect(statusTab('进行中').props.accessibilityState?.selected).toBe(true);
+    expect(JSON.stringify(navigationRef.getRootState())).toBe(stack);
+    expect(screen.getByText('《春》朗读与品析')).toBeTruthy();
+    expect(notices).toEqual(shown);
   });
 
   it('refuses a submission without documents before asking anything', async () => {
