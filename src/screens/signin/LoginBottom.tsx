@@ -39,11 +39,11 @@ export default function LoginBottom({ handleCheck }: Props) {
       </Pressable>
       <Text style={styles.text}>
         登录代表你已同意
-        <Text style={styles.link} onPress={() => open(agreementUrls.user)}>
+        <Text style={styles.link} accessibilityRole="link" onPress={() => open(agreementUrls.user)}>
           《用户协议》
         </Text>
         和
-        <Text style={styles.link} onPress={() => open(agreementUrls.privacy)}>
+        <Text style={styles.link} accessibilityRole="link" onPress={() => open(agreementUrls.privacy)}>
           《隐私权政策》
         </Text>
       </Text>
