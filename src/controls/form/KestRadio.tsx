@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { accessibleState } from '../../platform/accessibleState';
 
 export interface RadioOption<V = unknown> {
   label: string;
@@ -30,7 +31,7 @@ export function KestRadio<V>({ list, value, setValue, direction = 'row', disable
             disabled={disabled}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked: chosen, disabled: !!disabled }}
+            {...accessibleState({ checked: chosen, disabled: !!disabled })}
           >
             <View style={styles.ring}>{chosen ? <View style={styles.dot} testID="radio-dot" /> : null}</View>
             <Text style={[groupStyles.label, color]}>{option.label}</Text>

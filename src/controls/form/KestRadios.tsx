@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { groupStyles, type RadioOption } from './KestRadio';
+import { accessibleState } from '../../platform/accessibleState';
 
 const ticked = require('../../assets/checkbox-xuanzhong.png');
 const unticked = require('../../assets/checkbox-weixuan.png');
@@ -38,7 +39,7 @@ export function KestRadios<V>(props: KestRadiosProps<V>) {
             disabled={disabled}
             accessibilityRole="checkbox"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked: on, disabled: !!disabled }}
+            {...accessibleState({ checked: on, disabled: !!disabled })}
           >
             <Image source={on ? ticked : unticked} style={styles.box} />
             <Text style={[groupStyles.label, color, labelStyle]}>{option.label}</Text>
