@@ -1,0 +1,85 @@
+import React, { useState } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { KestRadio } from './form/KestRadio';
+import { KestRadios } from './form/KestRadios';
+import { KestButton } from './form/KestButton';
+import { CollapseCard } from './kit/CollapseCard';
+import { KestSelect } from './select/KestSelect';
+import { KestSelects } from './select/KestSelects';
+import { accessibleState } from '../platform/accessibleState';
+
+type Key = 'checked' | 'selected' | 'disabled' | 'expanded';
+
+const isPressable = (element: ReactTestInstance) =>
+  typeof element.type !== 'string' && [(element.type as { displayName?: string }).displayName, (element.type as { name?: string }).name].includes('Pressable');
+
+/**
+ * The state as the control hands it to React Native's pressable: `accessibilityState` for the
+ * phone's reader and the `aria-*` prop, the only one react-native-web turns into ARIA, must agree.
+ */
+function stateOf(host: ReactTestInstance, key: Key) {
+  let control: ReactTestInstance | null = host.parent;
+  while (control && !isPressable(control)) control = control.parent;
+  if (!control) throw new Error('no control around the element');
+  const phone = control.props.accessibilityState[key];
+  expect(control.props[`aria-${key}`]).toBe(phone);
+  expect(host.props.accessibilityState?.[key] ?? false).toBe(phone ?? false);
+  return phone;
+}
+
+const subjects = [
+  { id: 1, name: '语文' },
+  { id: 2, name: '数学' },
+];
+
+function Radio() {
+  const [value, setValue] = useState('0');
+  const list = [{ label: '男', value: '0' }, { label: '女', value: '1' }];
+  return <KestRadio list={list} value={value} setValue={setValue} />;
+}
+function Checkboxes() {
+  const [value, setValue] = useState<string[]>([]);
+  return <KestRadios list={[{ label: '集体备课', value: 'a' }, { label: '个人备课', value: 'b' }]} value={value} setValue={setValue} />;
+}
+function Select() {
+  const [val, setVal] = useState<number | null>(1);
+  return <KestSelect list={subjects} label="name" value="id" val={val} setVal={setVal} defaultText="选择学科" />;
+}
+function Selects() {
+  const [val, setVal] = useState<number[] | null>([1]);
+  return <KestSelects list={subjects} label="name" value="id" val={val} setVal={setVal} defaultText="选择学科" />;
+}
+
+describe('controls tell a screen reader their role, name and state, the same on the phone and in the browser', () => {
+  it.each([
+    ['a radio group', () => <Radio />, [], 'radio', '女', 'checked', false, true],
+    ['check boxes', () => <Checkboxes />, [], 'checkbox', '个人备课', 'checked', false, true],
+    ['a single select list', () => <Select />, ['语文'], 'radio', '数学', 'checked', false, true],
+    ['a multiple select list', () => <Selects />, ['语文'], 'checkbox', '数学', 'checked', false, true],
+    ['a folding card', () => <CollapseCard title="任务信息" />, [], 'button', '任务信息', 'expanded', true, false],
+  ] as const)('%s', (_name, draw, opening, role, label, key, before, after) => {
+    render(draw());
+    for (const field of opening) fireEvent.press(screen.getByRole('button', { name: field }));
+    expect(stateOf(screen.getByRole(role, { name: label }), key)).toBe(before);
+    fireEvent.press(screen.getByRole(role, { name: label }));
+    if (opening.length > 0 && !screen.queryByRole(role, { name: label })) {
+      // A single choice closes its list: open it again to read the new state.
+      fireEvent.press(screen.getByRole('button', { name: label }));
+    }
+    expect(stateOf(screen.getByRole(role, { name: label }), key)).toBe(after);
+  });
+
+  it.each([true, false])('a button disabled=%s says so and a tap does nothing when disabled', (disabled) => {
+    const press = jest.fn();
+    render(<KestButton disabled={disabled} onPress={press}>保存</KestButton>);
+    const button = screen.getByRole('button', { name: '保存' });
+    expect(stateOf(button, 'disabled')).toBe(disabled);
+    fireEvent.press(button);
+    expect(press).toHaveBeenCalledTimes(disabled ? 0 : 1);
+  });
+
+  it('leaves out what a control does not have', () => {
+    expect(accessibleState({ selected: false })).toEqual({ accessibilityState: { selected: false }, 'aria-selected': false });
+  });
+});
