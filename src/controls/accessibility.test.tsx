@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { KestRadio } from './form/KestRadio';
 import { KestRadios } from './form/KestRadios';
 import { KestButton } from './form/KestButton';
@@ -8,25 +7,7 @@ import { CollapseCard } from './kit/CollapseCard';
 import { KestSelect } from './select/KestSelect';
 import { KestSelects } from './select/KestSelects';
 import { accessibleState } from '../platform/accessibleState';
-
-type Key = 'checked' | 'selected' | 'disabled' | 'expanded';
-
-const isPressable = (element: ReactTestInstance) =>
-  typeof element.type !== 'string' && [(element.type as { displayName?: string }).displayName, (element.type as { name?: string }).name].includes('Pressable');
-
-/**
- * The state as the control hands it to React Native's pressable: `accessibilityState` for the
- * phone's reader and the `aria-*` prop, the only one react-native-web turns into ARIA, must agree.
- */
-function stateOf(host: ReactTestInstance, key: Key) {
-  let control: ReactTestInstance | null = host.parent;
-  while (control && !isPressable(control)) control = control.parent;
-  if (!control) throw new Error('no control around the element');
-  const phone = control.props.accessibilityState[key];
-  expect(control.props[`aria-${key}`]).toBe(phone);
-  expect(host.props.accessibilityState?.[key] ?? false).toBe(phone ?? false);
-  return phone;
-}
+import { stateOf } from '../testing/accessibleState';
 
 const subjects = [
   { id: 1, name: '语文' },
