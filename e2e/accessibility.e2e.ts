@@ -48,7 +48,7 @@ describe('controls as a screen reader finds them', () => {
 
     await openTile(page, '学生管理', '学生信息');
     await page.getByText('添加', { exact: true }).click();
-    const sexes = page.getByRole('radiogroup').filter({ has: page.getByRole('radio', { name: '女', exact: true }) });
+    const sexes = page.getByRole('radiogroup', { name: '性别', exact: true });
     await sexes.getByRole('radio', { name: '女', exact: true, checked: false }).click();
     await sexes.getByRole('radio', { name: '女', exact: true, checked: true }).waitFor();
     assert.equal(await sexes.getByRole('radio', { checked: true }).count(), 1);

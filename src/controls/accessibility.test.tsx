@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { KestRadio } from './form/KestRadio';
 import { KestRadios } from './form/KestRadios';
 import { KestButton } from './form/KestButton';
@@ -58,6 +58,16 @@ describe('controls tell a screen reader their role, name and state, the same on 
     expect(stateOf(button, 'disabled')).toBe(disabled);
     fireEvent.press(button);
     expect(press).toHaveBeenCalledTimes(disabled ? 0 : 1);
+  });
+
+  it.each([
+    ['radiogroup', () => <KestRadio list={[{ label: '男', value: '0' }]} value="0" setValue={() => undefined} accessibilityLabel="性别" />, '性别', 'radio', '男'],
+    ['group', () => <KestRadios list={[{ label: '教案', value: 1 }]} value={[]} setValue={() => undefined} accessibilityLabel="汇编" />, '汇编', 'checkbox', '教案'],
+  ] as const)('a %s is named after its question and holds its options', (role, draw, question, optionRole, option) => {
+    render(draw());
+    const group = screen.getByLabelText(question);
+    expect(group.props.accessibilityRole ?? group.props.role).toBe(role);
+    expect(within(group).getByRole(optionRole, { name: option })).toBeTruthy();
   });
 
   it('leaves out what a control does not have', () => {

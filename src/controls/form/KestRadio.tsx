@@ -15,12 +15,15 @@ export interface KestRadioProps<V> {
   disabled?: boolean;
   color?: StyleProp<TextStyle>;
   radioGroupStyle?: StyleProp<ViewStyle>;
+  /** What the group asks, read out before its options. */
+  accessibilityLabel?: string;
 }
 
 /** Single choice drawn as rings; a tap reports the option's value, the chosen one's too. */
-export function KestRadio<V>({ list, value, setValue, direction = 'row', disabled, color, radioGroupStyle }: KestRadioProps<V>) {
+export function KestRadio<V>(props: KestRadioProps<V>) {
+  const { list, value, setValue, direction = 'row', disabled, color, radioGroupStyle, accessibilityLabel } = props;
   return (
-    <View style={[direction === 'column' ? groupStyles.column : groupStyles.row, radioGroupStyle]} accessibilityRole="radiogroup">
+    <View style={[direction === 'column' ? groupStyles.column : groupStyles.row, radioGroupStyle]} accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
       {list.map((option, index) => {
         const chosen = option.value === value;
         return (
