@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { accessibleState } from '../../platform/accessibleState';
 
 export interface KestButtonProps {
   children?: React.ReactNode;
@@ -22,7 +23,7 @@ export function KestButton({ children, onPress, disabled, size, width, buttonSty
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      {...accessibleState({ disabled: !!disabled })}
     >
       <Text style={[styles.label, mini ? styles.miniLabel : styles.normalLabel, textStyle]}>{children}</Text>
     </Pressable>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { accessibleState } from '../../platform/accessibleState';
 
 export interface RadioOption<V = unknown> {
   label: string;
@@ -14,12 +15,15 @@ export interface KestRadioProps<V> {
   disabled?: boolean;
   color?: StyleProp<TextStyle>;
   radioGroupStyle?: StyleProp<ViewStyle>;
+  /** What the group asks, read out before its options. */
+  accessibilityLabel?: string;
 }
 
 /** Single choice drawn as rings; a tap reports the option's value, the chosen one's too. */
-export function KestRadio<V>({ list, value, setValue, direction = 'row', disabled, color, radioGroupStyle }: KestRadioProps<V>) {
+export function KestRadio<V>(props: KestRadioProps<V>) {
+  const { list, value, setValue, direction = 'row', disabled, color, radioGroupStyle, accessibilityLabel } = props;
   return (
-    <View style={[direction === 'column' ? groupStyles.column : groupStyles.row, radioGroupStyle]} accessibilityRole="radiogroup">
+    <View style={[direction === 'column' ? groupStyles.column : groupStyles.row, radioGroupStyle]} accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
       {list.map((option, index) => {
         const chosen = option.value === value;
         return (
@@ -30,7 +34,7 @@ export function KestRadio<V>({ list, value, setValue, direction = 'row', disable
             disabled={disabled}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked: chosen, disabled: !!disabled }}
+            {...accessibleState({ checked: chosen, disabled: !!disabled })}
           >
             <View style={styles.ring}>{chosen ? <View style={styles.dot} testID="radio-dot" /> : null}</View>
             <Text style={[groupStyles.label, color]}>{option.label}</Text>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { groupStyles, type RadioOption } from './KestRadio';
+import { accessibleState } from '../../platform/accessibleState';
 
 const ticked = require('../../assets/checkbox-xuanzhong.png');
 const unticked = require('../../assets/checkbox-weixuan.png');
@@ -16,6 +17,8 @@ export interface KestRadiosProps<V> {
   radioGroupStyle?: StyleProp<ViewStyle>;
   color?: StyleProp<TextStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** What the group asks, read out before its options. */
+  accessibilityLabel?: string;
 }
 
 /** The list after a tap on `option`: removed (every copy) when ticked, else appended. */
@@ -25,9 +28,9 @@ export function toggled<V>(value: readonly V[], option: V): V[] {
 
 /** Check boxes; every tap reports the whole new list. */
 export function KestRadios<V>(props: KestRadiosProps<V>) {
-  const { list, value, setValue, direction = 'row', disabled, radioGroupStyle, color, labelStyle } = props;
+  const { list, value, setValue, direction = 'row', disabled, radioGroupStyle, color, labelStyle, accessibilityLabel } = props;
   return (
-    <View style={[direction === 'column' ? groupStyles.column : groupStyles.row, radioGroupStyle]}>
+    <View style={[direction === 'column' ? groupStyles.column : groupStyles.row, radioGroupStyle]} role="group" accessibilityLabel={accessibilityLabel}>
       {list.map((option, index) => {
         const on = value.includes(option.value);
         return (
@@ -38,7 +41,7 @@ export function KestRadios<V>(props: KestRadiosProps<V>) {
             disabled={disabled}
             accessibilityRole="checkbox"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked: on, disabled: !!disabled }}
+            {...accessibleState({ checked: on, disabled: !!disabled })}
           >
             <Image source={on ? ticked : unticked} style={styles.box} />
             <Text style={[groupStyles.label, color, labelStyle]}>{option.label}</Text>

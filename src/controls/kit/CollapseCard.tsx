@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Icon from '@ant-design/react-native/es/icon';
 
 import { colors, size } from '../styles';
+import { accessibleState } from '../../platform/accessibleState';
 
 const U = size.NRV_TEXT_SIZE_STANDARD;
 
@@ -22,7 +23,7 @@ export function CollapseCard({ title, iconSize = 16, children }: CollapseCardPro
         onPress={() => setFolded(!folded)}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: !folded }}
+        {...accessibleState({ expanded: !folded })}
       >
         <Text style={styles.title}>{title}</Text>
         {/* The kit has no fold glyphs of its own; up and down arrows stand for them. */}

@@ -70,7 +70,14 @@ export function SwipeRow({ actions, openWidth = 120, children, testID }: SwipeRo
   const shift = open ? openWidth : 0;
   return (
     <SwipedContext.Provider value={swiped}>
-    <View style={styles.clip} testID={testID} {...handlers}>
+    <View
+      style={styles.clip}
+      testID={testID}
+      {...handlers}
+      // A screen reader's swipes move its focus, so it opens the row through an action instead.
+      accessibilityActions={actions.length > 0 ? [{ name: 'open', label: '展开操作' }] : undefined}
+      onAccessibilityAction={(event) => event.nativeEvent.actionName === 'open' && setOpen(!open)}
+    >
       <View style={[styles.track, { transform: [{ translateX: -shift }], marginRight: -shift }]}>
         <View style={styles.body}>{children}</View>
         {open ? (

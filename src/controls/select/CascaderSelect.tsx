@@ -7,6 +7,7 @@ import { isMarked, labelOf } from './fields';
 import { KestPress } from './KestPress';
 import type { KestSelectProps } from './KestSelect';
 import { useSingleChoice } from './useSingleChoice';
+import { accessibleState } from '../../platform/accessibleState';
 
 /**
  * As `KestSelect`, without search or badges; `change` gets the item's position in `list`, and
@@ -57,7 +58,7 @@ export function CascaderSelect<T extends object, V extends keyof T & string>({
                   style={[styles.item, isMarked(item, specialValues) && styles.marked]}
                   onPress={() => pick(item, index)}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: item[value] === val }}
+                  {...accessibleState({ checked: item[value] === val })}
                 >
                   <Text style={styles.label}>{text}</Text>
                 </Pressable>

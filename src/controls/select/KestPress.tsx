@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { style as shared } from '../styles';
+import { accessibleState } from '../../platform/accessibleState';
 
 const clearMark = require('../../assets/clear.png');
 
@@ -23,7 +24,7 @@ export function KestPress({ text, defaultText, select, clear, show = true, disab
       onPress={disabled ? undefined : select}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      {...accessibleState({ disabled: !!disabled })}
     >
       <Text style={[styles.text, chosen ? styles.value : styles.placeholder]} numberOfLines={1}>
         {chosen ? text : defaultText}

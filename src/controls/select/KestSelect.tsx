@@ -8,6 +8,7 @@ import { listStyles } from './listStyles';
 import { KestBadge } from './KestBadge';
 import { KestPress } from './KestPress';
 import { useSingleChoice } from './useSingleChoice';
+import { accessibleState } from '../../platform/accessibleState';
 
 export interface KestSelectProps<T extends object, V extends keyof T & string> {
   list: T[];
@@ -87,7 +88,7 @@ function SelectList<T extends object, V extends keyof T & string>({
                 style={[listStyles.item, marked && styles.marked]}
                 onPress={() => onPick(item, index)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
+                {...accessibleState({ checked: chosen })}
               >
                 <Text style={[listStyles.label, chosen && styles.chosen, marked && styles.markedLabel]}>{text}</Text>
                 {dot ? <KestBadge value={badgeSum(item, dot)} /> : null}

@@ -6,6 +6,7 @@ import { EmptyView } from '../kit/EmptyView';
 import { labelOf } from './fields';
 import { listStyles } from './listStyles';
 import { KestPress } from './KestPress';
+import { accessibleState } from '../../platform/accessibleState';
 
 const checkMark = require('../../assets/user/check.png');
 
@@ -105,7 +106,7 @@ function MultiList<T extends object, V extends keyof T & string>({
                   if (!locked) onToggle(item);
                 }}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked }}
+                {...accessibleState({ checked })}
               >
                 <Text style={listStyles.label}>{text}</Text>
                 {checked ? <Image source={checkMark} style={styles.check} /> : null}

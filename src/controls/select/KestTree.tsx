@@ -6,6 +6,7 @@ import { BottomPopup } from '../kit/BottomPopup';
 import { style as shared } from '../styles';
 import { fieldOf, labelOf } from './fields';
 import { KestPress } from './KestPress';
+import { accessibleState } from '../../platform/accessibleState';
 
 const checkMark = require('../../assets/user/check.png');
 const arrowRight = require('../../assets/user/arrow-right-bold.png');
@@ -126,7 +127,7 @@ export function KestTree(props: KestTreeProps) {
                       style={styles.node}
                       onPress={() => pick(node, k)}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: chosen }}
+                      {...accessibleState({ selected: chosen })}
                     >
                       <Text style={[styles.nodeLabel, chosen && styles.chosen]}>{text}</Text>
                       {chosen ? <Image source={checkMark} style={styles.mark} testID="tree-check" /> : null}

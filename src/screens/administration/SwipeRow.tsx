@@ -38,7 +38,12 @@ export function SwipeRow({ actions, width, testID, children }: SwipeRowProps) {
     </View>
   );
   return (
-    <View testID={testID}>
+    <View
+      testID={testID}
+      // A screen reader's swipes move its focus, so it opens the row through an action instead.
+      accessibilityActions={[{ name: 'open', label: '展开操作' }]}
+      onAccessibilityAction={(event) => event.nativeEvent.actionName === 'open' && row.current?.openRight()}
+    >
     <Swipeable
       ref={row}
       friction={2}

@@ -11,6 +11,7 @@ import type { MyScreenProps } from './myParams';
 import { UserNarBar } from './UserNarBar';
 import { offeredRoles } from './userRefresh';
 import { isSuccess } from '../../core/reply';
+import { accessibleState } from '../../platform/accessibleState';
 
 const check = require('../../assets/user/check.png');
 
@@ -62,7 +63,7 @@ export default function UserSetting({ navigation }: MyScreenProps<'setting'>) {
                 style={styles.namePress}
                 onPress={() => choose(item)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: current }}
+                {...accessibleState({ selected: current })}
               >
                 <Text style={styles.name}>{item.roleName}</Text>
               </Pressable>

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../controls/styles';
 import type { TextbookNode } from '../lesson/lessonTypes';
 import { TextbookLevel, type LevelLoader } from '../lesson/textbook/TextbookLevel';
+import { accessibleState } from '../../platform/accessibleState';
 
 export { LEVEL_FAILED, type LevelLoader } from '../lesson/textbook/TextbookLevel';
 
@@ -45,7 +46,7 @@ export function TreeNode({ data, open, onOpen, load, depth }: TreeNodeProps) {
   const title = String(data.title ?? '');
   return (
     <View>
-      <Pressable style={styles.row} onPress={onOpen} accessibilityRole="button" accessibilityState={{ expanded: open }}>
+      <Pressable style={styles.row} onPress={onOpen} accessibilityRole="button" {...accessibleState({ expanded: open })}>
         <Text style={[styles.title, { color: open ? colors.NRV_BLUE : colors.NRV_DARK }]}>{title}</Text>
         {data.hasChildNodes !== true ? (
           <Image

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { accessibleState } from '../../platform/accessibleState';
 
 export const textbookTabs = [
   { idx: 0, label: '标准教材' },
@@ -19,7 +20,7 @@ export function TagsView({ idx, label, isActive, setActiveTab }: TagsViewProps) 
       style={[styles.chip, isActive && styles.chipActive]}
       onPress={() => setActiveTab(idx)}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      {...accessibleState({ selected: isActive })}
     >
       <Text style={[styles.text, isActive && styles.textActive]}>{label || '标签'}</Text>
     </Pressable>

@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { agreementUrls } from '../../core/config';
 import { log } from '../../core/log';
 import { useAgreementChecked } from './useAgreementChecked';
+import { accessibleState } from '../../platform/accessibleState';
 
 interface Props {
   handleCheck: (value: boolean) => void;
@@ -30,7 +31,7 @@ export default function LoginBottom({ handleCheck }: Props) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        {...accessibleState({ checked })}
         accessibilityLabel="同意协议"
         onPress={toggle}
         hitSlop={10}
@@ -39,11 +40,11 @@ export default function LoginBottom({ handleCheck }: Props) {
       </Pressable>
       <Text style={styles.text}>
         登录代表你已同意
-        <Text style={styles.link} onPress={() => open(agreementUrls.user)}>
+        <Text style={styles.link} accessibilityRole="link" onPress={() => open(agreementUrls.user)}>
           《用户协议》
         </Text>
         和
-        <Text style={styles.link} onPress={() => open(agreementUrls.privacy)}>
+        <Text style={styles.link} accessibilityRole="link" onPress={() => open(agreementUrls.privacy)}>
           《隐私权政策》
         </Text>
       </Text>

@@ -12,6 +12,7 @@ import { getSecureItem, setSecureItem } from '../../platform/secureStore';
 import AreaChoose from './AreaChoose';
 import { isSuccess } from '../../core/reply';
 import { fetchLogin, fetchVerifyCode, replyMessage } from './loginService';
+import { accessibleState } from '../../platform/accessibleState';
 
 interface Props {
   checked: boolean;
@@ -249,7 +250,7 @@ export default function LoginTab({ checked }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="验证码"
-          accessibilityState={{ busy: captcha.status === 'loading' }}
+          {...accessibleState({ busy: captcha.status === 'loading' })}
           onPress={loadCaptcha}
         >
           {captcha.status === 'failed' ? (
@@ -267,7 +268,7 @@ export default function LoginTab({ checked }: Props) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled, busy: disabled }}
+        {...accessibleState({ disabled, busy: disabled })}
         disabled={disabled}
         style={[styles.button, disabled && styles.buttonDisabled]}
         onPress={signIn}

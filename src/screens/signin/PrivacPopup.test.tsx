@@ -73,3 +73,16 @@ describe('the consent page', () => {
     expect(handleOpenAgreement.mock.calls).toEqual([['user'], ['privacy']]);
   });
 });
+
+describe('the agreement links for a screen reader', () => {
+  it.each([
+    ['《用户协议》', 'user'],
+    ['《隐私权政策》', 'privacy'],
+  ])('%s is a link that opens the %s page', (name, page) => {
+    const { handleOpenAgreement } = renderConsent();
+    const links = screen.getAllByRole('link', { name });
+    expect(links.length).toBeGreaterThan(0);
+    fireEvent.press(links[0]);
+    expect(handleOpenAgreement.mock.calls).toEqual([[page]]);
+  });
+});

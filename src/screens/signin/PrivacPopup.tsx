@@ -54,11 +54,11 @@ export default function PrivacPopup({ showPrviac, handleOpenAgreement }: Props) 
 
   const links = (
     <>
-      <Text style={styles.link} onPress={() => handleOpenAgreement('user')}>
+      <Text style={styles.link} accessibilityRole="link" onPress={() => handleOpenAgreement('user')}>
         《用户协议》
       </Text>
       和
-      <Text style={styles.link} onPress={() => handleOpenAgreement('privacy')}>
+      <Text style={styles.link} accessibilityRole="link" onPress={() => handleOpenAgreement('privacy')}>
         《隐私权政策》
       </Text>
     </>

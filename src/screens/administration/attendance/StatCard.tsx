@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { isPressable } from './attendanceRules';
+import { accessibleState } from '../../../platform/accessibleState';
 
 export interface StatCardProps {
   value: unknown;
@@ -22,7 +23,7 @@ export function StatCard({ value, label, clickable, onCardPress, centred }: Stat
       onPress={live ? () => onCardPress?.(label, value) : undefined}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !live }}
+      {...accessibleState({ disabled: !live })}
     >
       <Text style={[styles.value, live ? styles.live : styles.still]}>{value === undefined || value === null ? '' : String(value)}</Text>
       <Text style={[styles.label, centred && styles.centred]}>{label}</Text>

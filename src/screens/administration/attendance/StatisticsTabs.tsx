@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { accessibleState } from '../../../platform/accessibleState';
 
 const PERIODS = ['每日统计', '月度汇总'];
 const POPULATIONS = ['教职工考勤', '学生考勤'];
@@ -14,7 +15,7 @@ export function StatisticsTab({ activeTab, onTabPress }: { activeTab: number; on
           style={[styles.half, activeTab === id && styles.raised]}
           onPress={() => onTabPress(id)}
           accessibilityRole="tab"
-          accessibilityState={{ selected: activeTab === id }}
+          {...accessibleState({ selected: activeTab === id })}
         >
           <Text style={[styles.text, activeTab === id && styles.active]}>{label}</Text>
         </Pressable>
@@ -28,7 +29,7 @@ export function StatisticsType({ typeTab, onTabPress }: { typeTab: number; onTab
   return (
     <View style={styles.types} accessibilityRole="tablist">
       {POPULATIONS.map((label, id) => (
-        <Pressable key={label} onPress={() => onTabPress(id)} accessibilityRole="tab" accessibilityState={{ selected: typeTab === id }}>
+        <Pressable key={label} onPress={() => onTabPress(id)} accessibilityRole="tab" {...accessibleState({ selected: typeTab === id })}>
           <Text style={[styles.typeText, typeTab === id && styles.typeActive]}>{label}</Text>
           <View style={[styles.bar, typeTab === id && styles.barActive]} />
         </Pressable>

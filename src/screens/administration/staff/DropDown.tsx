@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { BottomPopup } from '../../../controls/kit/BottomPopup';
 import { style as shared } from '../../../controls/styles';
 import type { Choice } from '../staffService';
+import { accessibleState } from '../../../platform/accessibleState';
 
 export interface DropDownProps<V> {
   options: readonly Choice<V>[];
@@ -36,7 +37,7 @@ export function DropDown<V>({ options, value, placeholder, onChange, disabled }:
               key={`${index}-${entry.label}`}
               style={styles.entry}
               accessibilityRole="radio"
-              accessibilityState={{ checked: entry.value === (value ?? '') }}
+              {...accessibleState({ checked: entry.value === (value ?? '') })}
               onPress={() => {
                 setOpen(false);
                 onChange(entry.value);

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { style as shared } from '../../../controls/styles';
+import { accessibleState } from '../../../platform/accessibleState';
 
 export interface MultiOption<V> {
   label: string;
@@ -60,7 +61,7 @@ export function MultiSelect<V>({ options, selectedValues, onSelectionChange, pla
                     onPress={() => onSelectionChange(toggleOption(selectedValues, option.value))}
                     accessibilityRole="checkbox"
                     accessibilityLabel={option.label}
-                    accessibilityState={{ checked: chosen }}
+                    {...accessibleState({ checked: chosen })}
                   >
                     <Text style={[styles.optionText, chosen && styles.chosenText]}>{option.label}</Text>
                     {chosen ? <Text style={styles.chosenText}>✓</Text> : null}

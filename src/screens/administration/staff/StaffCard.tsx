@@ -6,6 +6,7 @@ import { PhotoBox } from '../PhotoBox';
 import type { SchoolWorker } from '../staffService';
 import { SwipeRow } from '../SwipeRow';
 import { handelstr, workerStatusLabel } from './staffListRules';
+import { accessibleState } from '../../../platform/accessibleState';
 
 export interface StaffCardProps {
   row: SchoolWorker;
@@ -44,7 +45,7 @@ function StaffCardView({ row, ticked, onTick, onPhoto, onEdit, onDelete }: Staff
           disabled={!tickable}
           accessibilityRole="checkbox"
           accessibilityLabel={`选择${name}`}
-          accessibilityState={{ checked: ticked, disabled: !tickable }}
+          {...accessibleState({ checked: ticked, disabled: !tickable })}
           hitSlop={8}
           style={[styles.box, ticked && styles.boxOn, !tickable && styles.boxOff]}
         >

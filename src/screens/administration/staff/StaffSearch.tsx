@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KestSelect } from '../../../controls/select/KestSelect';
 import { style as shared } from '../../../controls/styles';
 import type { SubjectRow } from '../staffService';
+import { accessibleState } from '../../../platform/accessibleState';
 
 export interface StaffSearchProps {
   name: string;
@@ -59,7 +60,7 @@ export function StaffSearch(props: StaffSearchProps) {
           onPress={canReset ? props.onPasswords : undefined}
           disabled={!canReset}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canReset }}
+          {...accessibleState({ disabled: !canReset })}
         >
           <Text style={styles.buttonText}>密码重置</Text>
         </Pressable>

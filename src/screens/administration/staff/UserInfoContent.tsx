@@ -105,11 +105,11 @@ function FormRows({ item, schoolId, lookups, onEdit, enabled }: FormRowsProps) {
       {row('姓名', true, text('name', '请输入姓名'), 'name')}
       {row('联系方式', true, text('phone', '请输入手机号码'), 'phone')}
       {row('身份证', true, text('idCard', '请输入身份证号码', 18), 'idCard')}
-      {row('性别', true, <KestRadio list={sexes} value={form.gender} setValue={(v) => change('gender', v)} disabled={!enabled} />, 'gender')}
+      {row('性别', true, <KestRadio list={sexes} value={form.gender} setValue={(v) => change('gender', v)} disabled={!enabled} accessibilityLabel="性别" />, 'gender')}
       {row(
         '是否授课',
         true,
-        <KestRadio list={TEACHING} value={form.teachingStatus} setValue={(v) => change('teachingStatus', v)} disabled={!enabled} />,
+        <KestRadio list={TEACHING} value={form.teachingStatus} setValue={(v) => change('teachingStatus', v)} disabled={!enabled} accessibilityLabel="是否授课" />,
         'teachingStatus',
       )}
       {row('状态', true, <DropDown options={STATUSES} value={form.workerStatus} placeholder="请选择状态" onChange={(v) => change('workerStatus', v)} disabled={!enabled} />)}

@@ -81,14 +81,14 @@ export default function EditStudent() {
         </FormRow>
         {NAME_ROWS.map(textRow)}
         <FormRow label="性 别">
-          <KestRadio list={form.sexList} value={values.sex} setValue={changeVal('sex')} />
+          <KestRadio list={form.sexList} value={values.sex} setValue={changeVal('sex')} accessibilityLabel="性别" />
         </FormRow>
         {DETAIL_ROWS.map(textRow)}
         <FormRow label="入校时间" required>
           <ReadOnlyField value={values.enrolledData} placeholder="请选择入校时间" onPress={form.changeDate} marker={marker[5]()} />
         </FormRow>
         <FormRow label="学员类型" required>
-          <KestRadio list={form.studentTypeList} value={values.studentType} setValue={changeVal('studentType')} />
+          <KestRadio list={form.studentTypeList} value={values.studentType} setValue={changeVal('studentType')} accessibilityLabel="学员类型" />
         </FormRow>
         {textRow(['联系人', 'mainLinkmanName', 10, '请输入主要联系人', 7])}
         <FormRow label="联系方式" required error={errors.mainLinkmanPhone}>

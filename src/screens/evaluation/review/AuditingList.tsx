@@ -23,6 +23,7 @@ import type { AuditTaskRow, ScoringTaskRow, VerdictLevel } from '../reviewTypes'
 import { CommonFlat } from './CommonFlat';
 import { sheetBody, START_FORM, submitobj as merge, verdictBody, type ChangeKind, type FormObject } from './submitRules';
 import { TaskCard } from './TaskCard';
+import { accessibleState } from '../../../platform/accessibleState';
 
 const SUBMIT_FAILED = '网络错误，请稍后重试';
 const SENDING = '提交中请稍后～';
@@ -134,7 +135,7 @@ function Detail({ parsms: row, mode, status }: ApplicationParamList['review-scor
     <View style={styles.screen}>
       <SecondHeader title={mode === 'review' ? '审核' : '评分'}>
         {pending ? (
-          <Pressable onPress={submit} disabled={sending} accessibilityRole="button" accessibilityState={{ disabled: sending }}>
+          <Pressable onPress={submit} disabled={sending} accessibilityRole="button" {...accessibleState({ disabled: sending })}>
             <Text style={[styles.submit, sending && styles.dim]}>提交</Text>
           </Pressable>
         ) : null}

@@ -22,6 +22,7 @@ import { GroupPicker } from './GroupPicker';
 import { OptionPicker } from './OptionPicker';
 import { ReviewRowCard } from './ReviewRows';
 import { filterQuery, groupQuery, modeOf, morePages, STATUS_TABS, statusOf, tabQuery, type EntryQuery } from './reviewRules';
+import { accessibleState } from '../../../platform/accessibleState';
 
 type Setup =
   | { phase: 'loading' }
@@ -163,7 +164,7 @@ export default function ReviewAuditingIndex() {
               key={tab.text}
               style={styles.tab}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab.value === current }}
+              {...accessibleState({ selected: tab.value === current })}
               onPress={() => query && setQuery(tabQuery(query, mode, tab.value))}
             >
               <Text style={[styles.tabText, tab.value === current && styles.tabActive]}>{tab.text}</Text>

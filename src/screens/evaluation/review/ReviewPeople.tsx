@@ -11,6 +11,7 @@ import { sudiResult } from '../reviewTables';
 import type { AuditTaskRow, VerdictLevel } from '../reviewTypes';
 import { OptionPicker } from './OptionPicker';
 import type { ChangeKind } from './submitRules';
+import { accessibleState } from '../../../platform/accessibleState';
 
 export interface VerdictFormHost {
   props_submit: (value: unknown, kind: ChangeKind) => void;
@@ -98,7 +99,7 @@ export function ReviewPeople({ props }: { props: VerdictFormHost; subMeno?: unkn
           style={[styles.ai, busy && styles.dim]}
           onPress={handleAigeneration}
           accessibilityRole="button"
-          accessibilityState={{ busy }}
+          {...accessibleState({ busy })}
         >
           <Text style={styles.aiText}>{busy ? 'AI审核中...' : 'AI审核'}</Text>
         </Pressable>

@@ -12,6 +12,7 @@ import type { GradeRecord, SubjectRecord } from '../../../core/types';
 import { AddTaskBtn } from './AddTaskBtn';
 import type { TextbookNode } from '../lessonTypes';
 import { TextbookTreePopup } from '../textbook/TextbookTree';
+import { accessibleState } from '../../../platform/accessibleState';
 
 export const MIN_CLASS_TIME = 1;
 export const MAX_CLASS_TIME = 9999;
@@ -82,7 +83,7 @@ export function SingleRadio<V>({ label, value, choosedValue, setValue }: SingleR
       onPress={() => setValue(value)}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: chosen }}
+      {...accessibleState({ checked: chosen })}
     >
       <View style={[styles.box, chosen && styles.boxChosen]}>{chosen ? <View style={styles.boxDot} /> : null}</View>
       <Text style={styles.radioLabel}>{label}</Text>

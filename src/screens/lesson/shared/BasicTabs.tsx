@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 
 import { colors } from '../../../controls/styles';
 import type { PlainTab } from '../lessonTables';
+import { accessibleState } from '../../../platform/accessibleState';
 
 export interface BasicTabsProps {
   tabs: readonly (PlainTab | null | undefined)[];
@@ -22,7 +23,7 @@ export function BasicTabs({ tabs, defaultTab = 0, tabController, style }: BasicT
             key={tab.idx}
             style={[styles.tab, tab.idx === active && styles.activeTab]}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab.idx === active }}
+            {...accessibleState({ selected: tab.idx === active })}
             onPress={() => {
               setActive(tab.idx);
               tabController(tab.idx);

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { netModeTabs, scoreModeTabs, viewModeTabs } from '../lessonTables';
+import { accessibleState } from '../../../platform/accessibleState';
 
 export interface BasicTagProps {
   idx: number;
@@ -16,7 +17,7 @@ export function BasicTag({ idx, label, isActive, setActiveTab }: BasicTagProps) 
       style={[styles.tag, isActive ? styles.active : styles.inactive]}
       onPress={() => setActiveTab(idx)}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      {...accessibleState({ selected: isActive })}
     >
       <Text style={isActive ? styles.activeText : styles.inactiveText}>{label || '标签'}</Text>
     </Pressable>

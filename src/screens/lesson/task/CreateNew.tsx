@@ -174,7 +174,7 @@ export function CreateNew({ id, member, lesson, handleOffice, update }: CreateNe
       </Pressable>
       <Modal transparent animationType="slide" visible={open && focused} onRequestClose={() => setOpen(false)}>
         <View style={styles.wrapper}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityLabel="关闭" />
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel="关闭" />
           <View style={styles.sheet}>
             <Text style={styles.heading}>新建文档</Text>
             <View style={styles.tiles}>

@@ -75,7 +75,7 @@ export default function ResearchGroupAdd() {
           />
         </FormRow>
         <FormRow label="评审模式：">
-          <KestRadio list={researchModelList} value={params.model} setValue={changeVal('model')} disabled={editing} />
+          <KestRadio list={researchModelList} value={params.model} setValue={changeVal('model')} disabled={editing} accessibilityLabel="评审模式" />
         </FormRow>
         <FormRow label="教研领域：">
           <KestButton width={150} onPress={form.openField}>

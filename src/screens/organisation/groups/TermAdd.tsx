@@ -48,7 +48,7 @@ export default function TermAdd() {
         <Text style={styles.label}>协备提交截止于</Text>
         <KestSelect list={weeks} label="name" value="id" val={form.lessonMember || null} setVal={changeVal('lessonMember')} defaultText="协备提交截止时间" style={requireStyle[1]()} />
         <FormRow label="评审模式：">
-          <KestRadio list={researchModelList} value={form.type} setValue={() => undefined} disabled />
+          <KestRadio list={researchModelList} value={form.type} setValue={() => undefined} disabled accessibilityLabel="评审模式" />
         </FormRow>
         {form.type ? null : (
           <>
@@ -59,7 +59,7 @@ export default function TermAdd() {
           </>
         )}
         <FormRow label="备课类型：">
-          <KestRadios list={lessonTypeList} value={form.lessonTypes} setValue={() => undefined} disabled />
+          <KestRadios list={lessonTypeList} value={form.lessonTypes} setValue={() => undefined} disabled accessibilityLabel="备课类型" />
         </FormRow>
         <KestButton onPress={submit} buttonStyle={formParts.submit}>
           确 定

@@ -14,6 +14,7 @@ import { DocumentReview } from './DocumentReview';
 import type { PlanFileRef } from './planMemberRules';
 import { recordsOf } from './planRules';
 import { TemplateList } from './TemplateList';
+import { accessibleState } from '../../../platform/accessibleState';
 
 const DOCUMENT_TYPES = [
   'application/msword',
@@ -155,7 +156,7 @@ function Action({ label, disabled, onPress }: { label: string; disabled?: boolea
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      {...accessibleState({ disabled: !!disabled })}
     >
       <Text style={styles.actionText}>{label}</Text>
     </Pressable>

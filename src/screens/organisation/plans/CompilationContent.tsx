@@ -39,7 +39,7 @@ export function CompilationContent({ plan, term, search }: CompilationContentPro
     <View style={styles.form}>
       <View style={styles.row}>
         <Text style={styles.label}>汇编：</Text>
-        <KestRadios list={ASSEMBLY_PARTS} value={parts} setValue={setParts} direction="column" labelStyle={styles.part} />
+        <KestRadios list={ASSEMBLY_PARTS} value={parts} setValue={setParts} direction="column" labelStyle={styles.part} accessibilityLabel="汇编" />
       </View>
       <KestButton disabled={!enabled} onPress={() => void compile()} buttonStyle={[styles.button, !enabled && styles.off]}>
         汇编

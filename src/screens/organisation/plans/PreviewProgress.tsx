@@ -9,6 +9,7 @@ import { showAlert } from '../../../platform/alert';
 import type { Id, TeachProcessEntry } from '../planTypes';
 import { fetchTeachProcessList } from '../planService';
 import { groupByMonth, type ProgressMonthGroup } from './planMemberRules';
+import { accessibleState } from '../../../platform/accessibleState';
 
 const arrow = require('../../../assets/lesson/arrow-bottom-black.png');
 
@@ -57,7 +58,7 @@ export function PreviewProgress({ showBasic, setShowBasic, planId, visible }: Pr
               style={styles.header}
               onPress={() => setOpen(open === index ? null : index)}
               accessibilityRole="button"
-              accessibilityState={{ expanded: open === index }}
+              {...accessibleState({ expanded: open === index })}
             >
               <View style={styles.bar} />
               <Text style={styles.month}>月份：{group.monthDescribe}</Text>

@@ -52,7 +52,7 @@ function TaskForm({ planId, weekId, weekName, bookId, termId, taskItem }: TaskFo
           />
         </FormRow>
         <FormRow label="任务类型：">
-          <KestRadio list={TASK_TYPES} value={form.taskType} setValue={form.setTaskType} />
+          <KestRadio list={TASK_TYPES} value={form.taskType} setValue={form.setTaskType} accessibilityLabel="任务类型" />
         </FormRow>
         <FormRow label="主备教师：">
           <KestSelect

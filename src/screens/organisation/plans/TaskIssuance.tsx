@@ -14,6 +14,7 @@ import { canAddTo, taskStatus, weekSteps } from './planRules';
 import { taskButtonHandle } from './taskButtonHandle';
 import { useListForTaskDetail, type WeekReport } from './useListForTaskDetail';
 import { type CardButton, WorkCard } from './WorkCard';
+import { accessibleState } from '../../../platform/accessibleState';
 
 type Navigation = NativeStackNavigationProp<ApplicationParamList>;
 
@@ -127,7 +128,7 @@ function StepButton({ label, count, onPress, disabled }: { label: string; count:
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...accessibleState({ disabled })}
     >
       <Text style={[styles.stepText, disabled ? styles.off : styles.on]}>{label}</Text>
       <KestBadge value={count} fontSize={12} />

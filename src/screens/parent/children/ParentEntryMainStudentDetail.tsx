@@ -11,6 +11,7 @@ import { RadioButtonGroup } from '../forms/RadioButtonGroup';
 import { ImageUploader } from '../photos/ImageUploader';
 import type { ParentNavigation, ParentParamList } from '../ParentStackScreen';
 import { DETAIL_ROWS, shownText, validateIdCard, validateRequiredFields, type DetailRow } from './studentRules';
+import { accessibleState } from '../../../platform/accessibleState';
 
 type Form = Record<string, unknown>;
 
@@ -55,7 +56,7 @@ export default function ParentEntryMainStudentDetail() {
                 style={[styles.sexButton, on && styles.sexOn]}
                 onPress={readOnly ? undefined : () => set('sex', value)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: on, disabled: readOnly }}
+                {...accessibleState({ checked: on, disabled: readOnly })}
                 accessibilityLabel={label}
               >
                 <Text style={[styles.sexText, on && styles.sexTextOn]}>{label}</Text>

@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 
 import type { ChoiceOption } from './choiceTypes';
 import { choiceStyles } from './RadioButtonGroup';
+import { accessibleState } from '../../../platform/accessibleState';
 
 export interface CheckboxGroupProps {
   options: ChoiceOption[];
@@ -30,7 +31,7 @@ export function CheckboxGroup({ options, defaultValue = [], onChange, containerS
             style={[choiceStyles.option, styles.option, option.optionStyle]}
             onPress={() => handleSelect(option.value)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: on }}
+            {...accessibleState({ checked: on })}
             accessibilityLabel={option.label}
           >
             <View style={[styles.square, option.checkboxStyle]}>{on ? <View style={[styles.mark, option.checkboxInnerStyle]} /> : null}</View>

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { ChoiceOption } from './choiceTypes';
+import { accessibleState } from '../../../platform/accessibleState';
 
 export interface RadioButtonGroupProps {
   options: ChoiceOption[];
@@ -39,7 +40,7 @@ export function RadioButtonGroup({ options, defaultValue, onChange, containerSty
             onPress={() => handleSelect(option.value)}
             disabled={disabled}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on, disabled }}
+            {...accessibleState({ checked: on, disabled })}
             accessibilityLabel={option.label}
           >
             <View style={[styles.circle, option.radioStyle]}>

@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 
 import type { StudentRecord } from '../../../core/types';
 import { avatarByNumber } from '../children/avatar';
+import { accessibleState } from '../../../platform/accessibleState';
 
 const closeIcon = require('../../../assets/parentApp/homework/close.png');
 
@@ -33,7 +34,7 @@ export function ChildSwitchModal({ visible, list, current, onChoose, onClose }: 
                   style={[styles.row, chosen && styles.chosen]}
                   onPress={() => onChoose(child)}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  {...accessibleState({ selected: chosen })}
                   accessibilityLabel={`切换到${child.studentName || '暂无名称'}`}
                 >
                   <Image source={avatarByNumber(child)} style={styles.avatar} />

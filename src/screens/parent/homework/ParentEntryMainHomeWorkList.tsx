@@ -11,6 +11,7 @@ import { FeedbackModal } from './FeedbackModal';
 import { HomeworkRowView } from './HomeworkRowView';
 import { feedbackOf, getFormattedDate, HOMEWORK_PAGE_SIZE, toHomeworkRow, type FeedbackEntry, type HomeworkRow } from './homeworkRules';
 import { ListFooter } from './ListFooter';
+import { accessibleState } from '../../../platform/accessibleState';
 
 type Tab = 'daily' | 'history';
 const TABS: { key: Tab; title: string }[] = [
@@ -81,7 +82,7 @@ export default function ParentEntryMainHomeWorkList() {
               style={styles.tab}
               onPress={() => setShowing((s) => showingOf(key, (s?.visit ?? 0) + 1))}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              {...accessibleState({ selected: active })}
             >
               <Text style={[styles.tabText, active && styles.active]}>{title}</Text>
               {active ? <View style={styles.underline} /> : null}

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HomeworkCheckEntry } from '../../../core/types';
 import { CLAMP_LINES, explanation, groupAnswers, needsExpand } from './answerRules';
+import { accessibleState } from '../../../platform/accessibleState';
 
 type Open = Record<string, boolean>;
 
@@ -16,7 +17,7 @@ function AnswerCard({ entry, open, expanded, onToggle, onExpand }: {
   const text = explanation(entry);
   const right = entry.true === true;
   return (
-    <Pressable style={styles.card} onPress={onToggle} accessibilityRole="button" accessibilityState={{ expanded: open }}>
+    <Pressable style={styles.card} onPress={onToggle} accessibilityRole="button" {...accessibleState({ expanded: open })}>
       <View style={styles.cardHead}>
         <Text style={styles.sequence}>{`第${entry.sequence}题`}</Text>
         <Text style={[styles.tag, right ? styles.right : styles.wrong]}>{right ? '正确' : '错误'}</Text>
