@@ -58,6 +58,11 @@ export const attendanceJourneys: Journey[] = [
     again: closeTopPopup,
     // The list is a popup over the counters' popup: the way out is its own close.
     away: closeTopPopup,
+    // Both popups closed, so that another journey can start from the tabs.
+    leave: async (page) => {
+      await closeTopPopup(page);
+      await closeTopPopup(page);
+    },
   },
   {
     name: 'attendance daily students',
