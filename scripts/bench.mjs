@@ -154,9 +154,18 @@ async function main() {
         baseUrl: testUrl,
         reset: () => fetch(new URL('/__test/reset', testUrl), { method: 'POST', body: '{}' }).then(() => undefined),
       };
-      sections.push(...(await benchRequests(browser, testPlatform, modules)));
-      sections.push(...(await benchListCost(browser, testUrl, modules)));
-      sections.push(...(await benchMemory(browser, testUrl, testPlatform.reset, modules.journeys)));
+      // A section that fails is reported in its place; the others are still measured.
+      const section = async (heading, measure) => {
+        try {
+          sections.push(...(await measure()));
+        } catch (error) {
+          console.error(`${heading} failed:`, error);
+          sections.push(`## ${heading}`, '', `Not measured: the walk failed (${String(error instanceof Error ? error.message : error).split('\n')[0]}).`, '');
+        }
+      };
+      await section('Requests per screen', () => benchRequests(browser, testPlatform, modules));
+      await section('List cost', () => benchListCost(browser, testUrl, modules));
+      await section('Memory over repeated walks', () => benchMemory(browser, testUrl, testPlatform.reset, modules.journeys));
     } finally {
       await browser.close();
       for (const server of Object.values(servers)) await server.close();
