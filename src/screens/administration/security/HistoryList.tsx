@@ -43,6 +43,7 @@ function historyList(rows: CardRow[], visitor = false) {
       </View>
     );
   });
+  const renderItem = ({ item }: { item: SecurityRecord }) => <Card record={item} />;
   return function HistoryList({ teachers, loading, hasMore, onLoadMore, onRefresh, failure }: HistoryListProps) {
     if (teachers.length === 0) {
       return (
@@ -56,7 +57,9 @@ function historyList(rows: CardRow[], visitor = false) {
       <FlatList
         data={teachers}
         keyExtractor={(r) => String(r.id)}
-        renderItem={({ item }) => <Card record={item} />}
+        renderItem={renderItem}
+        // A few screens of rows around the visible ones: a long list draws and holds no more than a short one.
+        windowSize={5}
         onEndReachedThreshold={0.1}
         onEndReached={onLoadMore}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}

@@ -64,6 +64,22 @@ export default function TeacherList() {
   const set = (change: Partial<Filters>) => setFilters((before) => ({ ...before, ...change }));
   const edit = useCallback((row: SchoolWorker) => navigation.navigate('teacherdetail', { item: row, editable: true }), [navigation]);
 
+  // A new renderItem only when the ticks change: an append draws only the new cards.
+  const { ticks, tick, changePhoto, remove } = actions;
+  const renderItem = useCallback(
+    ({ item }: { item: SchoolWorker }) => (
+      <StaffCard
+        row={item}
+        ticked={!!item.userUuid && ticks.get(item.userUuid) === true}
+        onTick={tick}
+        onPhoto={changePhoto}
+        onEdit={edit}
+        onDelete={remove}
+      />
+    ),
+    [ticks, tick, changePhoto, edit, remove],
+  );
+
   const footer = list.loading || list.loadingMore ? <ActivityIndicator color="#3f7bdf" style={styles.footer} /> : list.moreRemain ? null : (
     <Text style={styles.end}>没有更多数据了</Text>
   );
@@ -96,16 +112,9 @@ export default function TeacherList() {
       <FlatList
         data={actions.shown}
         keyExtractor={(row) => String(row.id)}
-        renderItem={({ item }) => (
-          <StaffCard
-            row={item}
-            ticked={!!item.userUuid && actions.ticks.get(item.userUuid) === true}
-            onTick={actions.tick}
-            onPhoto={actions.changePhoto}
-            onEdit={edit}
-            onDelete={actions.remove}
-          />
-        )}
+        renderItem={renderItem}
+        // A few screens of rows around the visible ones: a long list draws and holds no more than a short one.
+        windowSize={5}
         onEndReachedThreshold={0.1}
         onEndReached={list.loadMore}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}

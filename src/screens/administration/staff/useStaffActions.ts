@@ -1,5 +1,5 @@
 // The staff list's actions: ticks and the password reset, deletion and a card's photo.
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
@@ -19,10 +19,14 @@ export function useStaffActions(rows: SchoolWorker[], reload: () => void) {
   const [photos, setPhotos] = useState<ReadonlyMap<string, string>>(new Map());
 
   // Each card is patched by its record's id: workers without an account share an empty userUuid.
-  const shown = rows.map((row) => {
-    const photo = photos.get(String(row.id));
-    return photo === undefined ? row : { ...row, profilePicture: photo };
-  });
+  const shown = useMemo(
+    () =>
+      rows.map((row) => {
+        const photo = photos.get(String(row.id));
+        return photo === undefined ? row : { ...row, profilePicture: photo };
+      }),
+    [rows, photos],
+  );
 
   const tick = useCallback((row: SchoolWorker, on: boolean) => {
     if (!row.userUuid) return;

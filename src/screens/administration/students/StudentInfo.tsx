@@ -96,6 +96,11 @@ export default function StudentInfo() {
   };
 
   const edit = useCallback((row: StudentRecord) => navigation.navigate('edit-student', { item: row }), [navigation]);
+  // One renderItem for the screen's life: an append draws only the new cards.
+  const renderItem = useCallback(
+    ({ item }: { item: StudentRecord }) => <StudentCard row={item} onPhoto={changePhoto} onEdit={edit} onDelete={remove} />,
+    [changePhoto, edit, remove],
+  );
 
   return (
     <GestureHandlerRootView style={styles.screen}>
@@ -122,7 +127,9 @@ export default function StudentInfo() {
         <FlatList
           data={shown}
           keyExtractor={(row) => String(row.studentId)}
-          renderItem={({ item }) => <StudentCard row={item} onPhoto={changePhoto} onEdit={edit} onDelete={remove} />}
+          renderItem={renderItem}
+          // A few screens of rows around the visible ones: a long list draws and holds no more than a short one.
+          windowSize={5}
           onEndReachedThreshold={0.5}
           onEndReached={list.loadMore}
           refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}

@@ -1,6 +1,6 @@
 // The card actions of the student list: a photo changed and a student deleted, each applied to
 // the shown rows in memory without a reload.
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { log } from '../../../core/log';
 import { errorMessage, isSuccess, replyMessage } from '../../../core/reply';
@@ -20,12 +20,16 @@ export function useStudentRows(rows: StudentRecord[]) {
   const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
   const [photos, setPhotos] = useState<ReadonlyMap<string, string>>(new Map());
 
-  const shown = rows
-    .filter((row) => !removed.has(idOf(row)))
-    .map((row) => {
-      const photo = photos.get(idOf(row));
-      return photo === undefined ? row : { ...row, studentImage: photo };
-    });
+  const shown = useMemo(
+    () =>
+      rows
+        .filter((row) => !removed.has(idOf(row)))
+        .map((row) => {
+          const photo = photos.get(idOf(row));
+          return photo === undefined ? row : { ...row, studentImage: photo };
+        }),
+    [rows, removed, photos],
+  );
 
   const changePhoto = useCallback(
     async (row: StudentRecord) => {

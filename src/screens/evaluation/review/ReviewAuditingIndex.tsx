@@ -201,6 +201,11 @@ interface ListAreaProps {
 }
 
 function ListArea({ setup, list, mode, failure, open }: ListAreaProps) {
+  // One renderItem while the mode and the opener stay: an append draws only the new rows.
+  const renderItem = useCallback(
+    ({ item }: { item: ReviewRow }) => <ReviewRowCard row={item} mode={mode as ReviewMode} handlePress={open} />,
+    [mode, open],
+  );
   if (setup.phase === 'failed') return <Text style={styles.failure}>{setup.message}</Text>;
   if (setup.phase === 'empty') return <EmptyView text="暂无数据" />;
   if (setup.phase === 'loading' || list.loading || !mode) return <ActivityIndicator style={styles.spinner} color="#4784e2" />;
@@ -208,7 +213,9 @@ function ListArea({ setup, list, mode, failure, open }: ListAreaProps) {
     <FlatList
       data={list.rows}
       keyExtractor={(row) => String(row.id)}
-      renderItem={({ item }) => <ReviewRowCard row={item} mode={mode} handlePress={open} />}
+      renderItem={renderItem}
+      // A few screens of rows around the visible ones: a long list draws and holds no more than a short one.
+      windowSize={5}
       testID="review-list"
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.1}
