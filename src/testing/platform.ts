@@ -13,7 +13,7 @@ export interface TestPlatform {
   /** Back to the seed, faults cleared. */
   reset(): Promise<void>;
   /** A fault on the paths that begin with `path` (e.g. "/prod-api/code"), for `times` requests or all. */
-  fault(spec: { path: string; kind: '500' | 'delay' | 'malformed' | 'drop'; ms?: number; times?: number }): Promise<void>;
+  fault(spec: { path: string; kind: '500' | 'delay' | 'malformed' | 'drop' | 'empty' | 'expired'; ms?: number; times?: number }): Promise<void>;
   close(): Promise<void>;
 }
 

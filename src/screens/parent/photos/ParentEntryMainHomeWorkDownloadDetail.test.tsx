@@ -131,6 +131,20 @@ it.each<[string, { path: string; kind: '500' | 'malformed' | 'drop' }, 'toast' |
   expect(logged.mock.calls.map((c) => c[0])).toEqual(logLine ? [logLine] : []);
 });
 
+it.each<[string, '500' | 'expired']>([
+  ['an error status', '500'],
+  ['an expired login', 'expired'],
+])('says so when a new photo’s upload fails with %s, and adds nothing', async (_, kind) => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await platform.fault({ path: '/prod-api/file/upload', kind, times: 1 });
+  await pickFromLibrary();
+  await until(() => toast.mock.calls.length > 0);
+  expect(toast).toHaveBeenCalledWith('上传失败，请稍后再试', ToastAndroid.SHORT);
+  expect(tiles()).toHaveLength(0);
+  expect(logged.mock.calls.length + warned.mock.calls.length).toBe(1);
+});
+
 it('refuses a sixth photo before picking it', async () => {
   for (let n = 1; n <= 5; n++) await addPhoto();
   const asked = picker.pickImage.mock.calls.length;
