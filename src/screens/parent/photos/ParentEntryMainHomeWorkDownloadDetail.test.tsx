@@ -109,7 +109,7 @@ it('checks two photos per question, records the submission and says so', async (
   expect(screen.getByText('第1张作业')).toBeTruthy();
   expect(screen.getByText('第2张作业')).toBeTruthy();
   expect(alert).toHaveBeenCalledWith('提示', '提交成功', undefined, undefined);
-  expect(logged).toHaveBeenCalledWith('提交作业记录成功', '');
+  expect(logged).toHaveBeenCalledWith('提交作业记录成功', expect.objectContaining({ code: 200 }));
   fireEvent.press(screen.getAllByText('第1题')[0]);
   expect(screen.getByText(/^你的答案：/)).toBeTruthy();
 });

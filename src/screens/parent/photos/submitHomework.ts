@@ -53,7 +53,8 @@ export async function recordSubmission(record: HomeworkSubmission): Promise<bool
     const reply = await studentshomework(record);
     const code = codeOf(reply);
     const kept = reply !== undefined && reply !== null && typeof reply === 'object' && code !== 401 && code !== '401' && code !== 500;
-    log.info(kept ? '提交作业记录成功' : '提交作业记录失败', kept ? '' : replyText(reply));
+    if (kept) log.info('提交作业记录成功', reply);
+    else log.error('提交作业记录失败', replyText(reply));
     return kept;
   } catch (error) {
     log.error('提交作业记录失败', error);
