@@ -18,6 +18,7 @@ import { lookupRoutes } from './routes/lookups';
 import { serveOffice } from './routes/office';
 import { organisationRoutes } from './routes/organisation';
 import { servePage } from './routes/pages';
+import { servePhotoUpload } from './routes/photoUpload';
 import { resourceRoutes } from './routes/resources';
 import { FaultTable, faultReply, serveTestControl } from './routes/testControl';
 import { userRoutes } from './routes/user';
@@ -130,8 +131,7 @@ export function createPlatformServer(options: PlatformServerOptions = {}): Platf
     }
 
     const service = (root: string) => ({ req, res, path: urlPath.slice(root.length) || '/', query, store, origin: requestOrigin(req, baseUrl) });
-    // The API's photo upload is the file service's, multipart and all.
-    if (urlPath === '/prod-api/file/upload') return serveFileService(service('/prod-api'));
+    if (urlPath === '/prod-api/file/upload') return servePhotoUpload(service('/prod-api'));
     if (under(urlPath, '/prod-api')) return serveApi(req, res, urlPath.slice('/prod-api'.length) || '/', query);
     if (under(urlPath, '/wps')) return serveOffice(service('/wps'));
     if (under(urlPath, '/file-api')) return serveFileService(service('/file-api'));
