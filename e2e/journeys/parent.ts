@@ -6,10 +6,17 @@ import { back, dismissAlerts, notice, seen, text, type FaultKind, type Journey }
 
 export const PHOTO = path.join(REPO_ROOT, 'src/assets/parentApp/app/icon/boy.png');
 
-/** From the role choice after a parent's sign-in: "家长", then the parent tab's root. */
-export async function toParentApp(page: Page) {
-  await text(page, '家长').click();
+/** "家长" on the role choice that follows a parent's sign-in; nothing when the tabs are up already. */
+export async function pickParentRole(page: Page) {
+  const choice = text(page, '请选择您的身份');
+  await page.getByRole('tablist').or(choice).first().waitFor();
+  if (await choice.count()) await text(page, '家长').click();
   await page.getByRole('tablist').waitFor();
+}
+
+/** The parent tab's root, from the role choice or the tabs. */
+export async function toParentApp(page: Page) {
+  await pickParentRole(page);
   await openTab(page, '应用');
   await seen(page, '我的应用');
 }
@@ -65,8 +72,9 @@ export const parentJourneys: Journey[] = [
     account: 'parent',
     paths: ['/prod-api/student/linkman/classStudent-link'],
     setUp: async (page) => {
-      await text(page, '家长').click();
-      await page.getByRole('tablist').waitFor();
+      await pickParentRole(page);
+      // The root is loaded when the journey opens it.
+      await openTab(page, '首页');
     },
     walk: (page) => openTab(page, '应用'),
     arrived: (page) => seen(page, '七年级·七年级(1)班'),
