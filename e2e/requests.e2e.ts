@@ -147,6 +147,14 @@ const EXPECTED: Record<string, string[]> = {
   'homework subjects [load]': ['GET /system/user/getInfo', CHILDREN, SUBJECTS],
   'homework subjects of the second child [load]': [SUBJECTS],
   'homework list [load]': [PUBLISHED],
+  'homework submission [load]': [],
+  'homework submission: a photo, the check and the record [load]': [
+    'POST /file/upload',
+    // The uploaded photo's tile, once; the check's thumbnail reuses it.
+    'GET /file-api/files/{}/boy.png',
+    'POST /agent/api/parse',
+    'POST /homework/students/homework',
+  ],
   'homework documents [load]': ['GET /homework/designs/files'],
   // Each return to the list starts it again on today's homework.
   'homework list [focus]': [PUBLISHED],
@@ -231,6 +239,9 @@ const EXPECTED: Record<string, string[]> = {
   'attendance: daily students [load]': [`GET /schoolsecurity/attendance/student/today/{}/${TODAY}/default`],
   'attendance: monthly students [load]': [`GET /schoolsecurity/attendance/student/month/count/{}/${TODAY.slice(0, 7)}/{}/{}`],
   'attendance: monthly staff [load]': ['GET /schoolsecurity/facultyMonthCollect/getFacultyMonthCollect'],
+  'student information [load]': ['GET /system/user/getInfo', CHILDREN],
+  'student detail [load]': [],
+  'student information [focus]': ['GET /system/user/getInfo', CHILDREN],
 };
 
 describe('requests per screen', () => {

@@ -22,6 +22,7 @@ import { organisationRoutes } from './routes/organisation';
 import { planRoutes } from './routes/plans';
 import { servePage } from './routes/pages';
 import { statisticsRoutes } from './routes/statistics';
+import { servePhotoUpload } from './routes/photoUpload';
 import { resourceRoutes } from './routes/resources';
 import { reviewRoutes } from './routes/review';
 import { staffRoutes } from './routes/staff';
@@ -181,8 +182,8 @@ export function createPlatformServer(options: PlatformServerOptions = {}): Platf
     }
 
     const service = (root: string) => ({ req, res, path: urlPath.slice(root.length) || '/', query, store, origin: origin() });
-    // The API's photo upload is the file service's, multipart and all.
-    if (urlPath === '/prod-api/file/upload') return serveFileService(service('/prod-api'));
+    // The API's photo upload: pictures only, bounded per account.
+    if (urlPath === '/prod-api/file/upload') return servePhotoUpload(service('/prod-api'));
     if (under(urlPath, '/prod-api')) return serveApi(req, res, urlPath.slice('/prod-api'.length) || '/', query);
     if (under(urlPath, '/wps')) return serveOffice(service('/wps'));
     if (under(urlPath, '/file-api')) return serveFileService(service('/file-api'));

@@ -1,4 +1,7 @@
 import type { Page } from 'playwright-core';
+// The journeys' module first: it loads the parent journeys' module itself.
+import '../support/journeys';
+import { choosePhoto } from '../journeys/parent';
 import { fillLogin, openTab } from '../support/signin';
 
 type Step = (screen: string, how: 'load' | 'focus', walk: () => Promise<void>) => Promise<void>;
@@ -37,6 +40,21 @@ export async function countParentRequests(step: Step, page: Page): Promise<void>
     await page.getByText('物理作业', { exact: true }).click();
     await sees(page, '九年级物理 第十七章 欧姆定律');
   });
+  await step('homework submission', 'load', async () => {
+    await page.getByText('提交作业', { exact: true }).first().click();
+    await sees(page, '+ 上传图片');
+  });
+  await step('homework submission: a photo, the check and the record', 'load', async () => {
+    await choosePhoto(page);
+    await page.getByLabel('图片1', { exact: true }).waitFor();
+    await page.getByRole('button', { name: '提交作业', exact: true }).click();
+    await page.getByRole('alertdialog', { name: '提示' }).getByRole('button').first().click();
+    await page.getByRole('button', { name: '作业已提交', exact: true }).waitFor();
+  });
+  await step('homework list', 'focus', async () => {
+    await page.getByLabel('返回').filter({ visible: true }).last().click();
+    await sees(page, '九年级物理 第十七章 欧姆定律');
+  });
   await step('homework documents', 'load', async () => {
     await page.getByText('查看作业', { exact: true }).click();
     await sees(page, '欧姆定律习题.png');
@@ -52,5 +70,17 @@ export async function countParentRequests(step: Step, page: Page): Promise<void>
   await step('parent tab root', 'focus', async () => {
     await page.getByLabel('返回').filter({ visible: true }).last().click();
     await sees(page, '我的应用');
+  });
+  await step('student information', 'load', async () => {
+    await page.getByRole('button', { name: '学生信息', exact: true }).click();
+    await sees(page, '九年级 · 九年级(2)班');
+  });
+  await step('student detail', 'load', async () => {
+    await page.getByRole('button', { name: '查看王小雨', exact: true }).click();
+    await sees(page, '学生详情');
+  });
+  await step('student information', 'focus', async () => {
+    await page.getByLabel('返回').filter({ visible: true }).last().click();
+    await sees(page, '九年级 · 九年级(2)班');
   });
 }

@@ -40,7 +40,8 @@ export default function ParentEntryMainStudentDetail() {
   const renderControl = (row: DetailRow) => {
     const locked = row.lock === 'always' || readOnly;
     if (row.control === 'radio') {
-      return <RadioButtonGroup options={row.options ?? []} defaultValue={shownText(form[row.field]) || String(form[row.field] ?? '')} layout="horizontal" disabled />;
+      const value = form[row.field];
+      return <RadioButtonGroup options={row.options ?? []} defaultValue={value === undefined || value === null ? '' : String(value)} layout="horizontal" disabled />;
     }
     if (row.control === 'sex') {
       return (

@@ -90,7 +90,7 @@ export function ImageUploader({
     const image = await pick(source, 'ImagePicker Error: ');
     if (!image) return;
     const url = uploadedUrl(await uploadImageApi(photoForm(image, image.fileName, image.type || 'image/jpeg')));
-    if (!url) return;
+    if (!url) return toast('上传失败，请稍后再试');
     if (!multiple) return commit([{ id: newPhotoId(), url }]);
     if (full()) return sayFull();
     commit([...current.current, { id: newPhotoId(), url }]);

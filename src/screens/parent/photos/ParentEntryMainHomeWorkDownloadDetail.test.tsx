@@ -109,7 +109,7 @@ it('checks two photos per question, records the submission and says so', async (
   expect(screen.getByText('第1张作业')).toBeTruthy();
   expect(screen.getByText('第2张作业')).toBeTruthy();
   expect(alert).toHaveBeenCalledWith('提示', '提交成功', undefined, undefined);
-  expect(logged).toHaveBeenCalledWith('提交作业记录成功', '');
+  expect(logged).toHaveBeenCalledWith('提交作业记录成功', expect.objectContaining({ code: 200 }));
   fireEvent.press(screen.getAllByText('第1题')[0]);
   expect(screen.getByText(/^你的答案：/)).toBeTruthy();
 });
@@ -129,6 +129,20 @@ it.each<[string, { path: string; kind: '500' | 'malformed' | 'drop' }, 'toast' |
   expect(screen.getByRole('button', { name: '提交作业' })).toBeTruthy();
   expect(tiles()).toHaveLength(1);
   expect(logged.mock.calls.map((c) => c[0])).toEqual(logLine ? [logLine] : []);
+});
+
+it.each<[string, '500' | 'expired']>([
+  ['an error status', '500'],
+  ['an expired login', 'expired'],
+])('says so when a new photo’s upload fails with %s, and adds nothing', async (_, kind) => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await platform.fault({ path: '/prod-api/file/upload', kind, times: 1 });
+  await pickFromLibrary();
+  await until(() => toast.mock.calls.length > 0);
+  expect(toast).toHaveBeenCalledWith('上传失败，请稍后再试', ToastAndroid.SHORT);
+  expect(tiles()).toHaveLength(0);
+  expect(logged.mock.calls.length + warned.mock.calls.length).toBe(1);
 });
 
 it('refuses a sixth photo before picking it', async () => {

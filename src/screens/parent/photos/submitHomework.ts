@@ -52,7 +52,8 @@ export async function recordSubmission(record: HomeworkSubmission): Promise<bool
   try {
     const reply = await studentshomework(record);
     const kept = typeof reply === 'object' && reply !== null && !isExpired(reply) && !codeIs(reply, 500);
-    log.info(kept ? '提交作业记录成功' : '提交作业记录失败', kept ? '' : replyText(reply));
+    if (kept) log.info('提交作业记录成功', reply);
+    else log.error('提交作业记录失败', replyText(reply));
     return kept;
   } catch (error) {
     log.error('提交作业记录失败', error);
