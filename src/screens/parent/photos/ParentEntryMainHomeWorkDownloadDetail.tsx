@@ -4,6 +4,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 
 import { FullLoading } from '../../../controls/chrome/FullLoading';
 import { KestTopBar } from '../../../controls/chrome/KestTopBar';
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
 import type { HomeworkCheckEntry } from '../../../core/types';
 import { showAlert } from '../../../platform/alert';
@@ -17,6 +18,7 @@ export default function ParentEntryMainHomeWorkDownloadDetail() {
   const navigation = useNavigation<ParentNavigation>();
   const { item, childrenItem } = useRoute<RouteProp<ParentParamList, 'parentapp-studentMsg-downloadonline'>>().params ?? {};
   const { toast } = useToast();
+  const stillHere = useStillHere();
   const [photos, setPhotos] = useState<string[]>([]);
   const [result, setResult] = useState<HomeworkCheckEntry[] | null>(null);
   const [busy, setBusy] = useState(false);
@@ -28,12 +30,15 @@ export default function ParentEntryMainHomeWorkDownloadDetail() {
     const sent = photos;
     setBusy(true);
     const check = await checkPhotos(sent);
+    // Left before the check answered: nothing is recorded and nothing shown over another screen.
+    if (!stillHere()) return;
     if (!check.ok) {
       setBusy(false);
       return toast(check.message);
     }
     setResult(check.result);
     const kept = await recordSubmission(submissionRecord(item.designId, childrenItem, sent, check.result));
+    if (!stillHere()) return;
     setBusy(false);
     if (!kept) return showAlert('提示', '提交失败，请重试');
     setLabel('作业已提交');
