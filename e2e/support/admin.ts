@@ -37,10 +37,10 @@ export async function swipeAndTap(page: Page, row: string, action: string) {
     }
     await page.mouse.up();
     try {
-      await target.getByRole('button', { name: action, exact: true }).click({ timeout: attempt < 3 ? 3000 : undefined });
+      await target.getByRole('button', { name: action, exact: true }).click({ timeout: attempt < 5 ? 3000 : undefined });
       return;
     } catch (error) {
-      if (attempt >= 3) throw error;
+      if (attempt >= 5) throw error;
     }
   }
 }

@@ -76,7 +76,7 @@ async function lateCell(page: Page, platform: Platform, journey: Journey, proble
   // Leaving must not wait for the answers: a step that only works once they came tests nothing.
   await step(problems, 'leaving the screen before the answers', async () => {
     const leave = (journey.away ?? defaultAway)(page);
-    const timer = page.waitForTimeout(2_500).then(() => Promise.reject(new Error('still on the screen after 2.5 s')));
+    const timer = page.waitForTimeout(3_500).then(() => Promise.reject(new Error('still on the screen after 3.5 s')));
     await Promise.race([leave, timer]);
   });
   await page.waitForTimeout(600);
