@@ -7,7 +7,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { expectLogs } from '../../testing/logs';
 import { startTestPlatform, type TestPlatform } from '../../testing/platform';
 
-jest.setTimeout(30000);
+// A clean machine compiles every screen of the stack on first use.
+jest.setTimeout(120000);
 
 let platform: TestPlatform;
 let core: typeof import('../../core/store');
