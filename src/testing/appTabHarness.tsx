@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { call } from '../../server/testing/client';
 import { startTestPlatform, type TestPlatform } from './platform';
+import { openRow } from './swipeRow';
 
 export const UUID = {
   teacher: '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40001',
@@ -89,13 +90,8 @@ export async function startAppTabHarness(): Promise<AppTabHarness> {
   };
 }
 
-/** Swipes a group row to the left, opening its actions. */
-export function swipeOpen(id: number) {
-  const row = screen.getByTestId(`group-row-${id}`);
-  fireEvent(row, 'touchStart', { nativeEvent: { pageX: 300 } });
-  fireEvent(row, 'touchMove', { nativeEvent: { pageX: 200 } });
-  fireEvent(row, 'touchEnd', { nativeEvent: { pageX: 100 } });
-}
+/** Opens a group row's actions. */
+export const swipeOpen = (id: number) => openRow(`group-row-${id}`);
 
 /** Picks an entry from the popup of the select showing `field` (the last such text, or the one at `index`). */
 export async function pick(field: string | RegExp, entry: string, index = -1) {

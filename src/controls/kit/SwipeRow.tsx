@@ -1,5 +1,7 @@
-import React, { createContext, type ReactNode, useContext, useRef, useState } from 'react';
-import { type GestureResponderEvent, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+// A list row that a leftward swipe opens to show its actions at the right edge; a swipe back or an
+// action closes it. Screen readers open it with the "展开操作" action.
+import React, { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, PanResponder, type PanResponderGestureState, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface SwipeAction {
   label: string;
@@ -7,107 +9,139 @@ export interface SwipeAction {
 }
 
 export interface SwipeRowProps {
-  /** Revealed at the right when the row is swiped to the left. */
-  actions: SwipeAction[];
+  actions: readonly SwipeAction[];
   /** How far the row slides open. */
   openWidth?: number;
-  children: ReactNode;
+  /** Names the row in its actions' labels ("删除 七年级语文组"), where several rows offer the same actions. */
+  label?: string;
   testID?: string;
+  children: ReactNode;
 }
 
-// A drag shorter than this is a tap.
-const SWIPE_MIN = 30;
+// A sideways move past this is a swipe, not a tap.
+const SWIPE_MIN = 10;
 
-type PointX = { nativeEvent: { pageX: number } };
-
-const SwipedContext = createContext<{ current: boolean } | null>(null);
-
-/**
- * Wraps a tap handler of a row's content so that the release of a swipe is not taken as a tap;
- * outside a swipe row it is the handler itself.
- */
-export function useSwipeGuard() {
-  const swiped = useContext(SwipedContext);
-  return <A extends unknown[]>(handler: (...args: A) => void) =>
-    (...args: A) => {
-      if (!swiped?.current) handler(...args);
-    };
+/** The little of a DOM element the browser's click guard needs. */
+interface ClickTarget {
+  addEventListener(type: 'click', listener: (event: Event) => void, capture: boolean): void;
+  removeEventListener(type: 'click', listener: (event: Event) => void, capture: boolean): void;
 }
 
-/**
- * A list row that slides left to reveal its actions and right to hide them. Touches on the phone,
- * pointer drags (mouse or touch) in the browser.
- */
-export function SwipeRow({ actions, openWidth = 120, children, testID }: SwipeRowProps) {
-  const [open, setOpen] = useState(false);
-  const start = useRef<number | null>(null);
-  // Set while the gesture under way has moved far enough to be a swipe.
-  const swiped = useRef(false);
+const isSideways = (g: PanResponderGestureState) => Math.abs(g.dx) > SWIPE_MIN && Math.abs(g.dx) > Math.abs(g.dy);
 
-  const begin = (event: PointX) => {
-    start.current = event.nativeEvent.pageX;
-    swiped.current = false;
+/** The row's motion, made once per row: it keeps whether the row is open across gestures. */
+function rowMotion(width: number, show: (shown: boolean) => void) {
+  const offset = new Animated.Value(0);
+  let opened = false;
+  // Whether the gesture under way has become a swipe; until then it may be a tap or a scroll.
+  let sliding = false;
+  // Set from a swipe's release until the browser's next turn: the click a mouse sends as its drag
+  // ends comes in that same turn; later clicks are the user's.
+  let justSwiped = false;
+  const swipeEnds = () => {
+    justSwiped = true;
+    setTimeout(() => {
+      justSwiped = false;
+    }, 0);
   };
-  const move = (event: PointX) => {
-    if (start.current !== null && Math.abs(event.nativeEvent.pageX - start.current) > SWIPE_MIN) swiped.current = true;
+  // A finger's release glides the row home; a screen reader's action or a tapped action moves it at once.
+  const moveTo = (open: boolean, glide = false) => {
+    opened = open;
+    show(open);
+    const toValue = open ? -width : 0;
+    if (glide) Animated.timing(offset, { toValue, duration: 150, useNativeDriver: false }).start();
+    else offset.setValue(toValue);
   };
-  const end = (event: PointX) => {
-    if (start.current === null) return;
-    const distance = event.nativeEvent.pageX - start.current;
-    start.current = null;
-    if (distance < -SWIPE_MIN && actions.length > 0) setOpen(true);
-    else if (distance > SWIPE_MIN) setOpen(false);
+  const from = () => (opened ? -width : 0);
+  const settle = (open: boolean) => {
+    if (!sliding) return;
+    sliding = false;
+    swipeEnds();
+    moveTo(open, true);
   };
-  const handlers =
-    Platform.OS === 'web'
-      ? { onPointerDown: begin, onPointerMove: move, onPointerUp: end }
-      : {
-          onTouchStart: (e: GestureResponderEvent) => begin(e),
-          onTouchMove: (e: GestureResponderEvent) => move(e),
-          onTouchEnd: (e: GestureResponderEvent) => end(e),
-        };
+  const responder = PanResponder.create({
+    // The browser asks no ancestor once a pressable card holds the gesture, so there the row holds
+    // it from the start; a tap still reaches the card as the click that follows it.
+    onStartShouldSetPanResponderCapture: () => Platform.OS === 'web',
+    // On the phone it is claimed from a pressable card once the move is clearly sideways.
+    onMoveShouldSetPanResponderCapture: (_, g) => isSideways(g),
+    onPanResponderGrant: () => {
+      sliding = false;
+    },
+    onPanResponderMove: (_, g) => {
+      if (!sliding) {
+        if (!isSideways(g)) return;
+        sliding = true;
+        show(true);
+      }
+      offset.setValue(Math.max(-width, Math.min(0, g.dx + from())));
+    },
+    onPanResponderRelease: (_, g) => settle(g.dx + from() < -width / 3),
+    onPanResponderTerminate: () => settle(opened),
+  });
+  // Met in the capture phase, before the card under the pointer takes the click as a tap.
+  const dropSwipeClick = (event: Event) => {
+    if (!justSwiped) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  return { offset, moveTo, isOpen: () => opened, responder, dropSwipeClick };
+}
 
-  const shift = open ? openWidth : 0;
+/** In the browser a mouse drag ends in a click on whatever it ends over; the phone sends none. */
+function useSwipeClickGuard(guard: (event: Event) => void) {
+  const row = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node = row.current as unknown as ClickTarget | null;
+    node?.addEventListener('click', guard, true);
+    return () => node?.removeEventListener('click', guard, true);
+  }, [guard]);
+  return row;
+}
+
+export function SwipeRow({ actions, openWidth = 120, label, testID, children }: SwipeRowProps) {
+  const [shown, setShown] = useState(false);
+  const [motion] = useState(() => rowMotion(openWidth, setShown));
+  const rowRef = useSwipeClickGuard(motion.dropSwipeClick);
+  const hasActions = actions.length > 0;
   return (
-    <SwipedContext.Provider value={swiped}>
     <View
-      style={styles.clip}
+      ref={rowRef}
+      style={styles.row}
       testID={testID}
-      {...handlers}
-      // A screen reader's swipes move its focus, so it opens the row through an action instead.
-      accessibilityActions={actions.length > 0 ? [{ name: 'open', label: '展开操作' }] : undefined}
-      onAccessibilityAction={(event) => event.nativeEvent.actionName === 'open' && setOpen(!open)}
+      accessibilityActions={hasActions ? [{ name: 'open', label: '展开操作' }] : undefined}
+      onAccessibilityAction={(event) => hasActions && event.nativeEvent.actionName === 'open' && motion.moveTo(!motion.isOpen())}
     >
-      <View style={[styles.track, { transform: [{ translateX: -shift }], marginRight: -shift }]}>
-        <View style={styles.body}>{children}</View>
-        {open ? (
-          <View style={[styles.actions, { width: openWidth }]}>
-            {actions.map((action) => (
-              <Pressable
-                key={action.label}
-                style={styles.action}
-                onPress={() => {
-                  setOpen(false);
-                  action.onPress();
-                }}
-                accessibilityRole="button"
-              >
-                <Text style={styles.actionText}>{action.label}</Text>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
-      </View>
+      {shown && hasActions ? (
+        <View style={[styles.actions, { width: openWidth }]}>
+          {actions.map((action) => (
+            <Pressable
+              key={action.label}
+              style={styles.action}
+              accessibilityRole="button"
+              accessibilityLabel={label === undefined ? action.label : `${action.label} ${label}`}
+              onPress={() => {
+                motion.moveTo(false);
+                action.onPress();
+              }}
+            >
+              <Text style={styles.actionText}>{action.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      <Animated.View style={{ transform: [{ translateX: motion.offset }] }} {...(hasActions ? motion.responder.panHandlers : null)}>
+        {children}
+      </Animated.View>
     </View>
-    </SwipedContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden' },
-  track: { flexDirection: 'row', alignItems: 'stretch' },
-  body: { flex: 1 },
-  actions: { justifyContent: 'center', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  // A mouse drag would otherwise select the card's text, and the browser ends a gesture that selects.
+  row: { position: 'relative', overflow: 'hidden', userSelect: 'none' },
+  actions: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center', alignItems: 'center', gap: 6 },
   action: {
     width: 100,
     minHeight: 40,

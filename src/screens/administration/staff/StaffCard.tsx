@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { windowWidth } from '../../../controls/styles';
 import { PhotoBox } from '../PhotoBox';
 import type { SchoolWorker } from '../staffService';
-import { SwipeRow } from '../SwipeRow';
+import { SwipeRow } from '../../../controls/kit/SwipeRow';
 import { handelstr, workerStatusLabel } from './staffListRules';
 import { accessibleState } from '../../../platform/accessibleState';
 
@@ -32,11 +32,11 @@ function StaffCardView({ row, ticked, onTick, onPhoto, onEdit, onDelete }: Staff
   ];
   return (
     <SwipeRow
-      width={SWIPE_WIDTH}
+      openWidth={SWIPE_WIDTH}
       testID={`row-${name}`}
       actions={[
-        { text: '编辑', onPress: () => onEdit(row) },
-        { text: '删除', onPress: () => onDelete(row) },
+        { label: '编辑', onPress: () => onEdit(row) },
+        { label: '删除', onPress: () => onDelete(row) },
       ]}
     >
       <View style={styles.card}>

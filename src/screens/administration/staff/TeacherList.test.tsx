@@ -3,6 +3,7 @@ import { Alert, type AlertButton, FlatList, ToastAndroid } from 'react-native';
 
 import { DEFAULT_RESET_PASSWORD } from '../../../../server/store';
 import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
+import { openRow } from '../../../testing/swipeRow';
 
 jest.setTimeout(30000);
 
@@ -118,8 +119,8 @@ describe('the staff list', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openList();
     await waitFor(() => expect(names()).toContain(worker));
-    const deletes = screen.getAllByText('删除');
-    fireEvent.press(deletes[names().indexOf(worker)]);
+    openRow(`row-${worker}`);
+    fireEvent.press(screen.getByText('删除'));
     expect(lastAlert(alert).slice(0, 2)).toEqual(['确认删除', '是否确认删除该教职工？']);
     await press(alert, '确认');
     await waitFor(() => expect(toast).toHaveBeenCalledWith(notice, expect.any(Number)));

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -85,7 +84,7 @@ export default function TeacherList() {
   );
 
   return (
-    <GestureHandlerRootView style={styles.screen}>
+    <View style={styles.screen}>
       <KestTopBar
         title="教职工查询"
         handle={() => navigation.goBack()}
@@ -122,7 +121,7 @@ export default function TeacherList() {
         ListFooterComponent={actions.shown.length > 0 || list.loading ? footer : null}
         contentContainerStyle={styles.content}
       />
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton, FlatList, ToastAndroid } from 'react-native';
 
 import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
+import { openRow } from '../../../testing/swipeRow';
 
 jest.setTimeout(30000);
 
@@ -45,7 +46,8 @@ describe.each([
     what: 'a form save',
     path: '/prod-api/schoolworkers/data',
     send: async () => {
-      fireEvent.press(screen.getAllByText('编辑')[names().indexOf('周建国')]);
+      openRow('row-周建国');
+      fireEvent.press(screen.getByText('编辑'));
       await screen.findByText('编辑教职工');
       // The roles shown by name: the lookups have come and a save is sent.
       await screen.findByText('备课组员、教研组长');
@@ -67,7 +69,8 @@ describe.each([
     what: 'a delete',
     path: '/prod-api/schoolworkers/schoolworkers/',
     send: async (alert: jest.SpyInstance) => {
-      fireEvent.press(screen.getAllByText('删除')[names().indexOf('赵敏')]);
+      openRow('row-赵敏');
+      fireEvent.press(screen.getByText('删除'));
       await pressIn(alert, '确认');
     },
     shown: ['below'],

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { windowWidth } from '../../../controls/styles';
 import { PhotoBox } from '../PhotoBox';
 import type { StudentRecord } from '../studentService';
-import { SwipeRow } from '../SwipeRow';
+import { SwipeRow } from '../../../controls/kit/SwipeRow';
 import { sexLabel, statusLabel, typeLabel } from './studentRules';
 
 export interface StudentCardProps {
@@ -27,11 +27,11 @@ function StudentCardView({ row, onPhoto, onEdit, onDelete }: StudentCardProps) {
   ];
   return (
     <SwipeRow
-      width={SWIPE_WIDTH}
+      openWidth={SWIPE_WIDTH}
       testID={`row-${row.studentName ?? ''}`}
       actions={[
-        { text: '编辑', onPress: () => onEdit(row) },
-        { text: '删除', onPress: () => onDelete(row) },
+        { label: '编辑', onPress: () => onEdit(row) },
+        { label: '删除', onPress: () => onDelete(row) },
       ]}
     >
       <View style={styles.card}>

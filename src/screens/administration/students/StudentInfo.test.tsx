@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, type AlertButton, FlatList, ToastAndroid } from 'react-native';
 
 import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
+import { openRow } from '../../../testing/swipeRow';
 
 jest.setTimeout(30000);
 
@@ -141,7 +142,8 @@ describe('a card', () => {
     const [first] = names();
     const alert = alerts();
     const list = jest.spyOn(service, 'getStudentList');
-    fireEvent.press(screen.getAllByText('删除')[0]);
+    openRow(`row-${names()[0]}`);
+    fireEvent.press(screen.getByText('删除'));
     expect(alert).toHaveBeenCalledWith('确认删除', `是否确认删除"${first}"同学?`, expect.any(Array), { cancelable: false });
     await pressIn(alert, '确定');
     await waitFor(() => expect(names()).toHaveLength(2));
@@ -156,7 +158,8 @@ describe('a card', () => {
     await openClassOf('八年级(1)班', '八年级');
     await waitFor(() => expect(names()).toHaveLength(3));
     const alert = alerts();
-    fireEvent.press(screen.getAllByText('删除')[0]);
+    openRow(`row-${names()[0]}`);
+    fireEvent.press(screen.getByText('删除'));
     await act(() => platform.fault({ path: '/prod-api/student/student/50', kind: 'drop', times: 1 }));
     await pressIn(alert, '确定');
     await waitFor(() => expect(toast).toHaveBeenCalledWith('删除失败请重试', expect.any(Number)));

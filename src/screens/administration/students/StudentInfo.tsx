@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -103,7 +102,7 @@ export default function StudentInfo() {
   );
 
   return (
-    <GestureHandlerRootView style={styles.screen}>
+    <View style={styles.screen}>
       <KestTopBar
         title="学生信息"
         handle={() => navigation.goBack()}
@@ -138,7 +137,7 @@ export default function StudentInfo() {
           contentContainerStyle={styles.content}
         />
       )}
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton, ToastAndroid } from 'react-native';
 
 import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
+import { openRow } from '../../../testing/swipeRow';
 
 jest.setTimeout(30000);
 
@@ -48,7 +49,8 @@ describe.each([
     what: 'a form save',
     path: '/prod-api/student/student',
     send: async (alert: jest.SpyInstance) => {
-      fireEvent.press(screen.getAllByText('编辑')[0]);
+      openRow(screen.getAllByTestId(/^row-/)[0].props.testID);
+      fireEvent.press(screen.getByText('编辑'));
       await screen.findByText('编辑', { exact: true });
       await screen.findByRole('radio', { name: '跑通生' });
       fireEvent.press(screen.getByText('确 定'));
@@ -71,7 +73,8 @@ describe.each([
     what: 'a delete',
     path: '/prod-api/student/student/',
     send: async (alert: jest.SpyInstance) => {
-      fireEvent.press(screen.getAllByText('删除')[0]);
+      openRow(screen.getAllByTestId(/^row-/)[0].props.testID);
+      fireEvent.press(screen.getByText('删除'));
       await pressIn(alert, '确定');
       return alert;
     },

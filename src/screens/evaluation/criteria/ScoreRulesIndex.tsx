@@ -20,7 +20,7 @@ import type { ScoreRuleRecord } from '../criteriaTypes';
 import { ScoreRulesItem } from './ScoreRulesItem';
 import { SlidePopup } from './SlidePopup';
 import { readList } from './listReply';
-import { SwipeRow, type RowAction } from './SwipeRow';
+import { SwipeRow, type SwipeAction } from '../../../controls/kit/SwipeRow';
 
 const LIST_FAILED = '评分细则获取失败，请稍后重试';
 
@@ -82,16 +82,16 @@ export default function ScoreRulesIndex() {
     }
   };
 
-  const actionsOf = (row: ScoreRuleRecord): RowAction[] =>
+  const actionsOf = (row: ScoreRuleRecord): SwipeAction[] =>
     row.hasUse
       ? [
-          { text: '项目', onPress: () => void openProject(row) },
-          { text: '详情', onPress: () => setDetail(row) },
+          { label: '项目', onPress: () => void openProject(row) },
+          { label: '详情', onPress: () => setDetail(row) },
         ]
       : [
-          { text: '设置', onPress: () => navigation.navigate('score-rules-setting', { item: row }) },
-          { text: '编辑', onPress: () => navigation.navigate('score-rules-add', { item: row }) },
-          { text: '删除', onPress: () => remove(row) },
+          { label: '设置', onPress: () => navigation.navigate('score-rules-setting', { item: row }) },
+          { label: '编辑', onPress: () => navigation.navigate('score-rules-add', { item: row }) },
+          { label: '删除', onPress: () => remove(row) },
         ];
 
   return (
@@ -103,7 +103,7 @@ export default function ScoreRulesIndex() {
         data={rows}
         keyExtractor={(row) => String(row.id)}
         renderItem={({ item }) => (
-          <SwipeRow actions={actionsOf(item)} label={item.scoringStardandName}>
+          <SwipeRow actions={actionsOf(item)} label={item.scoringStardandName} testID={`swipe-${item.scoringStardandName}`}>
             <ScoreRulesItem item={item} press={() => navigation.navigate('score-rules-add', { item })} />
           </SwipeRow>
         )}

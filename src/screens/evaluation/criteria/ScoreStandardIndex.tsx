@@ -14,7 +14,7 @@ import type { ScoreStandardRecord } from '../criteriaTypes';
 import { delScoreStandard, getScoreStandardList } from '../standardService';
 import { ScoreStandardItems } from './ScoreStandardItems';
 import { readList } from './listReply';
-import { SwipeRow } from './SwipeRow';
+import { SwipeRow } from '../../../controls/kit/SwipeRow';
 
 const LIST_FAILED = '评分标准获取失败，请稍后重试';
 
@@ -76,7 +76,8 @@ export default function ScoreStandardIndex() {
         renderItem={({ item }) => (
           <SwipeRow
             label={item.scoringStandardName}
-            actions={[{ text: '详情', onPress: () => undefined }, ...(item.hasSet ? [] : [{ text: '删除', onPress: () => remove(item) }])]}
+            testID={`swipe-${item.scoringStandardName}`}
+            actions={[{ label: '详情', onPress: () => undefined }, ...(item.hasSet ? [] : [{ label: '删除', onPress: () => remove(item) }])]}
           >
             <ScoreStandardItems item={item} />
           </SwipeRow>

@@ -2,7 +2,6 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { KestCard } from '../../../controls/form/KestCard';
-import { useSwipeGuard } from '../../../controls/kit/SwipeRow';
 import type { PreparationGroupRecord } from '../groupTypes';
 import { cardText, PairChips } from './GroupList';
 
@@ -12,10 +11,9 @@ export interface PrepareLessonGroupItemProps {
 }
 
 export function PrepareLessonGroupItem({ item, edit }: PrepareLessonGroupItemProps) {
-  const guard = useSwipeGuard();
   return (
     <KestCard
-      press={guard(() => edit(item))}
+      press={() => edit(item)}
       leftFlag={item.hasUse === true ? 'allow' : 'disable'}
       rightFlag="primary"
       rightFlagText={item.groupLeader}

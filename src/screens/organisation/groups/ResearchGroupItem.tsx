@@ -2,7 +2,6 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { KestCard } from '../../../controls/form/KestCard';
-import { useSwipeGuard } from '../../../controls/kit/SwipeRow';
 import type { ResearchGroupRecord } from '../groupTypes';
 import { cardText, PairChips } from './GroupList';
 
@@ -13,10 +12,9 @@ export interface ResearchGroupItemProps {
 
 export function ResearchGroupItem({ item, edit }: ResearchGroupItemProps) {
   const members = Array.isArray(item.members) ? item.members : [];
-  const guard = useSwipeGuard();
   return (
     <KestCard
-      press={guard(() => edit(item))}
+      press={() => edit(item)}
       leftFlag={item.hasSet === true ? 'allow' : 'disable'}
       rightFlag="primary"
       rightFlagText={item.teacherName}
