@@ -4,11 +4,19 @@ import { useCallback, useMemo, useState } from 'react';
 import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
 import { log } from '../../../core/log';
-import { errorMessage, isSuccess, replyMessage } from '../../../core/reply';
+import { isSuccess } from '../../../core/reply';
 import { showAlert } from '../../../platform/alert';
-import { pickAndUploadPhoto } from '../photoUpload';
 import { deleteTeacher, getpassword, updateUser, type SchoolWorker } from '../staffService';
+import { useCardPhotos, type CardPhotoRules } from '../useCardPhotos';
 import { tickedUuids } from './staffListRules';
+
+// Each card is patched by its record's id: workers without an account share an empty userUuid.
+const PHOTO_RULES: CardPhotoRules<SchoolWorker> = {
+  idOf: (row) => String(row.id),
+  save: (row, url) => updateUser({ ...row, key: row.id, profilePicture: url }),
+  family: 'staff',
+  withPhoto: (row, url) => ({ ...row, profilePicture: url }),
+};
 
 /** `reload` asks page 1 again with the current filters. */
 export function useStaffActions(rows: SchoolWorker[], reload: () => void) {
@@ -16,17 +24,8 @@ export function useStaffActions(rows: SchoolWorker[], reload: () => void) {
   // An answer that lands after the user left the list says nothing over another screen.
   const stillHere = useStillHere();
   const [ticks, setTicks] = useState<ReadonlyMap<string, boolean>>(new Map());
-  const [photos, setPhotos] = useState<ReadonlyMap<string, string>>(new Map());
-
-  // Each card is patched by its record's id: workers without an account share an empty userUuid.
-  const shown = useMemo(
-    () =>
-      rows.map((row) => {
-        const photo = photos.get(String(row.id));
-        return photo === undefined ? row : { ...row, profilePicture: photo };
-      }),
-    [rows, photos],
-  );
+  const { shownWithPhotos, changePhoto } = useCardPhotos(PHOTO_RULES);
+  const shown = useMemo(() => shownWithPhotos(rows), [shownWithPhotos, rows]);
 
   const tick = useCallback((row: SchoolWorker, on: boolean) => {
     if (!row.userUuid) return;
@@ -79,30 +78,6 @@ export function useStaffActions(rows: SchoolWorker[], reload: () => void) {
       });
     },
     [stillHere, toast, reload],
-  );
-
-  const changePhoto = useCallback(
-    async (row: SchoolWorker) => {
-      const upload = await pickAndUploadPhoto();
-      if (upload.kind === 'cancelled') return;
-      if (upload.kind !== 'uploaded') {
-        if (stillHere()) showAlert('错误', upload.kind === 'refused' ? upload.msg : '上传失败，请重试');
-        return;
-      }
-      try {
-        const reply = await updateUser({ ...row, key: row.id, profilePicture: upload.url });
-        if (!isSuccess(reply, 'staff')) {
-          if (stillHere()) showAlert('错误', replyMessage(reply, '图片保存失败，请重试'));
-          return;
-        }
-      } catch (error) {
-        if (stillHere()) showAlert('错误', errorMessage(error, '图片保存失败，请重试'));
-        return;
-      }
-      setPhotos((before) => new Map(before).set(String(row.id), upload.url));
-      if (stillHere()) toast('图片上传成功');
-    },
-    [stillHere, toast],
   );
 
   return { shown, ticks, tick, ticked, resetPasswords, remove, changePhoto };

@@ -3,57 +3,31 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { log } from '../../../core/log';
-import { errorMessage, isSuccess, replyMessage } from '../../../core/reply';
+import { isSuccess, replyMessage } from '../../../core/reply';
 import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
 import { showAlert } from '../../../platform/alert';
-import { pickAndUploadPhoto } from '../photoUpload';
 import { delStudent, updateStudent, type StudentRecord } from '../studentService';
+import { useCardPhotos, type CardPhotoRules } from '../useCardPhotos';
 import { deleteQuestion } from './studentRules';
 
 const idOf = (row: StudentRecord) => String(row.studentId);
+
+const PHOTO_RULES: CardPhotoRules<StudentRecord> = {
+  idOf,
+  save: (row, url) => updateStudent({ ...row, key: row.studentId, studentImage: url }),
+  family: 'student',
+  withPhoto: (row, url) => ({ ...row, studentImage: url }),
+};
 
 export function useStudentRows(rows: StudentRecord[]) {
   const { toast } = useToast();
   // Answers that land after the user left the list change it but say nothing over another screen.
   const stillHere = useStillHere();
   const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
-  const [photos, setPhotos] = useState<ReadonlyMap<string, string>>(new Map());
+  const { shownWithPhotos, changePhoto } = useCardPhotos(PHOTO_RULES);
 
-  const shown = useMemo(
-    () =>
-      rows
-        .filter((row) => !removed.has(idOf(row)))
-        .map((row) => {
-          const photo = photos.get(idOf(row));
-          return photo === undefined ? row : { ...row, studentImage: photo };
-        }),
-    [rows, removed, photos],
-  );
-
-  const changePhoto = useCallback(
-    async (row: StudentRecord) => {
-      const upload = await pickAndUploadPhoto();
-      if (upload.kind === 'cancelled') return;
-      if (upload.kind !== 'uploaded') {
-        if (stillHere()) showAlert('错误', upload.kind === 'refused' ? upload.msg : '上传失败，请重试');
-        return;
-      }
-      try {
-        const reply = await updateStudent({ ...row, key: row.studentId, studentImage: upload.url });
-        if (!isSuccess(reply, 'student')) {
-          if (stillHere()) showAlert('错误', replyMessage(reply, '图片保存失败，请重试'));
-          return;
-        }
-      } catch (error) {
-        if (stillHere()) showAlert('错误', errorMessage(error, '图片保存失败，请重试'));
-        return;
-      }
-      setPhotos((before) => new Map(before).set(idOf(row), upload.url));
-      if (stillHere()) toast('图片上传成功');
-    },
-    [stillHere, toast],
-  );
+  const shown = useMemo(() => shownWithPhotos(rows.filter((row) => !removed.has(idOf(row)))), [shownWithPhotos, rows, removed]);
 
   const remove = useCallback(
     (row: StudentRecord) => {
