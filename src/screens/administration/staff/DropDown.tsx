@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { BottomPopup } from '../../../controls/kit/BottomPopup';
-import { style as shared } from '../../../controls/styles';
 import type { Choice } from '../staffService';
 import { accessibleState } from '../../../platform/accessibleState';
+import { PickerField } from './PickerField';
 
 export interface DropDownProps<V> {
   options: readonly Choice<V>[];
@@ -21,15 +21,7 @@ export function DropDown<V>({ options, value, placeholder, onChange, disabled }:
   const entries: Choice<V | ''>[] = [{ label: placeholder, value: '' }, ...options];
   return (
     <>
-      <Pressable
-        style={[shared.border, styles.field]}
-        onPress={disabled ? undefined : () => setOpen(true)}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={placeholder}
-      >
-        <Text style={current ? styles.value : styles.placeholder}>{current ? current.label : placeholder}</Text>
-      </Pressable>
+      <PickerField chosen={current?.label} placeholder={placeholder} onOpen={() => setOpen(true)} disabled={disabled} />
       <BottomPopup visible={open} onClose={() => setOpen(false)} heightRatio={0.4} title={placeholder}>
         <ScrollView>
           {entries.map((entry, index) => (
@@ -53,9 +45,6 @@ export function DropDown<V>({ options, value, placeholder, onChange, disabled }:
 }
 
 const styles = StyleSheet.create({
-  field: { borderRadius: 7, paddingHorizontal: 10, paddingVertical: 8 },
-  value: { fontSize: 18, color: '#333' },
-  placeholder: { fontSize: 18, color: '#999' },
   entry: { paddingVertical: 12, paddingHorizontal: 20 },
   entryText: { fontSize: 17, color: '#333' },
   chosen: { color: '#2563c9' },

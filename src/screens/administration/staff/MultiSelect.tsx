@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { style as shared } from '../../../controls/styles';
 import { accessibleState } from '../../../platform/accessibleState';
+import { PickerField } from './PickerField';
 
 export interface MultiOption<V> {
   label: string;
@@ -33,15 +33,7 @@ export function MultiSelect<V>({ options, selectedValues, onSelectionChange, pla
   const labels = getSelectedLabels(options, selectedValues);
   return (
     <>
-      <Pressable
-        style={[shared.border, styles.field]}
-        onPress={disabled ? undefined : () => setOpen(true)}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={placeholder}
-      >
-        <Text style={labels ? styles.value : styles.placeholder}>{labels || placeholder}</Text>
-      </Pressable>
+      <PickerField chosen={labels || undefined} placeholder={placeholder} onOpen={() => setOpen(true)} disabled={disabled} />
       <Modal transparent animationType="slide" visible={open} onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
           <View style={styles.sheet} role="dialog" aria-label={placeholder}>
@@ -77,9 +69,6 @@ export function MultiSelect<V>({ options, selectedValues, onSelectionChange, pla
 }
 
 const styles = StyleSheet.create({
-  field: { borderRadius: 7, paddingHorizontal: 10, paddingVertical: 8 },
-  value: { fontSize: 18, color: '#333' },
-  placeholder: { fontSize: 18, color: '#999' },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '70%', paddingBottom: 20 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { windowWidth } from '../../../controls/styles';
+import { CardLines, cardFrame } from '../CardLines';
 import { PhotoBox } from '../PhotoBox';
 import type { SchoolWorker } from '../staffService';
 import { SwipeRow } from '../../../controls/kit/SwipeRow';
@@ -52,13 +52,7 @@ function StaffCardView({ row, ticked, onTick, onPhoto, onEdit, onDelete }: Staff
           {ticked ? <Text style={styles.tick}>✓</Text> : null}
         </Pressable>
         <PhotoBox uri={row.profilePicture} onPress={() => onPhoto(row)} label={`${name}的照片`} />
-        <View style={styles.lines}>
-          {lines.map((line) => (
-            <Text key={line} style={styles.line} numberOfLines={1}>
-              {line}
-            </Text>
-          ))}
-        </View>
+        <CardLines lines={lines} style={styles.lines} />
       </View>
     </SwipeRow>
   );
@@ -68,16 +62,7 @@ function StaffCardView({ row, ticked, onTick, onPhoto, onEdit, onDelete }: Staff
 export const StaffCard = memo(StaffCardView);
 
 const styles = StyleSheet.create({
-  card: {
-    width: windowWidth - 32,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    padding: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 10,
-  },
+  card: { ...cardFrame, alignItems: 'center' },
   box: {
     width: 22,
     height: 22,
@@ -91,6 +76,5 @@ const styles = StyleSheet.create({
   boxOn: { backgroundColor: '#1890ff' },
   boxOff: { borderColor: '#ccc' },
   tick: { color: '#fff', fontSize: 14, fontWeight: '700' },
-  lines: { flex: 1, marginLeft: 12, gap: 4 },
-  line: { fontSize: 16, color: '#333' },
+  lines: { gap: 4 },
 });

@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { KestTopBar } from '../../../controls/chrome/KestTopBar';
@@ -10,6 +10,7 @@ import { log } from '../../../core/log';
 import { replyMessage } from '../../../core/reply';
 import type { ApplicationParamList } from '../../organisation/ApplicationStackScreen';
 import { fetchStatusList, getTeacherList, type SchoolWorker, type SubjectRow } from '../staffService';
+import { useReloadOnReturn } from '../useReloadOnReturn';
 import { StaffCard } from './StaffCard';
 import { StaffSearch } from './StaffSearch';
 import { staffPage, teacherQuery } from './staffListRules';
@@ -38,11 +39,7 @@ export default function TeacherList() {
     onFailure: (reply) => setFailure(reply === undefined ? '教职工列表加载失败，请下拉重试' : replyMessage(reply, '教职工列表加载失败')),
     what: 'Staff list failed:',
   });
-  const refresh = useRef(list.refresh);
-  useLayoutEffect(() => {
-    refresh.current = list.refresh;
-  });
-  const reload = useCallback(() => refresh.current(), []);
+  const reload = useReloadOnReturn(list.refresh);
   const actions = useStaffActions(list.rows, reload);
 
   useEffect(() => {
@@ -50,15 +47,6 @@ export default function TeacherList() {
       .then(setSubjects)
       .catch((error: unknown) => log.error('Subject list failed:', error));
   }, []);
-
-  // The first showing loads through the query; each return from the form reloads page 1.
-  const shownBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (shownBefore.current) refresh.current();
-      shownBefore.current = true;
-    }, []),
-  );
 
   const set = (change: Partial<Filters>) => setFilters((before) => ({ ...before, ...change }));
   const edit = useCallback((row: SchoolWorker) => navigation.navigate('teacherdetail', { item: row, editable: true }), [navigation]);

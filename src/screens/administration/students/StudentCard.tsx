@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { windowWidth } from '../../../controls/styles';
+import { CardLines, cardFrame } from '../CardLines';
 import { PhotoBox } from '../PhotoBox';
 import type { StudentRecord } from '../studentService';
 import { SwipeRow } from '../../../controls/kit/SwipeRow';
@@ -16,14 +16,17 @@ export interface StudentCardProps {
 
 const SWIPE_WIDTH = 120;
 
+/** A missing value shows as nothing after its label. */
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
 function StudentCardView({ row, onPhoto, onEdit, onDelete }: StudentCardProps) {
-  const lines: [string, unknown][] = [
-    ['姓名：', row.studentName],
-    ['性别：', sexLabel(row.sex)],
-    ['年级：', row.gradeName],
-    ['班级：', row.classesName],
-    ['类型：', typeLabel(row.studentType)],
-    ['状态：', statusLabel(row.studentStatus)],
+  const lines = [
+    `姓名：${text(row.studentName)}`,
+    `性别：${sexLabel(row.sex)}`,
+    `年级：${text(row.gradeName)}`,
+    `班级：${text(row.classesName)}`,
+    `类型：${typeLabel(row.studentType)}`,
+    `状态：${statusLabel(row.studentStatus)}`,
   ];
   return (
     <SwipeRow
@@ -36,13 +39,7 @@ function StudentCardView({ row, onPhoto, onEdit, onDelete }: StudentCardProps) {
     >
       <View style={styles.card}>
         <PhotoBox uri={row.studentImage} onPress={() => onPhoto(row)} label={`${row.studentName ?? ''}的照片`} />
-        <View style={styles.lines}>
-          {lines.map(([label, value]) => (
-            <Text key={label} style={styles.line} numberOfLines={1}>
-              {label + (value === undefined || value === null ? '' : String(value))}
-            </Text>
-          ))}
-        </View>
+        <CardLines lines={lines} style={styles.lines} />
       </View>
     </SwipeRow>
   );
@@ -52,17 +49,6 @@ function StudentCardView({ row, onPhoto, onEdit, onDelete }: StudentCardProps) {
 export const StudentCard = memo(StudentCardView);
 
 const styles = StyleSheet.create({
-  card: {
-    width: windowWidth - 32,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    padding: 10,
-    flexDirection: 'row',
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: '#4784e2',
-    borderRadius: 10,
-  },
-  lines: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  line: { fontSize: 16, color: '#333' },
+  card: { ...cardFrame, borderWidth: 1, borderColor: '#4784e2' },
+  lines: { justifyContent: 'space-between' },
 });

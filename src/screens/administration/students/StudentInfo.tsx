@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { KestTopBar } from '../../../controls/chrome/KestTopBar';
@@ -20,6 +20,7 @@ import {
   type GradeEntry,
   type StudentRecord,
 } from '../studentService';
+import { useReloadOnReturn } from '../useReloadOnReturn';
 import { StudentCard } from './StudentCard';
 import { StudentFilters, type FilterValue } from './StudentFilters';
 import { studentPage } from './studentRules';
@@ -74,18 +75,7 @@ export default function StudentInfo() {
     askClasses(allClassesQuery());
   }, [askClasses]);
 
-  // The first showing loads through the query; each return from the form reloads page 1.
-  const shownBefore = useRef(false);
-  const refresh = useRef(list.refresh);
-  useLayoutEffect(() => {
-    refresh.current = list.refresh;
-  });
-  useFocusEffect(
-    useCallback(() => {
-      if (shownBefore.current) refresh.current();
-      shownBefore.current = true;
-    }, []),
-  );
+  useReloadOnReturn(list.refresh);
 
   const chooseGrade = (value: FilterValue) => {
     setGrade(value);
