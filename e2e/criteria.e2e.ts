@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 import { shot } from './support/harness';
 import { CONSENTED, openTab, signIn } from './support/signin';
 import { standInSuite } from './support/suite';
-import { navigateByName, openReviewEntry, pickOption, swipeOpen } from './support/evaluationSteps';
+import { navigateByName, openReviewEntry, pickOption } from './support/evaluationSteps';
+import { swipeAndTap } from './support/swipe';
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
@@ -39,8 +40,7 @@ describe('scoring criteria', () => {
     await exact(page, '请求成功').waitFor();
     await exact(page, '细则名称：七年级语文新课评分细则').waitFor();
 
-    await swipeOpen(page, '细则名称：七年级语文新课评分细则');
-    await page.getByRole('button', { name: '设置 七年级语文新课评分细则' }).click();
+    await swipeAndTap(page, exact(page, '细则名称：七年级语文新课评分细则'), page.getByRole('button', { name: '设置 七年级语文新课评分细则' }));
     await exact(page, '评分项目').waitFor();
     await exact(page, '添加').click();
     await page.getByPlaceholder('请输入项目名称').fill('新课评价');
@@ -85,8 +85,7 @@ describe('scoring criteria', () => {
     await navigateByName(page, '应用中心', 'score-standard');
     await exact(page, '名称：数学组备课评分标准').waitFor();
     await shot(page, 'criteria-standards');
-    await swipeOpen(page, '名称：数学组备课评分标准');
-    await page.getByRole('button', { name: '删除 数学组备课评分标准' }).click();
+    await swipeAndTap(page, exact(page, '名称：数学组备课评分标准'), page.getByRole('button', { name: '删除 数学组备课评分标准' }));
     const dialog = page.getByRole('alertdialog', { name: '提示' });
     await dialog.getByText('确定删除"数学组备课评分标准"吗？', { exact: true }).waitFor();
     await dialog.getByText('确定', { exact: true }).click();

@@ -2,39 +2,18 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { termIndex, termOf } from '../server/dates';
+import { openTile } from './support/admin';
+import { addResearchField, pick } from './support/groupForms';
 import { shot } from './support/harness';
 import { CONSENTED, signIn } from './support/signin';
 import { standInSuite } from './support/suite';
+import { swipeOpen } from './support/swipe';
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 // The stand-in places its terms around today: the current one and the next.
 const CURRENT_TERM = termOf(termIndex(new Date())).name;
 const NEXT_TERM = termOf(termIndex(new Date()) + 1).name;
-
-async function openTile(page: Page, tile: string, shown: string) {
-  await page.getByRole('tablist').getByLabel('应用', { exact: true }).click();
-  await exact(page, '应用中心').waitFor();
-  await page.getByRole('button', { name: tile, exact: true }).first().click();
-  await exact(page, shown).first().waitFor();
-}
-
-/** Picks an entry of a select's bottom popup. */
-async function pick(page: Page, field: string, entry: string) {
-  await exact(page, field).last().click();
-  await page.getByRole('radio', { name: entry, exact: true }).or(page.getByRole('checkbox', { name: entry, exact: true })).last().click();
-}
-
-/** A drag to the left over a row, as a finger would swipe it. */
-async function swipeLeft(page: Page, rowText: string) {
-  const box = await exact(page, rowText).first().boundingBox();
-  if (!box) throw new Error(`no row ${rowText}`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x, y, { steps: 8 });
-  await page.mouse.up();
-}
 
 describe('groups and lesson-time standards', () => {
   const suite = standInSuite();
@@ -65,12 +44,7 @@ describe('groups and lesson-time standards', () => {
     await exact(page, '林晓雯、陈海燕').waitFor();
     await page.getByRole('radio', { name: '评分模式' }).click();
 
-    await exact(page, '新增教研领域').click();
-    await pick(page, '请选择学科', '英语');
-    await pick(page, '请选择年级', '九年级');
-    await exact(page, '请选择教材章节').last().click();
-    for (const node of ['数学 八年级上册（人教版）', '第十一章 三角形', '11.1 与三角形有关的线段']) await exact(page, node).click();
-    await exact(page, '添加').last().click();
+    await addResearchField(page);
     await exact(page, '英语/九年级').waitFor();
     await shot(page, 'research-group-form');
     await exact(page, '确 定').click();
@@ -102,7 +76,7 @@ describe('groups and lesson-time standards', () => {
     await exact(page, '主协备提交： 星期五 / 星期三').waitFor();
     await shot(page, 'term-standards');
 
-    await swipeLeft(page, '主协备提交： 星期五 / 星期三');
+    await swipeOpen(page, exact(page, '主协备提交： 星期五 / 星期三').first(), exact(page, '编辑'));
     assert.equal(await exact(page, '删除').count(), 0, 'a standard in use cannot be deleted');
     await exact(page, '编辑').click();
     await exact(page, '备课限制').waitFor();
@@ -118,7 +92,7 @@ describe('groups and lesson-time standards', () => {
     await pick(page, CURRENT_TERM, NEXT_TERM);
     await exact(page, '备课组名称：七年级语文集体备课组').waitFor();
     await shot(page, 'preparation-groups');
-    await swipeLeft(page, '备课组名称：七年级语文集体备课组');
+    await swipeOpen(page, exact(page, '备课组名称：七年级语文集体备课组').first(), exact(page, '删除'));
     await shot(page, 'preparation-group-swiped');
     await exact(page, '删除').click();
     await page.getByRole('alertdialog', { name: '提示' }).getByText('确定', { exact: true }).click();

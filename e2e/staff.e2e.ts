@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEFAULT_RESET_PASSWORD } from '../server/store';
-import { alertButton, choose, openTile, swipeAndTap } from './support/admin';
+import { alertButton, choose, openTile } from './support/admin';
+import { swipeAndTap } from './support/swipe';
 import { shot } from './support/harness';
 import { CONSENTED, signInToTabs } from './support/signin';
 import { standInSuite } from './support/suite';
@@ -48,7 +49,7 @@ describe('staff records', () => {
     await page.getByText('姓名：赵敏', { exact: true }).waitFor();
     await page.getByTestId('row-钱文静').getByText('职务：语文教师', { exact: true }).waitFor();
 
-    await swipeAndTap(page, 'row-钱文静', '编辑');
+    await swipeAndTap(page, page.getByTestId('row-钱文静'), '编辑');
     await page.getByText('编辑教职工', { exact: true }).waitFor();
     assert.equal(await field(page, '请输入姓名').inputValue(), '钱文静');
     await field(page, '请输入手机号码').fill('1395100');

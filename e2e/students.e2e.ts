@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { alertButton, choose, openTile, pickPhoto, swipeAndTap } from './support/admin';
+import { alertButton, choose, openTile, pickPhoto } from './support/admin';
+import { swipeAndTap } from './support/swipe';
 import { shot } from './support/harness';
 import { CONSENTED, signInToTabs } from './support/signin';
 import { standInSuite } from './support/suite';
@@ -49,7 +50,7 @@ describe('student records', () => {
     const photo = page.getByRole('button', { name: '顾晓东的照片' });
     assert.match((await photo.innerHTML()), /\/file-api\/files\//, 'the card shows the photo');
 
-    await swipeAndTap(page, 'row-顾晓东', '编辑');
+    await swipeAndTap(page, page.getByTestId('row-顾晓东'), '编辑');
     await field(page, '请输入曾用名').waitFor();
     assert.equal(await field(page, '请输入姓名').inputValue(), '顾晓东');
     await choose(page, '八年级(1)班', '八年级(2)班');
@@ -59,7 +60,7 @@ describe('student records', () => {
     await choose(page, '八年级(1)班', '八年级(2)班');
     await page.getByText('姓名：顾晓东', { exact: true }).waitFor();
 
-    await swipeAndTap(page, 'row-顾晓东', '删除');
+    await swipeAndTap(page, page.getByTestId('row-顾晓东'), '删除');
     await page.getByRole('alertdialog', { name: '确认删除' }).getByText('是否确认删除"顾晓东"同学?').waitFor();
     await shot(page, 'students-delete-confirm');
     await alertButton(page, '确认删除', '确定');

@@ -2,11 +2,8 @@ import type { Page } from 'playwright-core';
 // The journeys' module first: it loads the parent journeys' module itself.
 import '../support/journeys';
 import { choosePhoto } from '../journeys/parent';
+import { backTo, sees, type Step } from '../support/requestCounts';
 import { fillLogin, openTab } from '../support/signin';
-
-type Step = (screen: string, how: 'load' | 'focus', walk: () => Promise<void>) => Promise<void>;
-
-const sees = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 
 /** A parent's way through the parent tab, signed in afresh on the same page. */
 export async function countParentRequests(step: Step, page: Page): Promise<void> {
@@ -51,26 +48,14 @@ export async function countParentRequests(step: Step, page: Page): Promise<void>
     await page.getByRole('alertdialog', { name: '提示' }).getByRole('button').first().click();
     await page.getByRole('button', { name: '作业已提交', exact: true }).waitFor();
   });
-  await step('homework list', 'focus', async () => {
-    await page.getByLabel('返回').filter({ visible: true }).last().click();
-    await sees(page, '九年级物理 第十七章 欧姆定律');
-  });
+  await step('homework list', 'focus', () => backTo(page, '九年级物理 第十七章 欧姆定律'));
   await step('homework documents', 'load', async () => {
     await page.getByText('查看作业', { exact: true }).click();
     await sees(page, '欧姆定律习题.png');
   });
-  await step('homework list', 'focus', async () => {
-    await page.getByLabel('返回').filter({ visible: true }).last().click();
-    await sees(page, '九年级物理 第十七章 欧姆定律');
-  });
-  await step('homework subjects', 'focus', async () => {
-    await page.getByLabel('返回').filter({ visible: true }).last().click();
-    await sees(page, '物理作业');
-  });
-  await step('parent tab root', 'focus', async () => {
-    await page.getByLabel('返回').filter({ visible: true }).last().click();
-    await sees(page, '我的应用');
-  });
+  await step('homework list', 'focus', () => backTo(page, '九年级物理 第十七章 欧姆定律'));
+  await step('homework subjects', 'focus', () => backTo(page, '物理作业'));
+  await step('parent tab root', 'focus', () => backTo(page, '我的应用'));
   await step('student information', 'load', async () => {
     await page.getByRole('button', { name: '学生信息', exact: true }).click();
     await sees(page, '九年级 · 九年级(2)班');
@@ -79,8 +64,5 @@ export async function countParentRequests(step: Step, page: Page): Promise<void>
     await page.getByRole('button', { name: '查看王小雨', exact: true }).click();
     await sees(page, '学生详情');
   });
-  await step('student information', 'focus', async () => {
-    await page.getByLabel('返回').filter({ visible: true }).last().click();
-    await sees(page, '九年级 · 九年级(2)班');
-  });
+  await step('student information', 'focus', () => backTo(page, '九年级 · 九年级(2)班'));
 }

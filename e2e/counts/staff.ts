@@ -1,28 +1,25 @@
 // The staff list and form, walked by the administrator.
-import { openTile, swipeAndTap, toCentre } from '../support/admin';
+import { openTile, toCentre } from '../support/admin';
+import { backTo, sees } from '../support/requestCounts';
+import { swipeAndTap } from '../support/swipe';
 import type { Walk } from './admin';
 
 export const staffSteps: Walk = async (step, page) => {
-  const sees = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
   await toCentre(page);
   await page.waitForLoadState('networkidle');
   await step('staff list', 'load', async () => {
     await openTile(page, '教职工管理', '教职工查询');
-    await sees('姓名：林晓雯');
+    await sees(page, '姓名：林晓雯');
   });
   await step('staff form (add)', 'load', async () => {
     await page.getByText('添加', { exact: true }).click();
     await page.getByPlaceholder('请输入手机号码').waitFor();
   });
-  await step('staff list', 'focus', async () => {
-    await page.getByLabel('返回').last().click();
-    await sees('姓名：林晓雯');
-  });
+  await step('staff list', 'focus', () => backTo(page, '姓名：林晓雯'));
   await step('staff form (edit)', 'load', async () => {
-    await swipeAndTap(page, 'row-钱文静', '编辑');
-    await sees('编辑教职工');
+    await swipeAndTap(page, page.getByTestId('row-钱文静'), '编辑');
+    await sees(page, '编辑教职工');
     await page.getByPlaceholder('请输入手机号码').waitFor();
   });
-  await page.getByLabel('返回').last().click();
-  await sees('姓名：林晓雯');
+  await backTo(page, '姓名：林晓雯');
 };

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { navigateByName, swipeOpen } from '../support/evaluationSteps';
+import { navigateByName } from '../support/evaluationSteps';
+import { swipeAndTap } from '../support/swipe';
 import { openTab } from '../support/signin';
 import { text, type FaultKind, type Journey } from '../support/journeys';
 
@@ -38,10 +39,13 @@ async function fillRuleForm(page: Page) {
   }
 }
 
+/** The rule's rubric items, by the "设置" of its swiped row. */
+const openItems = (page: Page) =>
+  swipeAndTap(page, text(page, `细则名称：${RULE}`).filter({ visible: true }).first(), page.getByRole('button', { name: `设置 ${RULE}` }));
+
 async function toItems(page: Page) {
   await toRules(page);
-  await swipeOpen(page, `细则名称：${RULE}`);
-  await page.getByRole('button', { name: `设置 ${RULE}` }).click();
+  await openItems(page);
   await seen(page, '评分项目');
 }
 
@@ -109,10 +113,7 @@ export const criteriaJourneys: Journey[] = [
     account: 'admin',
     paths: ['/prod-api/lesson/school_rubric_tree/page'],
     setUp: toRules,
-    walk: async (page) => {
-      await swipeOpen(page, `细则名称：${RULE}`);
-      await page.getByRole('button', { name: `设置 ${RULE}` }).click();
-    },
+    walk: openItems,
     arrived: async (page) => {
       await seen(page, '评分项目');
       await page.getByPlaceholder('请输入完整的项目名称').waitFor();

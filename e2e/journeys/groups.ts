@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import { addResearchField, pick } from '../support/groupForms';
+import { swipeAndTap } from '../support/swipe';
 import { back, notice, seen, text, toCentre, type FaultKind, type Journey } from '../support/journeys';
 
 /** What a failed read or save says: the server's reason, the login's end, or the screen's own text. */
@@ -19,21 +21,6 @@ async function backToCentre(page: Page) {
   await seen(page, '应用中心');
 }
 
-async function pick(page: Page, field: string, entry: string) {
-  await text(page, field).last().click();
-  await page.getByRole('radio', { name: entry, exact: true }).or(page.getByRole('checkbox', { name: entry, exact: true })).last().click();
-}
-
-async function swipeLeft(page: Page, rowText: string) {
-  const box = await text(page, rowText).first().boundingBox();
-  if (!box) throw new Error(`no row ${rowText}`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x, y, { steps: 8 });
-  await page.mouse.up();
-}
-
 /** The research group form filled in: a name, a leader, two members and one research field. */
 async function fillResearchGroup(page: Page) {
   await text(page, '添加').click();
@@ -43,12 +30,7 @@ async function fillResearchGroup(page: Page) {
   await text(page, '请选择教研组员').click();
   for (const name of ['林晓雯', '陈海燕']) await page.getByRole('checkbox', { name, exact: true }).click();
   await page.getByRole('button', { name: '关闭' }).last().click({ position: { x: 20, y: 20 } });
-  await text(page, '新增教研领域').click();
-  await pick(page, '请选择学科', '英语');
-  await pick(page, '请选择年级', '九年级');
-  await text(page, '请选择教材章节').last().click();
-  for (const node of ['数学 八年级上册（人教版）', '第十一章 三角形', '11.1 与三角形有关的线段']) await text(page, node).click();
-  await text(page, '添加').last().click();
+  await addResearchField(page);
   await seen(page, '英语/九年级');
 }
 
@@ -64,8 +46,7 @@ async function openPreparationEdit(page: Page) {
 }
 
 async function openStandardEdit(page: Page) {
-  await swipeLeft(page, '主协备提交： 星期五 / 星期三');
-  await text(page, '编辑').click();
+  await swipeAndTap(page, text(page, '主协备提交： 星期五 / 星期三').first(), text(page, '编辑'));
   await seen(page, '备课限制');
   await pick(page, '星期五', '星期二');
 }

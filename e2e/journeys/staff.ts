@@ -1,6 +1,7 @@
 // The staff records in the fault run: the list, the password reset, the form's lookups, its save and a delete.
 import type { Page } from 'playwright-core';
-import { openTile, swipeAndTap } from '../support/admin';
+import { openTile } from '../support/admin';
+import { swipeAndTap } from '../support/swipe';
 import { dismissAlerts, text, type FaultKind, type Journey } from '../support/journeys';
 
 const seen = (page: Page, value: string) => text(page, value).filter({ visible: true }).first().waitFor();
@@ -19,7 +20,7 @@ async function backToList(page: Page) {
 
 /** The form of 钱文静 with another post chosen. */
 async function editPost(page: Page) {
-  await swipeAndTap(page, 'row-钱文静', '编辑');
+  await swipeAndTap(page, page.getByTestId('row-钱文静'), '编辑');
   await seen(page, '编辑教职工');
   await page.getByLabel('请选择用户职务').click();
   await page.getByRole('radio', { name: '教务干事', exact: true }).click();
@@ -113,7 +114,7 @@ export const staffJourneys: Journey[] = [
     paths: ['/prod-api/schoolworkers/schoolworkers/505'],
     setUp: toList,
     walk: async (page) => {
-      await swipeAndTap(page, 'row-赵敏', '删除');
+      await swipeAndTap(page, page.getByTestId('row-赵敏'), '删除');
       await page.getByRole('alertdialog', { name: '确认删除' }).getByRole('button', { name: '确认' }).click();
     },
     arrived: (page) => seen(page, '删除成功'),

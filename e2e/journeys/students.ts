@@ -1,6 +1,7 @@
 // The student records in the fault run: the list, the form's save, a card's photo and a delete.
 import type { Page } from 'playwright-core';
-import { choose, openTile, pickPhoto, swipeAndTap } from '../support/admin';
+import { choose, openTile, pickPhoto } from '../support/admin';
+import { swipeAndTap } from '../support/swipe';
 import { dismissAlerts, text, type FaultKind, type Journey } from '../support/journeys';
 
 const seen = (page: Page, value: string) => text(page, value).filter({ visible: true }).first().waitFor();
@@ -98,7 +99,7 @@ export const studentsJourneys: Journey[] = [
     paths: ['/prod-api/student/student/5001'],
     setUp: toList,
     walk: async (page) => {
-      await swipeAndTap(page, 'row-王小明', '删除');
+      await swipeAndTap(page, page.getByTestId('row-王小明'), '删除');
       await page.getByRole('alertdialog', { name: '确认删除' }).getByRole('button', { name: '确定' }).click();
     },
     arrived: (page) => seen(page, '删除成功'),

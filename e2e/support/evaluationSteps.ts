@@ -43,23 +43,3 @@ export async function navigateByName(page: Page, anchor: string, route: string, 
   );
   assert.ok(done, `no navigation found from "${anchor}"`);
 }
-
-let swipes = 0;
-
-/** A leftward swipe of the row whose card shows `text`, with a finger (no click follows a drag). */
-export async function swipeOpen(page: Page, text: string) {
-  const box = await exact(page, text).boundingBox();
-  assert.ok(box, `no row showing "${text}"`);
-  const y = Math.round(box.y + box.height / 2);
-  const x = Math.round(box.x + box.width - 10);
-  const cdp = await page.context().newCDPSession(page);
-  // Each gesture a finger of its own, so that no earlier touch is taken as still down.
-  const id = (swipes = (swipes + 1) % 1000);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x: at, y, id }] });
-  await touch('touchStart', x);
-  for (let step = 1; step <= 10; step++) await touch('touchMove', x - step * 20);
-  await touch('touchEnd');
-  await cdp.detach();
-}
-

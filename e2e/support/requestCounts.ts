@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { newPhonePage, type Platform } from './harness';
-import { CONSENTED, fillLogin, openTab, pickSchool } from './signin';
+import { CONSENTED, fillLogin, openTab, pickSchool, signInToTabs } from './signin';
 import { countPlanRequests } from '../counts/plans';
 import { countParentRequests } from '../counts/parent';
 import { countAttendanceRequests } from '../counts/attendance';
@@ -33,7 +33,6 @@ export interface ScreenCount {
   requests: string[];
 }
 
-/** Records the service requests a page sends between two marks. */
 /** A wait for the page to have had no request in flight for `quietMs`. */
 export function quietWatch(page: Page, quietMs = 600): () => Promise<void> {
   let inFlight = 0;
@@ -54,6 +53,7 @@ export function quietWatch(page: Page, quietMs = 600): () => Promise<void> {
   };
 }
 
+/** Records the service requests a page sends between two marks. */
 export function recorder(page: Page) {
   let pending: string[] = [];
   const quiet = quietWatch(page);
@@ -71,8 +71,56 @@ export function recorder(page: Page) {
   };
 }
 
-const sees = (page: Page, text: string | RegExp) =>
-  (typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text)).first().waitFor();
+/** One counted step: the requests `walk` sends, apart from those before it. */
+export type Step = (screen: string, how: ScreenCount['how'], walk: () => Promise<void>) => Promise<void>;
+
+/** The steps of a walk on `page`, each counted into `counts`. */
+export function countedSteps(page: Page, counts: ScreenCount[]): Step {
+  const rec = recorder(page);
+  return async (screen, how, walk) => {
+    await rec.take();
+    await walk();
+    counts.push({ screen, how, requests: await rec.take() });
+  };
+}
+
+/** Walks a fresh phone page, consent already given, and answers its counted steps. */
+export async function countOnPhone(browser: Browser, platform: Platform, walk: (step: Step, page: Page) => Promise<void>): Promise<ScreenCount[]> {
+  const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
+  phone.page.setDefaultTimeout(15_000);
+  const counts: ScreenCount[] = [];
+  try {
+    await walk(countedSteps(phone.page, counts), phone.page);
+  } finally {
+    await phone.close();
+  }
+  return counts;
+}
+
+export const sees = (page: Page, text: string | RegExp) =>
+  (typeof text === 'string' ? page.getByText(text, { exact: true }) : page.getByText(text)).filter({ visible: true }).first().waitFor();
+
+/** The back arrow of the screen on top. */
+export const back = (page: Page) => page.getByLabel('返回').filter({ visible: true }).last().click();
+
+/** Back from the screen on top, until `shown` is seen below. */
+export async function backTo(page: Page, shown: string | RegExp) {
+  await back(page);
+  await sees(page, shown);
+}
+
+/** Taps the tile (or entry button) `name` and waits for `shown` on the screen it opens. */
+export async function openTo(page: Page, name: string, shown: string | RegExp) {
+  await page.getByRole('button', { name, exact: true }).first().click();
+  await sees(page, shown);
+}
+
+/** Signs `account` in and opens the application centre. */
+export async function signInToCentre(page: Page, account: string) {
+  await signInToTabs(page, account);
+  await openTab(page, '应用');
+  await sees(page, '应用中心');
+}
 
 /**
  * A teacher's way through the screens built so far, each step's requests counted apart. Screens
@@ -81,17 +129,7 @@ const sees = (page: Page, text: string | RegExp) =>
  */
 export async function countScreenRequests(browser: Browser, platform: Platform): Promise<ScreenCount[]> {
   await platform.reset();
-  const phone = await newPhonePage(browser, platform.baseUrl, { localStorage: CONSENTED });
-  const { page } = phone;
-  page.setDefaultTimeout(15_000);
-  const counts: ScreenCount[] = [];
-  const rec = recorder(page);
-  const step = async (screen: string, how: ScreenCount['how'], walk: () => Promise<void>) => {
-    await rec.take();
-    await walk();
-    counts.push({ screen, how, requests: await rec.take() });
-  };
-  try {
+  const counts = await countOnPhone(browser, platform, async (step, page) => {
     await step('login form', 'load', async () => {
       await page.goto('/');
       await page.getByPlaceholder('请输入账号').waitFor();
@@ -115,14 +153,8 @@ export async function countScreenRequests(browser: Browser, platform: Platform):
       await page.getByText('《春》朗读与品析', { exact: true }).click();
       await sees(page, '任务信息');
     });
-    await step('main-preparer list', 'focus', async () => {
-      await page.getByLabel('返回').filter({ visible: true }).last().click();
-      await sees(page, '《春》朗读与品析');
-    });
-    await step('lesson hub', 'focus', async () => {
-      await page.getByLabel('返回').filter({ visible: true }).last().click();
-      await sees(page, '前往查看');
-    });
+    await step('main-preparer list', 'focus', () => backTo(page, '《春》朗读与品析'));
+    await step('lesson hub', 'focus', () => backTo(page, '前往查看'));
     for (const [entry, row] of [
       ['协备任务', /创建时间：/],
       ['自主备课', /创建时间：/],
@@ -132,8 +164,7 @@ export async function countScreenRequests(browser: Browser, platform: Platform):
         await page.getByText(entry, { exact: true }).click();
         await sees(page, row);
       });
-      await page.getByLabel('返回').filter({ visible: true }).last().click();
-      await sees(page, '前往查看');
+      await backTo(page, '前往查看');
     }
     await step('application centre', 'load', async () => {
       await openTab(page, '应用');
@@ -148,22 +179,13 @@ export async function countScreenRequests(browser: Browser, platform: Platform):
       await sees(page, '通知公告');
     });
     await countParentRequests(step, page);
-  } finally {
-    await phone.close();
-  }
+  });
   counts.push(...(await countPlanRequests(browser, platform)));
   counts.push(...(await countGroupRequests(browser, platform)));
   counts.push(...(await countReviewRequests(browser, platform)));
   counts.push(...(await countAdminRequests(browser, platform, [studentSteps])));
   counts.push(...(await countCriteriaRequests(browser, platform)));
-  await countStatisticsRequests(browser, platform, (statsPage) => {
-    const statsRec = recorder(statsPage);
-    return async (screen, how, walk) => {
-      await statsRec.take();
-      await walk();
-      counts.push({ screen, how, requests: await statsRec.take() });
-    };
-  });
+  counts.push(...(await countStatisticsRequests(browser, platform)));
   counts.push(...(await countAdminRequests(browser, platform, [studentSteps, staffSteps])));
   counts.push(...(await countAttendanceRequests(browser, platform)));
   return counts;

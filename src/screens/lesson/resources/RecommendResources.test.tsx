@@ -5,8 +5,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
-import { signInTeacher, standInControls, TEACHER } from '../testing/teacherSession';
+import { TEACHER, teacherScreens } from '../testing/teacherSession';
 
 jest.setTimeout(30000);
 
@@ -14,28 +13,15 @@ const LEADER_UUID = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40002';
 // A self-prepared task of the teacher on "2 济南的冬天"; the teacher's member id is 70020.
 const TASK = { id: 70020, taskId: 7002, textbookName: '2 济南的冬天', masterTeacherUuid: TEACHER.userUuid };
 
-let platform: TestPlatform;
+const session = teacherScreens();
+const { notices, fault } = session;
 let RecommendResources: React.ComponentType<any>;
-let storeModule: typeof import('../../../core/store');
-let notice: typeof import('../../../platform/notice');
 let service: typeof import('../lessonService');
 
-beforeAll(async () => {
-  platform = await startTestPlatform();
+beforeAll(() => {
   RecommendResources = require('./RecommendResources').default;
-  storeModule = require('../../../core/store');
-  notice = require('../../../platform/notice');
   service = require('../lessonService');
 });
-afterAll(() => platform.close());
-
-const fault = (...args: Parameters<ReturnType<typeof standInControls>['fault']>) => standInControls(platform).fault(...args);
-
-let notices: string[];
-beforeEach(async () => {
-  notices = await signInTeacher(platform, storeModule, notice);
-});
-afterEach(() => jest.restoreAllMocks());
 
 function Opened({ route, navigation }: any) {
   return (
@@ -50,7 +36,7 @@ const Stack = createNativeStackNavigator();
 
 function renderPage(lesson: object = TASK, member: number | string = 70020) {
   render(
-    <Provider store={storeModule.store}>
+    <Provider store={session.core.store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="resources-page" component={RecommendResources} initialParams={{ lesson, taskId: 7002, member }} />

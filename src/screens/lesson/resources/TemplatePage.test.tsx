@@ -5,34 +5,19 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
-import { signInTeacher, standInControls } from '../testing/teacherSession';
+import { teacherScreens } from '../testing/teacherSession';
 
 jest.setTimeout(30000);
 
-
-let platform: TestPlatform;
+const session = teacherScreens();
+const { notices, fault } = session;
 let TemplatePage: React.ComponentType<any>;
-let storeModule: typeof import('../../../core/store');
-let notice: typeof import('../../../platform/notice');
 let service: typeof import('../lessonService');
 
-beforeAll(async () => {
-  platform = await startTestPlatform();
+beforeAll(() => {
   TemplatePage = require('./TemplatePage').default;
-  storeModule = require('../../../core/store');
-  notice = require('../../../platform/notice');
   service = require('../lessonService');
 });
-afterAll(() => platform.close());
-
-const fault = (...args: Parameters<ReturnType<typeof standInControls>['fault']>) => standInControls(platform).fault(...args);
-
-let notices: string[];
-beforeEach(async () => {
-  notices = await signInTeacher(platform, storeModule, notice);
-});
-afterEach(() => jest.restoreAllMocks());
 
 function Opened({ route }: any) {
   return <Text testID="opened-params">{JSON.stringify(route.params)}</Text>;
@@ -42,7 +27,7 @@ const Stack = createNativeStackNavigator();
 
 function renderPage(member: number | string = 70020) {
   render(
-    <Provider store={storeModule.store}>
+    <Provider store={session.core.store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="template-page" component={TemplatePage} initialParams={{ taskId: 7002, member }} />
@@ -65,7 +50,7 @@ describe('TemplatePage', () => {
   });
 
   it('without a school asks with schoolId 0', async () => {
-    storeModule.store.dispatch(storeModule.setSchoolInfo(null));
+    session.core.store.dispatch(session.core.setSchoolInfo(null));
     const ask = jest.spyOn(service, 'getTemplateFiles');
     renderPage();
     expect(await screen.findByText('暂无数据')).toBeTruthy();

@@ -5,40 +5,29 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
-import { signInTeacher, TEACHER } from '../testing/teacherSession';
+import { TEACHER, teacherScreens } from '../testing/teacherSession';
 
 jest.setTimeout(30000);
 
-
-let platform: TestPlatform;
+const session = teacherScreens();
+const { notices } = session;
 let AddForm: React.ComponentType<any>;
-let storeModule: typeof import('../../../core/store');
-let notice: typeof import('../../../platform/notice');
 let request: typeof import('../../../core/request');
 let service: typeof import('../lessonService');
 let btn: typeof import('./AddTaskBtn');
 
-beforeAll(async () => {
-  platform = await startTestPlatform();
+beforeAll(() => {
   AddForm = require('./AddForm').default;
-  storeModule = require('../../../core/store');
-  notice = require('../../../platform/notice');
   request = require('../../../core/request');
   service = require('../lessonService');
   btn = require('./AddTaskBtn');
 });
-afterAll(() => platform.close());
 
-
-let notices: string[];
 let alerts: { title: string; message?: string; buttons: { text?: string; onPress?: () => void }[] }[];
-beforeEach(async () => {
-  notices = await signInTeacher(platform, storeModule, notice);
+beforeEach(() => {
   alerts = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => void alerts.push({ title, message, buttons: (buttons ?? []) as never }));
 });
-afterEach(() => jest.restoreAllMocks());
 
 function Start({ navigation }: any) {
   return (
@@ -61,7 +50,7 @@ function Hub({ navigation }: any) {
 /** The form over the own list; `fromHub` puts the hub below the list. */
 async function renderForm(fromHub = false) {
   render(
-    <Provider store={storeModule.store}>
+    <Provider store={session.core.store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {fromHub ? <Stack.Screen name="hub" component={Hub} /> : null}
@@ -212,7 +201,7 @@ describe('AddForm', () => {
   });
 
   it('without a school asks for no lists, so the form cannot pass', async () => {
-    storeModule.store.dispatch(storeModule.setSchoolInfo(null));
+    session.core.store.dispatch(session.core.setSchoolInfo(null));
     const lookups = require('../../../core/lookups');
     const asked = ['getGradeListApi', 'getSubjectListApi', 'getTermListApi'].map((name) => jest.spyOn(lookups, name));
     await renderForm();

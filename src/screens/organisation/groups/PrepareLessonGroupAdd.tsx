@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -8,7 +8,7 @@ import { KestButton } from '../../../controls/form/KestButton';
 import { KestSelect } from '../../../controls/select/KestSelect';
 import { KestSelects } from '../../../controls/select/KestSelects';
 import type { ApplicationParamList } from '../ApplicationStackScreen';
-import { FormRow, formParts } from './formParts';
+import { FormRow, LeaderRow, NameRow, formParts } from './formParts';
 import { usePrepareLessonGroupAdd } from './usePrepareLessonGroupAdd';
 
 export default function PrepareLessonGroupAdd() {
@@ -57,29 +57,22 @@ export default function PrepareLessonGroupAdd() {
             style={requireStyle[2]()}
           />
         </FormRow>
-        <FormRow label="备课组名：">
-          <TextInput
-            style={[formParts.input, requireStyle[3]()]}
-            placeholder="请输入备课组名称"
-            placeholderTextColor="#999"
-            value={dataParams.groupName}
-            onChangeText={changeVal('groupName')}
-            editable={!locked}
-            maxLength={50}
-          />
-        </FormRow>
-        <FormRow label="备课组长：">
-          <KestSelect
-            list={form.teacherList}
-            label="name"
-            value="userUuid"
-            val={dataParams.teacherUuid || null}
-            setVal={(v) => changeVal('teacherUuid')(v ?? '')}
-            defaultText="请选择备课组长"
-            isSearch
-            style={requireStyle[4]()}
-          />
-        </FormRow>
+        <NameRow
+          label="备课组名："
+          placeholder="请输入备课组名称"
+          value={dataParams.groupName}
+          onChange={changeVal('groupName')}
+          editable={!locked}
+          style={requireStyle[3]()}
+        />
+        <LeaderRow
+          label="备课组长："
+          placeholder="请选择备课组长"
+          workers={form.teacherList}
+          uuid={dataParams.teacherUuid}
+          setUuid={changeVal('teacherUuid')}
+          style={requireStyle[4]()}
+        />
         <KestButton onPress={form.submit} buttonStyle={formParts.submit}>
           确 定
         </KestButton>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -11,7 +11,7 @@ import { KestSelect } from '../../../controls/select/KestSelect';
 import { KestSelects } from '../../../controls/select/KestSelects';
 import { KestTree } from '../../../controls/select/KestTree';
 import type { ApplicationParamList } from '../ApplicationStackScreen';
-import { FormRow, formParts } from './formParts';
+import { FormRow, LeaderRow, NameRow, formParts } from './formParts';
 import { ResearchGroupAddField } from './ResearchGroupAddField';
 import { researchModelList } from './researchForm';
 import { useResearchGroupAdd } from './useResearchGroupAdd';
@@ -39,28 +39,21 @@ export default function ResearchGroupAdd() {
             style={requireStyle[0]()}
           />
         </FormRow>
-        <FormRow label="教研组名：">
-          <TextInput
-            style={[formParts.input, requireStyle[1]()]}
-            placeholder="请输入教研组名称"
-            placeholderTextColor="#999"
-            value={params.groupName}
-            onChangeText={changeVal('groupName')}
-            maxLength={50}
-          />
-        </FormRow>
-        <FormRow label="教研组长：">
-          <KestSelect
-            list={form.teacherList}
-            label="name"
-            value="userUuid"
-            val={params.teacherUuid || null}
-            setVal={(v) => changeVal('teacherUuid')(v ?? '')}
-            defaultText="请选择教研组长"
-            isSearch
-            style={requireStyle[2]()}
-          />
-        </FormRow>
+        <NameRow
+          label="教研组名："
+          placeholder="请输入教研组名称"
+          value={params.groupName}
+          onChange={changeVal('groupName')}
+          style={requireStyle[1]()}
+        />
+        <LeaderRow
+          label="教研组长："
+          placeholder="请选择教研组长"
+          workers={form.teacherList}
+          uuid={params.teacherUuid}
+          setUuid={changeVal('teacherUuid')}
+          style={requireStyle[2]()}
+        />
         <FormRow label="教研组员：">
           <KestSelects
             list={form.teacherList}

@@ -10,6 +10,7 @@ import { getResearchGroupLists, postAddPrepareLessonGroup, postEditPrepareLesson
 import type { PreparationGroupRecord, ResearchGroupOption, SubjectGradePair } from '../groupTypes';
 import { pairDetails, pairOption, pairValue, withFirstPair } from './pairs';
 import { LOOKUP_FAILED, useGroupLookups, WORKERS_MISSING } from './useGroupLookups';
+import { useGroupSave } from './useGroupSave';
 
 export interface PreparationForm {
   schoolId: number;
@@ -53,7 +54,7 @@ export function usePrepareLessonGroupAdd(done: () => void, item: PreparationGrou
   const { toast } = useToast();
   const stillHere = useStillHere();
   const requireStyle = useRequired(5);
-  const saving = useRef(false);
+  const { busy, save } = useGroupSave();
   const pairTurn = useRef(0);
   const termTurn = useRef(0);
   const [researchGroupList, setResearchGroupList] = useState<ResearchGroupOption[]>([]);
@@ -130,7 +131,7 @@ export function usePrepareLessonGroupAdd(done: () => void, item: PreparationGrou
   };
 
   const submit = async () => {
-    if (saving.current) return;
+    if (busy()) return;
     const p = dataParams;
     if (!p.yearSemesterId) requireStyle[0](true);
     if (!p.teachingResearchId) requireStyle[1](true);
@@ -149,20 +150,10 @@ export function usePrepareLessonGroupAdd(done: () => void, item: PreparationGrou
       details: pairDetails(p.subjectGradeB, [...pairs, ...p.details]),
       ...(editing ? { id: item.id } : { historyLeader: p.teacherUuid }),
     };
-    saving.current = true;
-    const reading = await settle(editing ? postEditPrepareLessonGroup(body) : postAddPrepareLessonGroup(body), {
-      marker: 'lesson',
-      fallback: '保存失败，请稍后重试',
+    await save(() => (editing ? postEditPrepareLessonGroup(body) : postAddPrepareLessonGroup(body)), () => {
+      done();
+      toast('操作成功');
     });
-    saving.current = false;
-    // An answer landing after the user left tells nothing and takes no one back.
-    if (!stillHere()) return;
-    if (!reading.ok || reading.reply.msg !== '请求成功') {
-      toast(reading.ok ? '保存失败，请稍后重试' : reading.message);
-      return;
-    }
-    done();
-    toast('操作成功');
   };
 
   return {

@@ -1,9 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useRequired } from '../../../controls/hooks/useRequired';
-import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
-import { settle } from '../../../core/reply';
 import { useAppSelector } from '../../../core/store';
 import type { GroupTermRecord } from '../../../core/types';
 import { showAlert } from '../../../platform/alert';
@@ -12,11 +10,11 @@ import type { ResearchField, ResearchGroupRecord } from '../groupTypes';
 import { mayEditFields, researchBody, researchFormOf, type ResearchForm } from './researchForm';
 import { chapterLevel } from './chapterLevel';
 import { useGroupLookups, WORKERS_MISSING } from './useGroupLookups';
+import { useGroupSave } from './useGroupSave';
 
 export function useResearchGroupAdd(done: () => void, item: ResearchGroupRecord | null) {
   const editing = item !== null;
   const { toast } = useToast();
-  const stillHere = useStillHere();
   const allRoles = useAppSelector((state) => state.user.allRoles);
   const requireStyle = useRequired(5);
   const [params, setParams] = useState<ResearchForm>(() => researchFormOf(item));
@@ -24,7 +22,7 @@ export function useResearchGroupAdd(done: () => void, item: ResearchGroupRecord 
   const [treeIndex, setTreeIndex] = useState<number | null>(null);
   const [treePath, setTreePath] = useState<unknown[]>([]);
   const [modelChanged, setModelChanged] = useState(false);
-  const saving = useRef(false);
+  const { busy, save } = useGroupSave();
 
   const chooseCurrent = (terms: GroupTermRecord[]) => {
     if (editing) return;
@@ -65,7 +63,7 @@ export function useResearchGroupAdd(done: () => void, item: ResearchGroupRecord 
   };
 
   const submit = async () => {
-    if (saving.current) return;
+    if (busy()) return;
     if (params.yearSemesterId === null || params.yearSemesterId === 0) requireStyle[0](true);
     if (params.groupName.trim() === '') requireStyle[1](true);
     if (!params.teacherUuid) requireStyle[2](true);
@@ -78,20 +76,10 @@ export function useResearchGroupAdd(done: () => void, item: ResearchGroupRecord 
     if (workerState !== 'loaded') return toast(WORKERS_MISSING);
 
     const body = researchBody(params, { terms, workers, schoolId, id: item?.id, modelChanged });
-    saving.current = true;
-    const reading = await settle(editing ? postEditResearchGroup(body) : postAddResearchGroup(body), {
-      marker: 'lesson',
-      fallback: '保存失败，请稍后重试',
+    await save(() => (editing ? postEditResearchGroup(body) : postAddResearchGroup(body)), () => {
+      done();
+      toast(editing ? '修改成功' : '添加成功');
     });
-    saving.current = false;
-    // An answer landing after the user left tells nothing and takes no one back.
-    if (!stillHere()) return;
-    if (!reading.ok || reading.reply.msg !== '请求成功') {
-      toast(reading.ok ? '保存失败，请稍后重试' : reading.message);
-      return;
-    }
-    done();
-    toast(editing ? '修改成功' : '添加成功');
   };
 
   return {

@@ -1,31 +1,23 @@
 import { Alert, ToastAndroid } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
-import { planHarness } from './planScreensHarness';
+import { notices, planScreens } from './planScreensHarness';
 
 jest.setTimeout(30000);
 
-let platform: TestPlatform;
-let kit: ReturnType<typeof planHarness>;
+const setup = planScreens();
 let tasks: typeof import('../teachingTaskService');
 let downloader: typeof import('../../../platform/fileSaver');
 
-beforeAll(async () => {
-  platform = await startTestPlatform();
-  kit = planHarness(() => platform);
+beforeAll(() => {
   tasks = require('../teachingTaskService');
   downloader = require('../../../platform/fileSaver');
 });
-afterAll(() => platform.close());
-beforeEach(() => platform.reset());
-afterEach(() => jest.restoreAllMocks());
 
-const notices = () => jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
 
 async function openCompilation(account = 'leader') {
-  await kit.signInAs(account, account === 'leader' ? '周建国' : account);
-  await kit.open('plan-compilation');
+  await setup.kit.signInAs(account, account === 'leader' ? '周建国' : account);
+  await setup.kit.open('plan-compilation');
   await screen.findByText('七年级语文上册教学计划');
   await screen.findByText('下载');
 }
@@ -57,7 +49,7 @@ describe('plan compilation', () => {
     jest.spyOn(require('../../../core/log').log, 'error').mockImplementation(() => {});
     const list = jest.spyOn(tasks, 'getCompilationListApi');
     await openCompilation();
-    await platform.fault({ path: '/prod-api/lesson/v2/teaching_plan_office/assemblyV2/queue', kind, times: 1 });
+    await setup.platform.fault({ path: '/prod-api/lesson/v2/teaching_plan_office/assemblyV2/queue', kind, times: 1 });
     fireEvent.press(screen.getByRole('button', { name: '汇编' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('提示', told, undefined, undefined));
     expect(list).toHaveBeenCalledTimes(1);
@@ -95,8 +87,8 @@ describe('task progress', () => {
   it('lists a week\'s tasks and opens a task\'s teachers with their documents', async () => {
     const toast = notices();
     const save = jest.spyOn(downloader, 'saveDownload').mockResolvedValue(true);
-    await kit.signInAs('leader', '周建国');
-    await kit.open('plan-progresses');
+    await setup.kit.signInAs('leader', '周建国');
+    await setup.kit.open('plan-progresses');
     fireEvent.press(await screen.findByText('第一周'));
     const weeks = await screen.findAllByRole('radio');
     const now = weeks.find((w) => within(w).queryByText('3'));

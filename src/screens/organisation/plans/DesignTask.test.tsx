@@ -2,32 +2,22 @@ import { Alert, ToastAndroid } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { dayText } from '../../../core/dates';
-import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
-import { planHarness, planRow } from './planScreensHarness';
+import { answerAlerts, card, planRow, planScreens } from './planScreensHarness';
 
 jest.setTimeout(30000);
 
-let platform: TestPlatform;
-let kit: ReturnType<typeof planHarness>;
+const setup = planScreens();
 let service: typeof import('../designTaskService');
 
-beforeAll(async () => {
-  platform = await startTestPlatform();
-  kit = planHarness(() => platform);
+beforeAll(() => {
   service = require('../designTaskService');
 });
-afterAll(() => platform.close());
-beforeEach(() => platform.reset());
-afterEach(() => jest.restoreAllMocks());
 
-const answerAlerts = () =>
-  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.[buttons.length - 1]?.onPress?.());
-const card = (title: string) => screen.getByTestId(`work-${title}`);
 
 async function openDesigns(account: string, fields: object = {}) {
-  await kit.signInAs(account);
-  const item = { ...(await planRow(platform, account, 9001)), ...fields };
-  await kit.open('design-task', { item });
+  await setup.kit.signInAs(account);
+  const item = { ...(await planRow(setup.platform, account, 9001)), ...fields };
+  await setup.kit.open('design-task', { item });
   await screen.findByText('《春》教学设计');
   return item;
 }
@@ -84,7 +74,7 @@ describe('design tasks', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('删除成功！', ToastAndroid.SHORT));
     await waitFor(() => expect(screen.queryByText('《春》教学设计')).toBeNull());
     const warn = jest.spyOn(require('../../../core/log').log, 'warn').mockImplementation(() => {});
-    await platform.fault({ path: '/prod-api/lesson/teaching_create/delete', kind: 'expired', times: 1 });
+    await setup.platform.fault({ path: '/prod-api/lesson/teaching_create/delete', kind: 'expired', times: 1 });
     fireEvent.press(within(card('《济南的冬天》教学设计')).getByText('撤回'));
     await waitFor(() => expect(within(card('《济南的冬天》教学设计')).getByText('删除')).toBeTruthy());
     fireEvent.press(within(card('《济南的冬天》教学设计')).getByText('删除'));

@@ -1,34 +1,26 @@
 import { Alert, ToastAndroid } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
-import { planHarness, planRow } from './planScreensHarness';
+import { notices, planRow, planScreens } from './planScreensHarness';
 
 jest.setTimeout(30000);
 
-let platform: TestPlatform;
-let kit: ReturnType<typeof planHarness>;
+const setup = planScreens();
 let plans: typeof import('../planService');
 let docs: typeof import('../planDocumentService');
 let picker: typeof import('../../../platform/documentPicker');
 
-beforeAll(async () => {
-  platform = await startTestPlatform();
-  kit = planHarness(() => platform);
+beforeAll(() => {
   plans = require('../planService');
   docs = require('../planDocumentService');
   picker = require('../../../platform/documentPicker');
 });
-afterAll(() => platform.close());
-beforeEach(() => platform.reset());
-afterEach(() => jest.restoreAllMocks());
 
-const notices = () => jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
 
 async function openPlan(account = 'leader', fields: object = {}) {
-  await kit.signInAs(account, account === 'leader' ? '周建国' : account);
-  const planItem = { ...(await planRow(platform, account, 9001)), ...fields };
-  await kit.open('plan-member', { planItem });
+  await setup.kit.signInAs(account, account === 'leader' ? '周建国' : account);
+  const planItem = { ...(await planRow(setup.platform, account, 9001)), ...fields };
+  await setup.kit.open('plan-member', { planItem });
   await screen.findByDisplayValue('七年级语文上册教学计划');
   return planItem;
 }
@@ -42,7 +34,7 @@ describe('plan editing', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入计划名称'), '语文计划');
     fireEvent.press(screen.getByText('提 交'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('操作成功', ToastAndroid.SHORT));
-    expect(kit.navigation.getCurrentRoute()?.name).toBe('start');
+    expect(setup.kit.navigation.getCurrentRoute()?.name).toBe('start');
     expect(save.mock.calls[0][0]).toMatchObject({ planName: '语文计划', planType: '', id: 9001, subjectName: '语文', planRequire: '' });
     expect(save.mock.calls[0][0].memberList.map((m) => m.userName)).toEqual(['林晓雯', '周建国', '王芳', '刘洋']);
   });
@@ -56,14 +48,14 @@ describe('plan editing', () => {
     fireEvent.press(screen.getAllByRole('button', { name: '关闭' }).pop()!);
     await screen.findByText('林晓雯');
     fireEvent.press(screen.getByText('提 交'));
-    await waitFor(() => expect(kit.navigation.getCurrentRoute()?.name).toBe('start'));
+    await waitFor(() => expect(setup.kit.navigation.getCurrentRoute()?.name).toBe('start'));
     expect(save.mock.calls[0][0]).toMatchObject({ planType: 0, memberList: [expect.objectContaining({ userUuid: '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40001' })] });
   });
 
   it('does not save while the staff list has failed, and says why', async () => {
     jest.spyOn(require('../../../core/log').log, 'error').mockImplementation(() => {});
     const save = jest.spyOn(plans, 'planMemberSubmit');
-    await platform.fault({ path: '/prod-api/lesson/basic/school/workers', kind: '500' });
+    await setup.platform.fault({ path: '/prod-api/lesson/basic/school/workers', kind: '500' });
     await openPlan();
     expect(await screen.findByText('教职工列表获取失败，暂不能提交')).toBeTruthy();
     fireEvent.press(screen.getByText('提 交'));
@@ -128,7 +120,7 @@ describe('the full-book analysis', () => {
     const name = review[0].props.accessibilityLabel.slice(3);
     fireEvent.press(review[0]);
     // The office page opens only for a signed-in load.
-    const signedIn = { Authorization: `Bearer ${kit.core.store.getState().log.token}` };
+    const signedIn = { Authorization: `Bearer ${setup.kit.core.store.getState().log.token}` };
     expect(screen.getByTestId('document-review').props.source).toEqual({ uri: expect.stringContaining('isEdit=false'), headers: signedIn });
     fireEvent.press(screen.getByText('创建'));
     const edit = await screen.findByText('编辑');

@@ -1,38 +1,22 @@
-import { Alert, ToastAndroid } from 'react-native';
+import { ToastAndroid } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
-import { planHarness, planRow } from './planScreensHarness';
+import { answerAlerts, card, notices, planRow, planScreens } from './planScreensHarness';
 
 jest.setTimeout(30000);
 
-let platform: TestPlatform;
-let kit: ReturnType<typeof planHarness>;
+const setup = planScreens();
 let service: typeof import('../teachingTaskService');
 
-beforeAll(async () => {
-  platform = await startTestPlatform();
-  kit = planHarness(() => platform);
+beforeAll(() => {
   service = require('../teachingTaskService');
 });
-afterAll(() => platform.close());
-beforeEach(() => platform.reset());
-afterEach(() => jest.restoreAllMocks());
 
-/** Answers the next alert with the button named `choice`. */
-function answerAlerts() {
-  return jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
-    const action = buttons?.[buttons.length - 1];
-    action?.onPress?.();
-  });
-}
-const notices = () => jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
-const card = (title: string) => screen.getByTestId(`work-${title}`);
 
 async function openPlan(account: string, planId = 9001, fields: object = {}) {
-  await kit.signInAs(account);
-  const item = { ...(await planRow(platform, account, planId)), ...fields };
-  await kit.open('task-issuance', { item });
+  await setup.kit.signInAs(account);
+  const item = { ...(await planRow(setup.platform, account, planId)), ...fields };
+  await setup.kit.open('task-issuance', { item });
   await screen.findByText('2 济南的冬天');
   return item;
 }
@@ -68,7 +52,7 @@ describe('task issuance', () => {
     const item = await openPlan('leader');
     const weeks = (await service.getPlanDetail(item.id)).data!;
     const now = weeks.nowWeek!.id;
-    await platform.fault({ path: `/prod-api/lesson/teaching_task/task/${now - 1}/1/100`, kind: 'delay', ms: 800, times: 1 });
+    await setup.platform.fault({ path: `/prod-api/lesson/teaching_task/task/${now - 1}/1/100`, kind: 'delay', ms: 800, times: 1 });
     fireEvent.press(screen.getByText('上一周'));
     fireEvent.press(screen.getByText('下一周'));
     expect(await screen.findByText('2 济南的冬天')).toBeTruthy();
@@ -119,7 +103,7 @@ describe('task issuance', () => {
     expect(screen.getByText('添加')).toBeTruthy();
     expect(screen.getByText('周下达')).toBeTruthy();
     expect(screen.queryByText('编 辑')).toBeNull();
-    act(() => kit.navigation.goBack());
+    act(() => setup.kit.navigation.goBack());
     await openPlan('admin', 9001, { isLeader: false });
     expect(screen.queryByText('添加')).toBeNull();
     expect(screen.queryByText('周下达')).toBeNull();
@@ -173,7 +157,7 @@ describe('the task form', () => {
     fireEvent.press(screen.getByText('请选择教材章节'));
     fireEvent.press(await screen.findByText('第一单元 四季美景'));
     fireEvent.press(await screen.findByText('1 春'));
-    await platform.fault({ path: '/prod-api/lesson/v2/teaching_task/save', kind: '500', times: 1 });
+    await setup.platform.fault({ path: '/prod-api/lesson/v2/teaching_task/save', kind: '500', times: 1 });
     fireEvent.press(screen.getAllByText('确 定').pop()!);
     fireEvent.press(await screen.findByText('保存中'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('服务器内部错误', ToastAndroid.SHORT));

@@ -3,23 +3,14 @@
 import { Alert, ToastAndroid } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
-import { planHarness, planRow } from './planScreensHarness';
+import { card, planRow, planScreens } from './planScreensHarness';
 
 jest.setTimeout(30000);
 
 const LATE_MS = 400;
 
-let platform: TestPlatform;
-let kit: ReturnType<typeof planHarness>;
+const setup = planScreens();
 
-beforeAll(async () => {
-  platform = await startTestPlatform();
-  kit = planHarness(() => platform);
-});
-afterAll(() => platform.close());
-beforeEach(() => platform.reset());
-afterEach(() => jest.restoreAllMocks());
 
 /** Confirms every question with its last button; the other alerts are only recorded. */
 const answerAlerts = () =>
@@ -27,13 +18,12 @@ const answerAlerts = () =>
     if (buttons && buttons.length > 1) buttons[buttons.length - 1].onPress?.();
   });
 
-const card = (title: string) => screen.getByTestId(`work-${title}`);
 
 /** Signs the plan's leader in and opens `list` (on the plan's row, `withPlan`) until `seen` shows. */
 async function openList(list: string, seen: string, withPlan = true) {
-  await kit.signInAs('leader', '周建国');
-  const item = await planRow(platform, 'leader', 9001);
-  await kit.open(list, withPlan ? { item } : undefined);
+  await setup.kit.signInAs('leader', '周建国');
+  const item = await planRow(setup.platform, 'leader', 9001);
+  await setup.kit.open(list, withPlan ? { item } : undefined);
   await screen.findByText(seen);
   return item;
 }
@@ -91,7 +81,7 @@ const forms: [string, Case][] = [
       path: '/prod-api/lesson/teaching_plan/updateV2',
       open: async () => {
         const planItem = await openList('plan-check', '计划名称：七年级语文上册教学计划', false);
-        await act(async () => kit.navigation.navigate('plan-member', { planItem }));
+        await act(async () => setup.kit.navigation.navigate('plan-member', { planItem }));
         await screen.findByText('林晓雯、周建国、王芳、刘洋');
         return 'plan-check';
       },
@@ -138,13 +128,13 @@ describe.each([
     const alert = answerAlerts();
     const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
     const list = await open();
-    expect(kit.navigation.getCurrentRoute()?.name).toBe(name);
-    await platform.fault({ path, kind: 'delay', ms: LATE_MS });
+    expect(setup.kit.navigation.getCurrentRoute()?.name).toBe(name);
+    await setup.platform.fault({ path, kind: 'delay', ms: LATE_MS });
     await send();
     const questions = alert.mock.calls.length;
-    act(() => kit.navigation.goBack());
+    act(() => setup.kit.navigation.goBack());
     await act(() => new Promise((resolve) => setTimeout(resolve, LATE_MS + 800)));
-    expect(kit.navigation.getCurrentRoute()?.name).toBe(list);
+    expect(setup.kit.navigation.getCurrentRoute()?.name).toBe(list);
     expect(toast).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledTimes(questions);
   });

@@ -1,35 +1,26 @@
 import { ToastAndroid } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
-import { planHarness } from './planScreensHarness';
+import { planScreens } from './planScreensHarness';
 
 jest.setTimeout(30000);
 
-let platform: TestPlatform;
-let kit: ReturnType<typeof planHarness>;
+const setup = planScreens();
 let tasks: typeof import('../teachingTaskService');
 let plans: typeof import('../planService');
 
-beforeAll(async () => {
-  platform = await startTestPlatform();
-  kit = planHarness(() => platform);
+beforeAll(() => {
   tasks = require('../teachingTaskService');
   plans = require('../planService');
 });
-afterAll(() => platform.close());
-beforeEach(async () => {
-  await platform.reset();
-  await kit.signInAs('leader');
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => setup.kit.signInAs('leader'));
 
-const route = () => kit.navigation.getCurrentRoute();
+const route = () => setup.kit.navigation.getCurrentRoute();
 
 describe('the plan lists', () => {
   it('"任务管理" draws each plan\'s flags and state and sends it on by its plan type', async () => {
     const list = jest.spyOn(tasks, 'getPlanListApi');
-    await kit.open('plan-assign');
+    await setup.kit.open('plan-assign');
     expect(await screen.findByText('七年级语文上册教学计划')).toBeTruthy();
     expect(list.mock.calls[0][0]).toEqual({ termId: 302, subjectId: null, gradeId: null });
     expect(screen.getByText('集备')).toBeTruthy();
@@ -42,7 +33,7 @@ describe('the plan lists', () => {
     fireEvent.press(screen.getByLabelText('计划 七年级英语教学计划'));
     await waitFor(() => expect(route()?.name).toBe('plan-check'));
     expect(route()?.params).toBeUndefined();
-    act(() => kit.navigation.goBack());
+    act(() => setup.kit.navigation.goBack());
     fireEvent.press(screen.getByLabelText('任务 八年级数学上册教学计划'));
     await waitFor(() => expect(route()?.name).toBe('task-issuance'));
     expect(route()?.params).toEqual({ item: expect.objectContaining({ id: 9002, planType: 0 }) });
@@ -51,7 +42,7 @@ describe('the plan lists', () => {
 
   it('"任务管理" searches again with each choice of subject, a cleared one as none', async () => {
     const list = jest.spyOn(tasks, 'getPlanListApi');
-    await kit.open('plan-assign');
+    await setup.kit.open('plan-assign');
     await screen.findByText('七年级语文上册教学计划');
     fireEvent.press(screen.getByText('请选择学科'));
     fireEvent.press(await screen.findByText('数学'));
@@ -68,14 +59,14 @@ describe('the plan lists', () => {
     const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
     jest.spyOn(require('../../../core/log').log, 'warn').mockImplementation(() => {});
     jest.spyOn(require('../../../core/log').log, 'error').mockImplementation(() => {});
-    await platform.fault({ path: '/prod-api/lesson/teaching_plan/page', kind, times: 1 });
-    await kit.open('plan-assign');
+    await setup.platform.fault({ path: '/prod-api/lesson/teaching_plan/page', kind, times: 1 });
+    await setup.kit.open('plan-assign');
     await waitFor(() => expect(toast).toHaveBeenCalledWith(told, ToastAndroid.SHORT));
     expect(screen.getByText('暂无数据～')).toBeTruthy();
   });
 
   it('"教学设计" names each plan and opens its design tasks', async () => {
-    await kit.open('teach-design');
+    await setup.kit.open('teach-design');
     expect(await screen.findByText('计划名称：七年级语文上册教学计划')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('设计 七年级语文上册教学计划'));
     expect(await screen.findByText('《春》教学设计')).toBeTruthy();
@@ -83,7 +74,7 @@ describe('the plan lists', () => {
 
   it('"教学计划" opens a plan for editing and searches again, with the last filter, on return', async () => {
     const list = jest.spyOn(plans, 'fetchPlanList');
-    await kit.open('plan-check');
+    await setup.kit.open('plan-check');
     expect(await screen.findByText('计划名称：七年级语文上册教学计划')).toBeTruthy();
     fireEvent.press(screen.getByText('请选择年级'));
     fireEvent.press(await screen.findByText('八年级'));
@@ -91,7 +82,7 @@ describe('the plan lists', () => {
     fireEvent.press(screen.getByLabelText('计划 八年级数学上册教学计划'));
     await waitFor(() => expect(route()?.name).toBe('plan-member'));
     expect(route()?.params).toEqual({ planItem: expect.objectContaining({ id: 9002 }) });
-    act(() => kit.navigation.goBack());
+    act(() => setup.kit.navigation.goBack());
     await waitFor(() => expect(list).toHaveBeenCalledTimes(3));
     // The search on return lands before the rows are read.
     await act(async () => {

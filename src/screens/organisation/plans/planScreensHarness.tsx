@@ -1,13 +1,13 @@
 // Screen tests of the plan features: the plan routes on one stack, signed in against the stand-in.
 /* eslint-disable @typescript-eslint/no-require-imports -- the app's modules load after the stand-in starts, so they point at it */
 import React from 'react';
-import { Text } from 'react-native';
+import { Alert, Text, ToastAndroid } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { call } from '../../../../server/testing/client';
-import type { TestPlatform } from '../../../testing/platform';
+import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
 
 export const UUID: Record<string, string> = {
   teacher: '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40001',
@@ -60,3 +60,27 @@ export async function planRow(platform: TestPlatform, account: string, planId: n
   const body = reply.json() as { data: { records: { id: number }[] } };
   return body.data.records.find((r) => r.id === planId)!;
 }
+
+export interface PlanScreens {
+  platform: TestPlatform;
+  kit: ReturnType<typeof planHarness>;
+}
+
+/** Starts the stand-in and the plan stack for the file, resets it before each test and restores the spies after. */
+export function planScreens(): PlanScreens {
+  const setup = {} as PlanScreens;
+  beforeAll(async () => {
+    setup.platform = await startTestPlatform();
+    setup.kit = planHarness(() => setup.platform);
+  });
+  afterAll(() => setup.platform.close());
+  beforeEach(() => setup.platform.reset());
+  afterEach(() => jest.restoreAllMocks());
+  return setup;
+}
+
+/** Answers every alert with its last button. */
+export const answerAlerts = () =>
+  jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.[buttons.length - 1]?.onPress?.());
+export const notices = () => jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
+export const card = (title: string) => screen.getByTestId(`work-${title}`);
