@@ -126,8 +126,10 @@ describe('teaching plans and their tasks', () => {
     await shot(page, 'plans-teaching-plans');
     await exact(page, '请选择学科').click();
     await page.getByRole('radio', { name: '数学' }).click();
+    // The whole term is listed first, the mathematics plan among the others.
+    await exact(page, '计划名称：七年级英语教学计划').waitFor({ state: 'detached' });
     await exact(page, '计划名称：八年级数学上册教学计划').waitFor();
-    assert.equal(await exact(page, '计划名称：七年级英语教学计划').count(), 0);
+    assert.equal(await exact(page, '计划名称：七年级语文上册教学计划').count(), 0);
     assert.deepEqual(phone.pageErrors.map(String), []);
     await phone.close();
   });

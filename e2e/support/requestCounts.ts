@@ -33,7 +33,7 @@ export interface ScreenCount {
   requests: string[];
 }
 
-/** A wait for the page to have had no request in flight for `quietMs`. */
+/** A wait for the page to have had no request in flight for `quietMs`, counted from `from` at the earliest. */
 export function quietWatch(page: Page, quietMs = 600): () => Promise<void> {
   let inFlight = 0;
   let lastChange = Date.now();
@@ -48,8 +48,8 @@ export function quietWatch(page: Page, quietMs = 600): () => Promise<void> {
   page.on('requestfinished', settled);
   page.on('requestfailed', settled);
   // The page's own load state fires once per navigation; a one-page app needs its own quiet.
-  return async () => {
-    while (inFlight > 0 || Date.now() - lastChange < quietMs) await page.waitForTimeout(100);
+  return async (from = 0) => {
+    while (inFlight > 0 || Date.now() - Math.max(lastChange, from) < quietMs) await page.waitForTimeout(100);
   };
 }
 
@@ -63,7 +63,8 @@ export function recorder(page: Page) {
   return {
     /** The requests since the last call, once the page is quiet. */
     async take(): Promise<string[]> {
-      await quiet();
+      // A screen shown again asks on focus, which may come a moment after its rows are seen.
+      await quiet(Date.now());
       const taken = pending;
       pending = [];
       return taken.sort();
