@@ -6,6 +6,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { newPhonePage } from './harness';
 import { dismissAlerts, journeys, type Journey } from './journeys';
 import { CONSENTED, openTab, signIn, tabLabels } from './signin';
+import { pickParentRole } from '../journeys/parent';
 
 export { journeys, toCentre } from './journeys';
 
@@ -65,6 +66,8 @@ export async function accountHeap(browser: Browser, baseUrl: string, account: st
   const heaps: number[] = [];
   try {
     await signIn(page, account);
+    // A parent signs in to the role choice; the other accounts to the tabs.
+    await pickParentRole(page);
     const [firstTab] = await tabLabels(page);
     const cdp = await page.context().newCDPSession(page);
     for (let walk = 1; walk <= WALKS; walk++) {

@@ -34,7 +34,7 @@ export interface ScreenCount {
 }
 
 /** A wait for the page to have had no request in flight for `quietMs`, counted from `from` at the earliest. */
-export function quietWatch(page: Page, quietMs = 600): () => Promise<void> {
+export function quietWatch(page: Page, quietMs = 600): (from?: number) => Promise<void> {
   let inFlight = 0;
   let lastChange = Date.now();
   page.on('request', () => {
