@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { call } from '../../../../server/testing/client';
 import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
 import type { LessonTask, NetMember, TaskMember } from '../lessonTypes';
@@ -69,12 +71,25 @@ function Host({ lesson = LESSON, netMembers = [], isNetworkLimit = false, netLim
   );
 }
 
-const show = (setup: Setup = {}) =>
-  render(
+type Params = { list: undefined; task: undefined };
+const Stack = createNativeStackNavigator<Params>();
+const List = () => <></>;
+let navigation = createNavigationContainerRef<Params>();
+
+/** The picker on a task page, which was opened from a list. */
+const show = (setup: Setup = {}) => {
+  navigation = createNavigationContainerRef<Params>();
+  return render(
     <Provider store={storeModule.store}>
-      <Host {...setup} />
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="task">
+          <Stack.Screen name="list" component={List} />
+          <Stack.Screen name="task">{() => <Host {...setup} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
     </Provider>,
   );
+};
 
 const box = () => screen.getByLabelText('请选择网络教研老师');
 const checkbox = (name: string) => within(box()).getByRole('checkbox', { name });
@@ -143,6 +158,20 @@ describe('the network research picker', () => {
     const token = storeModule.store.getState().log.token ?? '';
     const details = (await call(platform.baseUrl, 'GET', '/prod-api/lesson/lesson_work/office/details/5001/1/100', { token })).json();
     expect(details.data.netLimitTime).toBe(deadline);
+    expect(details.data.memberList.map((m: NetMember) => m.memberName)).toEqual(['王芳']);
+  });
+
+  it('opens research all the same when its answer lands after the user left the task page, and shows nothing over the list', async () => {
+    show({ netLimitTime: '2099-01-05 18:00:00' });
+    await waitFor(() => expect(ticked('王芳')).toBe(true));
+    await platform.fault({ path: '/prod-api/lesson/lesson_work/master/task/online/open', kind: 'delay', ms: 400 });
+    fireEvent.press(within(box()).getByText('提交'));
+    act(() => navigation.navigate('list'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(navigation.getCurrentRoute()?.name).toBe('list');
+    expect(notices).toEqual([]);
+    const token = storeModule.store.getState().log.token ?? '';
+    const details = (await call(platform.baseUrl, 'GET', '/prod-api/lesson/lesson_work/office/details/5001/1/100', { token })).json();
     expect(details.data.memberList.map((m: NetMember) => m.memberName)).toEqual(['王芳']);
   });
 });

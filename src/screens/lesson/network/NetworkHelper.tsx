@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useToast } from '../../../controls/hooks/useToast';
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { colors, layout } from '../../../controls/styles';
 import { log } from '../../../core/log';
 import { useAppSelector } from '../../../core/store';
@@ -92,6 +93,7 @@ type Removal = { tabKey: TabKey; item: NetTeacher | null };
 export function NetworkHelper(props: NetworkHelperProps) {
   const { title, visible, setVisible, lesson, netLimitTime, netMembers, taskMembers, openSucc, isNetworkLimit } = props;
   const { toast } = useToast();
+  const stillHere = useStillHere();
   const school = useAppSelector((state) => state.basic.school);
   const orgId = school?.orgId ?? 0;
   const schoolId = school?.schoolId ?? 0;
@@ -159,16 +161,17 @@ export function NetworkHelper(props: NetworkHelperProps) {
     try {
       const reply = await openNet(body);
       if (!isSuccess(reply, 'lesson')) {
-        toast(String(reply?.msg ?? ''));
+        if (stillHere()) toast(String(reply?.msg ?? ''));
         return;
       }
-      toast('网络教研已开启');
+      // The task page learns that research is open even when the user has left it; only the notice waits for them.
+      if (stillHere()) toast('网络教研已开启');
       close();
       props.setOpenSucc(true);
       props.updateList();
     } catch (error) {
       log.error('开启网络教研失败', error);
-      toast('网络请求出错，稍后再试！');
+      if (stillHere()) toast('网络请求出错，稍后再试！');
     }
   };
 

@@ -8,6 +8,7 @@ import { useAppSelector } from '../../../core/store';
 import type { OfficeRecord } from '../../../core/types';
 import { pickDocument } from '../../../platform/documentPicker';
 import { showNotice } from '../../../platform/notice';
+import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { type LessonTemplate, lessonTemplate, lessonUpdatefile, uploadOfficeFile } from '../planDocumentService';
 import type { Id } from '../planTypes';
 import { DocumentReview } from './DocumentReview';
@@ -37,6 +38,11 @@ export interface AnalysisProps {
 /** The plan's full-book analysis: uploaded, or copied from a school template, then read or edited. */
 export function Analysis({ disabled, id, file, createFile, checkFile }: AnalysisProps) {
   const user = useAppSelector((state) => state.user.user);
+  const stillHere = useStillHere();
+  // An answer that lands after the user left still reaches the plan's state, but shows nothing.
+  const notify = (text: string) => {
+    if (stillHere()) showNotice(text);
+  };
   const [templates, setTemplates] = useState<LessonTemplate[]>([]);
   const [listShown, setListShown] = useState(false);
   const [reviewShown, setReviewShown] = useState(false);
@@ -73,7 +79,7 @@ export function Analysis({ disabled, id, file, createFile, checkFile }: Analysis
         return null;
       });
       if (!hasId(uploaded)) {
-        showNotice('上传失败');
+        notify('上传失败');
         return;
       }
       const link = await lessonUpdatefile({ fileId: uploaded.id, fileUrl: uploaded.fileUrl ?? '', id, token: '' }).catch((error: unknown) => {
@@ -82,7 +88,7 @@ export function Analysis({ disabled, id, file, createFile, checkFile }: Analysis
       });
       // The document is the plan's only once the lesson service took the link.
       if (!isSuccess(link, 'lesson')) {
-        showNotice('关联失败');
+        notify('关联失败');
         return;
       }
       createFile((await copyIntoPlan(uploaded.id)) ?? uploaded);
@@ -97,11 +103,11 @@ export function Analysis({ disabled, id, file, createFile, checkFile }: Analysis
       return null;
     });
     if (!isSuccess(reply, 'lesson')) {
-      showNotice(typeof reply?.msg === 'string' && reply.msg !== '' ? reply.msg : '模板获取失败');
+      notify(typeof reply?.msg === 'string' && reply.msg !== '' ? reply.msg : '模板获取失败');
       return;
     }
     setTemplates(recordsOf<LessonTemplate>(reply?.data));
-    setListShown(true);
+    if (stillHere()) setListShown(true);
   };
 
   const createFromTemplate = async () => {
@@ -110,7 +116,7 @@ export function Analysis({ disabled, id, file, createFile, checkFile }: Analysis
     const copy = await copyIntoPlan(chosen.wpsFileId);
     setBusy(false);
     if (!copy) {
-      showNotice('创建失败');
+      notify('创建失败');
       return;
     }
     createFile(copy);

@@ -139,3 +139,23 @@ describe.each([
     expect(alert).toHaveBeenCalledTimes(questions);
   });
 });
+
+describe('the full-book analysis answered after the user went back', () => {
+  it('an upload that failed says nothing over the plan list', async () => {
+    const picker: typeof import('../../../platform/documentPicker') = require('../../../platform/documentPicker');
+    const docs: typeof import('../planDocumentService') = require('../planDocumentService');
+    const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
+    jest.spyOn(picker, 'pickDocument').mockResolvedValue({ cancelled: false, file: { name: 'a.docx', type: 'x', part: { uri: 'file:///a.docx', name: 'a.docx', type: 'x' } } });
+    jest.spyOn(docs, 'uploadOfficeFile').mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(null as never), LATE_MS)));
+    const planItem = await openList('plan-check', '计划名称：七年级语文上册教学计划', false);
+    await act(async () => setup.kit.navigation.navigate('plan-member', { planItem }));
+    await screen.findByText('林晓雯、周建国、王芳、刘洋');
+    fireEvent.press(screen.getByText('上传'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    act(() => setup.kit.navigation.goBack());
+    await act(() => new Promise((resolve) => setTimeout(resolve, LATE_MS + 400)));
+    expect(setup.kit.navigation.getCurrentRoute()?.name).toBe('plan-check');
+    expect(docs.uploadOfficeFile).toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
