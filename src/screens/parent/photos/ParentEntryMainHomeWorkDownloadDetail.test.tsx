@@ -37,6 +37,8 @@ const child = {
 } as StudentRecord;
 
 const navigation = createNavigationContainerRef<ParentParamList>();
+/** Where the parent goes while the submission is under way. */
+const Elsewhere = () => null;
 let picks = 0;
 const photo = () => {
   picks++;
@@ -61,6 +63,7 @@ beforeEach(async () => {
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="parentapp-studentMsg-downloadonline" component={Screen} initialParams={params} />
+          <Stack.Screen name="parentapp" component={Elsewhere} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -167,4 +170,22 @@ it('replaces the photo it was started for, even when others are deleted while it
   const [replaced] = tileUrls();
   expect(tileUrls()).toHaveLength(1);
   expect([first, second]).not.toContain(replaced);
+});
+
+it.each<[string, string, boolean]>([
+  ['the AI check', '/prod-api/agent/api/parse', false],
+  ['the record', '/prod-api/homework/students/homework', true],
+])('shows nothing over the screen the parent went to when %s answers after they left', async (_, path, recorded) => {
+  const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await addPhoto();
+  await platform.fault({ path, kind: 'delay', ms: 400, times: 1 });
+  fireEvent.press(screen.getByRole('button', { name: '提交作业' }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  act(() => navigation.navigate('parentapp'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+  expect(navigation.getCurrentRoute()?.name).toBe('parentapp');
+  expect(alert).not.toHaveBeenCalled();
+  expect(toast).not.toHaveBeenCalled();
+  // Left before the check answered, nothing is recorded; a record already on its way is kept.
+  expect(logged.mock.calls.some((c) => c[0] === '提交作业记录成功')).toBe(recorded);
 });
