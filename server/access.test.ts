@@ -70,6 +70,7 @@ describe('the platform refuses what lies outside the token’s school or family'
   it.each([
     ['parent', 'POST', '/homework/students/homework', submission({ studentId: 5003, studentName: '刘子涵' }), 'other family'],
     ['wuqiang', 'POST', '/homework/students/homework', submission(), 'other school'],
+    ['teacher', 'POST', '/homework/students/homework', submission(), 'not a parent of the child'],
     ['wuqiang', 'PUT', '/schoolworkers/data', { workerId: 501, name: '改名', phone: '13951000001' }, 'other school'],
     ['teacher', 'PUT', '/schoolworkers/data', { workerId: 502, name: '改名', phone: '13951000002' }, 'a colleague'],
   ] as [string, string, string, object, string][])('%s %s %s is refused (%s) and changes nothing', async (account, method, path, body) => {

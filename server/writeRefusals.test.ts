@@ -30,6 +30,17 @@ const WRITES: Write[] = [
     schoolId: 21, subjectId: 1, subjectName: '语文',
     memberList: [LEADER, TEACHER].map((userUuid) => ({ schoolId: 21, userName: '', userUuid, isClose: false })),
   }],
+  ['research groups', 'admin', 'POST', '/lesson/v2/teaching_research_group/saveResearch', {
+    schoolId: 21, yearSemesterId: 302, yearSemesterName: '', groupName: '英语教研组', teacherName: '周建国', teacherUuid: LEADER,
+    members: [{ id: '', memberName: '林晓雯', memberUuid: TEACHER, isClose: false }], member: [TEACHER], isClose: false,
+    fields: [{ id: null, subjectId: 3, subjectName: '英语', gradeId: 9, gradeName: '九年级', textbookIds: '2201', textbookIdsName: '12.1 全等三角形', createTime: '2026-03-18 09:00:00' }],
+    model: false, reviewName: '', reviewUuid: '', isLeader: false,
+  }],
+  ['score sheets', 'leader', 'POST', '/lesson/v2/teaching_task_scoring/teachingScoring', {
+    rubricList: [[3111, 20.5], [3112, 30], [3113, 18], [3114, 12]].map(([id, teachingScore]) => ({ id, parentId: 3101, rubicId: id, rubicParentId: 3101, teachingScoringId: 52110, teachingScore })),
+    scoringTeacher: { score: 80.5, reason: '环节完整', teacherName: '林晓雯', teacherUuid: TEACHER, teachingScoringId: 52110, onlineScoringId: 52110, createTime: '2026-01-02 04:30:00', droitWeight: 0 },
+    together: false,
+  }],
   ['password resets', 'admin', 'PUT', `/system/user/resetPwd/teacher?uuid=${TEACHER}&userIdentity=teacher`],
 ];
 
