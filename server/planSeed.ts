@@ -208,7 +208,9 @@ export function loadPlanSeed(
       progress.push({ id: serial++, planId: plan.id, monthDescribe, content: p.content, changeDescribe: p.changeDescribe });
     }
     for (const a of seedAssemblies) {
-      const createTime = dayAt(today, -a.daysAgo, '10:15:00');
+      // Today's record is made at 10:15, or now when the stand-in starts earlier: never in the future, where it would still be pending.
+      const at = dayAt(today, -a.daysAgo, '10:15:00');
+      const createTime = at > today ? new Date(today.getTime()) : at;
       assemblies.push({
         id: serial++,
         planId: plan.id,
