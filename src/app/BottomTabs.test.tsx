@@ -76,12 +76,15 @@ describe('the bottom tabs', () => {
   });
 
   it('going back from a tab first screen returns to the tab visited before', async () => {
+    // Each control is found before act(): a find inside it would wait with act switched off.
     renderTabs();
     fireEvent.press(await screen.findByLabelText('应用'));
     fireEvent.press(await screen.findByLabelText('我的'));
-    await act(async () => fireEvent.press(await screen.findByText('my:back')));
+    const myBack = await screen.findByText('my:back');
+    await act(async () => fireEvent.press(myBack));
     expect(await screen.findByText('app:here')).toBeTruthy();
-    await act(async () => fireEvent.press(await screen.findByText('app:back')));
+    const appBack = await screen.findByText('app:back');
+    await act(async () => fireEvent.press(appBack));
     expect(await screen.findByText('home:here')).toBeTruthy();
   });
 });
