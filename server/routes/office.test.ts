@@ -500,7 +500,13 @@ describe('storage', () => {
           });
         },
       );
-      req.on('error', (err) => (answered ? undefined : reject(err)));
+      req.on('error', (err: NodeJS.ErrnoException) => {
+        if (answered) return;
+        // The refusal closes the connection; a piece still on its way then meets a reset, which
+        // can discard the answer before it is read. The upload was cut short all the same.
+        if (err.code === 'EPIPE' || err.code === 'ECONNRESET') resolve({ status: 0, body: '', sentMiB: sent });
+        else reject(err);
+      });
       const piece = Buffer.alloc(MiB, 0x61);
       const next = () => {
         if (answered) return;
@@ -522,8 +528,12 @@ describe('storage', () => {
 
   it("refuses a body while it streams in, as soon as it passes the account's room", async () => {
     fillTeacher(4 * MiB);
+    const used = officeState(t.platform.store).usageOf(TEACHER);
     const reply = await streamUpload({ 'Transfer-Encoding': 'chunked' }, 80);
-    expect(reply).toMatchObject({ status: 413, body: expect.stringContaining('存储空间不足') });
+    // A reset (status 0) may have taken the answer; otherwise it is the refusal itself.
+    expect([0, 413]).toContain(reply.status);
+    expect(reply.status === 0 || reply.body.includes('存储空间不足')).toBe(true);
+    expect(officeState(t.platform.store).usageOf(TEACHER)).toEqual(used);
     // Answered while the body was still coming: how far the sender got depends on the machine's load.
     expect(reply.sentMiB).toBeLessThan(80);
   });
