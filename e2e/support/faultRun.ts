@@ -140,11 +140,12 @@ export async function runCell(browser: Browser, platform: Platform, journey: Jou
     if (problems.length) await shot(page, `faults-${journey.name.replace(/\W+/g, '-')}-${kind}`).catch(() => undefined);
 
     await platform.clearFaults();
-    await step(problems, 'works again after the fault', async () => {
+    const worked = await step(problems, 'works again after the fault', async () => {
       await journey.again?.(page, kind);
       await journey.walk(page);
       await journey.arrived(page);
     });
+    if (!worked) await shot(page, `faults-${journey.name.replace(/\W+/g, '-')}-${kind}-again`).catch(() => undefined);
 
     const after = await pageState(page);
     const thrown = [...phone.pageErrors.map((e) => `uncaught: ${e.message.split('\n')[0]}`), ...after.rejections.map((r) => `unhandled rejection: ${r}`)];
