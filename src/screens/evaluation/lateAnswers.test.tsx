@@ -117,7 +117,8 @@ describe.each(CASES)('$what saved, answered after the user went back', ({ accoun
     await openRoute(modules, list, params);
     await screen.findByText(ready);
     await open();
-    await delay(path);
+    // Inside act(): the list beneath may still be drawing its cells meanwhile.
+    await act(() => delay(path));
     const hide = jest.spyOn(modules.notice, 'hideNotice');
     send();
     const shownBefore = notices.length;

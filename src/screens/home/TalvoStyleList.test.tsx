@@ -95,9 +95,9 @@ describe('the article list', () => {
     const spy = jest.spyOn(content, 'getArticlespages');
     renderList(teaching);
     await screen.findByText('数学组开展“大单元教学”集体备课');
-    await call(platform.baseUrl, 'POST', '/__test/fault', {
+    await act(() => call(platform.baseUrl, 'POST', '/__test/fault', {
       json: { path: '/prod-api/cms-pro/articles/white/page', kind: 'delay', ms: 300, times: 1 },
-    });
+    }));
     await endReached();
     await endReached();
     expect(await screen.findByText('暂无更多数据')).toBeTruthy();
@@ -147,7 +147,7 @@ describe('the article list', () => {
     renderList(teaching);
     await screen.findByText(lastOfPage1);
     const page1 = shownTitles();
-    await call(platform.baseUrl, 'POST', '/__test/fault', { json: { path: '/prod-api/cms-pro/articles/white/page', kind, times: 1 } });
+    await act(() => call(platform.baseUrl, 'POST', '/__test/fault', { json: { path: '/prod-api/cms-pro/articles/white/page', kind, times: 1 } }));
     await endReached();
     await waitFor(() => expect(logged.lines()).toEqual(failureLines(kind)));
     expect(shownTitles()).toEqual(page1);
@@ -168,7 +168,7 @@ describe('the article list', () => {
     await screen.findByText('暂无更多数据');
     const both = shownTitles();
 
-    await call(platform.baseUrl, 'POST', '/__test/fault', { json: { path: '/prod-api/cms-pro/articles/white/page', kind, times: 1 } });
+    await act(() => call(platform.baseUrl, 'POST', '/__test/fault', { json: { path: '/prod-api/cms-pro/articles/white/page', kind, times: 1 } }));
     await act(() => screen.getByTestId('article-list').props.onRefresh());
     await waitFor(() => expect(logged.lines()).toEqual(failureLines(kind)));
     expect(shownTitles()).toEqual(both);

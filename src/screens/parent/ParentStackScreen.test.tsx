@@ -134,7 +134,7 @@ describe('homework subjects', () => {
 
   it('shows only the current child’s subjects when the previous child’s answer comes late', async () => {
     await renderStack();
-    await platform.fault({ path: '/prod-api/sys/grade/subject/getGradeListByGradeId', kind: 'delay', ms: 1500, times: 1 });
+    await act(() => platform.fault({ path: '/prod-api/sys/grade/subject/getGradeListByGradeId', kind: 'delay', ms: 1500, times: 1 }));
     fireEvent.press(await screen.findByRole('button', { name: '作业管理' }));
     await screen.findByRole('button', { name: '切换学生' });
     await switchTo('王小雨');

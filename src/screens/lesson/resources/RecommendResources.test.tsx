@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { TEACHER, teacherScreens } from '../testing/teacherSession';
 
 jest.setTimeout(30000);
@@ -176,7 +176,7 @@ describe('RecommendResources', () => {
   it('refuses a tab switch while the list loads', async () => {
     renderPage();
     await loaded();
-    await fault('/prod-api/resource-pro/search/white/queryResources', 'delay', 800);
+    await act(() => fault('/prod-api/resource-pro/search/white/queryResources', 'delay', 800));
     notices.length = 0;
     fireEvent.press(screen.getByRole('tab', { name: '校本资源' }));
     fireEvent.press(screen.getByRole('tab', { name: '平台资源' }));
@@ -225,7 +225,7 @@ describe('RecommendResources', () => {
     const logged = expectLogs();
     renderPage(TASK, member);
     await loaded();
-    if (kind) await fault('/wps/office/syncFile', kind);
+    if (kind) await act(() => fault('/wps/office/syncFile', kind));
     fireEvent.press(screen.getAllByText('同步此文档到备课列表')[0]);
     await waitFor(() => expect(notices).toContain('同步失败，稍候再试！'));
     expect(screen.queryByText(/^opened/)).toBeNull();
