@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { REPO_ROOT, newPhonePage, shot, type Platform } from './harness';
+import type { Browser, Page, Request } from 'playwright-core';
+import { ARTIFACTS, REPO_ROOT, newPhonePage, shot, type Platform } from './harness';
 import { FAULT_KINDS, FAULT_NAMES, type FaultKind, type Journey } from './journeys';
 import { quietWatch } from './requestCounts';
 import { CONSENTED, signIn } from './signin';
@@ -45,20 +45,64 @@ async function inputsKept(page: Page, typed: Record<string, string>): Promise<st
   return lost;
 }
 
+// Full messages of the failed steps: Playwright's call log says what a step was waiting for.
+const stepLogs = new WeakMap<string[], string[]>();
+
 async function step(problems: string[], what: string, run: () => Promise<void>): Promise<boolean> {
   try {
     await run();
     return true;
   } catch (error) {
-    problems.push(`${what}: ${(error instanceof Error ? error.message : String(error)).split('\n')[0]}`);
+    const message = error instanceof Error ? error.message : String(error);
+    problems.push(`${what}: ${message.split('\n')[0]}`);
+    if (!stepLogs.has(problems)) stepLogs.set(problems, []);
+    stepLogs.get(problems)!.push(`${what}:\n${message}`);
     return false;
   }
+}
+
+/** The screenshot of the page and, beside it, the full messages of the steps that failed. */
+async function keepEvidence(page: Page, problems: string[], name: string) {
+  await shot(page, name).catch(() => undefined);
+  const logs = stepLogs.get(problems);
+  if (logs?.length) fs.writeFileSync(path.join(ARTIFACTS, `${name}.txt`), logs.join('\n\n') + '\n');
 }
 
 async function defaultAway(page: Page) {
   const back = page.getByLabel('返回').filter({ visible: true });
   if (await back.count()) await back.last().click();
   else await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click();
+}
+
+/**
+ * The page's requests to the faulted paths since `mark()`. A screen may show its failure state
+ * before the faulted answer has come (the form is simply still there), so the fault is lifted
+ * only once those requests are answered: lifted sooner, a request sent late would go through.
+ */
+function faultedRequests(page: Page, paths: string[]) {
+  let sent = 0;
+  let answered = 0;
+  const faulted = (request: Request) => paths.some((p) => new URL(request.url()).pathname.startsWith(p));
+  page.on('request', (request) => {
+    if (faulted(request)) sent++;
+  });
+  const settled = (request: Request) => {
+    if (faulted(request)) answered++;
+  };
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  return {
+    mark() {
+      sent = 0;
+      answered = 0;
+    },
+    /** Waits until one was sent and all sent are answered; false if none came within the step's time. */
+    async answered(): Promise<boolean> {
+      const until = Date.now() + STEP_TIMEOUT_MS;
+      while ((sent === 0 || answered < sent) && Date.now() < until) await page.waitForTimeout(50);
+      return sent > 0 && answered >= sent;
+    },
+  };
 }
 
 const shownText = (page: Page) => page.evaluate(() => document.body.innerText.replace(/\s+/g, ' ').trim());
@@ -107,6 +151,7 @@ export async function runCell(browser: Browser, platform: Platform, journey: Jou
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
   await phone.context.addInitScript(watchRejections);
   const quiet = quietWatch(page, 400);
+  const faulted = faultedRequests(page, journey.paths);
   try {
     const ready = await step(problems, 'set up', async () => {
       if (journey.account !== null) {
@@ -127,17 +172,19 @@ export async function runCell(browser: Browser, platform: Platform, journey: Jou
       if (state.boundary) problems.push('the error boundary caught a screen');
       const thrown = [...phone.pageErrors.map((e) => `uncaught: ${e.message.split('\n')[0]}`), ...state.rejections.map((r) => `unhandled rejection: ${r}`)];
       problems.push(...new Set(thrown));
-      if (problems.length) await shot(page, `faults-${journey.name.replace(/\W+/g, '-')}-late`).catch(() => undefined);
+      if (problems.length) await keepEvidence(page, problems, `faults-${journey.name.replace(/\W+/g, '-')}-late`);
       return { journey: journey.name, kind, problems };
     }
+    faulted.mark();
     for (const faultPath of journey.paths) await platform.fault({ path: faultPath, kind });
     await step(problems, 'steps under the fault', () => journey.walk(page));
+    if (journey.paths.length && !(await faulted.answered())) problems.push('the steps under the fault had no answer from the faulted paths within 10 s');
     await step(problems, 'failure shown', () => journey.failed(page, kind));
     const state = await pageState(page);
     if (state.blank) problems.push('blank screen');
     if (state.boundary) problems.push('the error boundary caught a screen');
     if (journey.typed) problems.push(...(await inputsKept(page, journey.typed)));
-    if (problems.length) await shot(page, `faults-${journey.name.replace(/\W+/g, '-')}-${kind}`).catch(() => undefined);
+    if (problems.length) await keepEvidence(page, problems, `faults-${journey.name.replace(/\W+/g, '-')}-${kind}`);
 
     await platform.clearFaults();
     const worked = await step(problems, 'works again after the fault', async () => {
@@ -145,7 +192,7 @@ export async function runCell(browser: Browser, platform: Platform, journey: Jou
       await journey.walk(page);
       await journey.arrived(page);
     });
-    if (!worked) await shot(page, `faults-${journey.name.replace(/\W+/g, '-')}-${kind}-again`).catch(() => undefined);
+    if (!worked) await keepEvidence(page, problems, `faults-${journey.name.replace(/\W+/g, '-')}-${kind}-again`);
 
     const after = await pageState(page);
     const thrown = [...phone.pageErrors.map((e) => `uncaught: ${e.message.split('\n')[0]}`), ...after.rejections.map((r) => `unhandled rejection: ${r}`)];
@@ -165,7 +212,7 @@ export function writeFaultTable(journeys: Journey[], outcomes: CellOutcome[]): s
     '',
     'Written by `node scripts/e2e.mjs e2e/faults.e2e.ts` (part of `npm run test:e2e`); do not edit by hand.',
     '',
-    'Each journey is walked once per fault, the fault set on every API path the journey calls (`/__test/fault` of the stand-in). A cell passes when the page threw nothing (no uncaught error, no unhandled rejection), the screen is neither blank nor the error boundary, the failure shows as the screen promises, what the user typed is still there, and the same steps work once the fault is lifted. In the late column the answers come 4 s late while the user has left the screen (back, or another tab), and the screen the user went to must not change when they arrive ("n/a" where the screen has nowhere to leave to: the login form, whose back key leaves the app).',
+    'Each journey is walked once per fault, the fault set on every API path the journey calls (`/__test/fault` of the stand-in). A cell passes when the steps\' requests to those paths were answered under the fault, the page threw nothing (no uncaught error, no unhandled rejection), the screen is neither blank nor the error boundary, the failure shows as the screen promises, what the user typed is still there, and the same steps work once the fault is lifted (only after those answers came, so that no request sent late slips through unfaulted). In the late column the answers come 4 s late while the user has left the screen (back, or another tab), and the screen the user went to must not change when they arrive ("n/a" where the screen has nowhere to leave to: the login form, whose back key leaves the app).',
     '',
     `| journey | paths | ${FAULT_KINDS.map((k) => FAULT_NAMES[k]).join(' | ')} |`,
     `| --- | --- | ${FAULT_KINDS.map(() => '---').join(' | ')} |`,
