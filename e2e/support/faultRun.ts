@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { ARTIFACTS, REPO_ROOT, newPhonePage, shot, type Platform } from './harness';
 import { FAULT_KINDS, FAULT_NAMES, type FaultKind, type Journey } from './journeys';
-import { quietWatch } from './requestCounts';
+import { quietWatch, requestTally } from './requestCounts';
 import { CONSENTED, signIn } from './signin';
 
 const STEP_TIMEOUT_MS = 10_000;
@@ -45,27 +45,24 @@ async function inputsKept(page: Page, typed: Record<string, string>): Promise<st
   return lost;
 }
 
-// Full messages of the failed steps: Playwright's call log says what a step was waiting for.
-const stepLogs = new WeakMap<string[], string[]>();
+/** A problem for the table: its first line (a failed step's message goes on with Playwright's call log). */
+const headline = (problem: string) => problem.split('\n')[0];
 
 async function step(problems: string[], what: string, run: () => Promise<void>): Promise<boolean> {
   try {
     await run();
     return true;
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    problems.push(`${what}: ${message.split('\n')[0]}`);
-    if (!stepLogs.has(problems)) stepLogs.set(problems, []);
-    stepLogs.get(problems)!.push(`${what}:\n${message}`);
+    problems.push(`${what}: ${error instanceof Error ? error.message : String(error)}`);
     return false;
   }
 }
 
-/** The screenshot of the page and, beside it, the full messages of the steps that failed. */
-async function keepEvidence(page: Page, problems: string[], name: string) {
+/** The screenshot of the page and, beside it, the problems in full: the call log says what a step waited for. */
+async function keepEvidence(page: Page, problems: string[], journey: Journey, cell: string) {
+  const name = `faults-${journey.name.replace(/\W+/g, '-')}-${cell}`;
   await shot(page, name).catch(() => undefined);
-  const logs = stepLogs.get(problems);
-  if (logs?.length) fs.writeFileSync(path.join(ARTIFACTS, `${name}.txt`), logs.join('\n\n') + '\n');
+  fs.writeFileSync(path.join(ARTIFACTS, `${name}.txt`), problems.join('\n\n') + '\n');
 }
 
 async function defaultAway(page: Page) {
@@ -80,27 +77,18 @@ async function defaultAway(page: Page) {
  * only once those requests are answered: lifted sooner, a request sent late would go through.
  */
 function faultedRequests(page: Page, paths: string[]) {
-  let sent = 0;
-  let answered = 0;
-  const faulted = (request: Request) => paths.some((p) => new URL(request.url()).pathname.startsWith(p));
-  page.on('request', (request) => {
-    if (faulted(request)) sent++;
-  });
-  const settled = (request: Request) => {
-    if (faulted(request)) answered++;
-  };
-  page.on('requestfinished', settled);
-  page.on('requestfailed', settled);
+  const tally = requestTally(page, (request) => paths.some((p) => new URL(request.url()).pathname.startsWith(p)));
+  let sentBefore = 0;
   return {
     mark() {
-      sent = 0;
-      answered = 0;
+      sentBefore = tally.sent;
     },
     /** Waits until one was sent and all sent are answered; false if none came within the step's time. */
     async answered(): Promise<boolean> {
+      const done = () => tally.sent > sentBefore && tally.answered >= tally.sent;
       const until = Date.now() + STEP_TIMEOUT_MS;
-      while ((sent === 0 || answered < sent) && Date.now() < until) await page.waitForTimeout(50);
-      return sent > 0 && answered >= sent;
+      while (!done() && Date.now() < until) await page.waitForTimeout(50);
+      return done();
     },
   };
 }
@@ -172,19 +160,19 @@ export async function runCell(browser: Browser, platform: Platform, journey: Jou
       if (state.boundary) problems.push('the error boundary caught a screen');
       const thrown = [...phone.pageErrors.map((e) => `uncaught: ${e.message.split('\n')[0]}`), ...state.rejections.map((r) => `unhandled rejection: ${r}`)];
       problems.push(...new Set(thrown));
-      if (problems.length) await keepEvidence(page, problems, `faults-${journey.name.replace(/\W+/g, '-')}-late`);
+      if (problems.length) await keepEvidence(page, problems, journey, 'late');
       return { journey: journey.name, kind, problems };
     }
     faulted.mark();
     for (const faultPath of journey.paths) await platform.fault({ path: faultPath, kind });
     await step(problems, 'steps under the fault', () => journey.walk(page));
-    if (journey.paths.length && !(await faulted.answered())) problems.push('the steps under the fault had no answer from the faulted paths within 10 s');
+    if (journey.paths.length && !(await faulted.answered())) problems.push(`the steps under the fault had no answer from the faulted paths within ${STEP_TIMEOUT_MS / 1000} s`);
     await step(problems, 'failure shown', () => journey.failed(page, kind));
     const state = await pageState(page);
     if (state.blank) problems.push('blank screen');
     if (state.boundary) problems.push('the error boundary caught a screen');
     if (journey.typed) problems.push(...(await inputsKept(page, journey.typed)));
-    if (problems.length) await keepEvidence(page, problems, `faults-${journey.name.replace(/\W+/g, '-')}-${kind}`);
+    if (problems.length) await keepEvidence(page, problems, journey, kind);
 
     await platform.clearFaults();
     const worked = await step(problems, 'works again after the fault', async () => {
@@ -192,7 +180,7 @@ export async function runCell(browser: Browser, platform: Platform, journey: Jou
       await journey.walk(page);
       await journey.arrived(page);
     });
-    if (!worked) await keepEvidence(page, problems, `faults-${journey.name.replace(/\W+/g, '-')}-${kind}-again`);
+    if (!worked) await keepEvidence(page, problems, journey, `${kind}-again`);
 
     const after = await pageState(page);
     const thrown = [...phone.pageErrors.map((e) => `uncaught: ${e.message.split('\n')[0]}`), ...after.rejections.map((r) => `unhandled rejection: ${r}`)];
@@ -229,7 +217,7 @@ export function writeFaultTable(journeys: Journey[], outcomes: CellOutcome[]): s
   ];
   if (failedCells.length) {
     lines.push('## Failures', '');
-    for (const o of failedCells) lines.push(`- ${o.journey} / ${FAULT_NAMES[o.kind]}: ${o.problems.join('; ')}`);
+    for (const o of failedCells) lines.push(`- ${o.journey} / ${FAULT_NAMES[o.kind]}: ${o.problems.map(headline).join('; ')}`);
     lines.push('');
   }
   const file = path.join(REPO_ROOT, 'FAULTS.md');

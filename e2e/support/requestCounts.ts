@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import { newPhonePage, type Platform } from './harness';
 import { CONSENTED, fillLogin, openTab, pickSchool, signInToTabs } from './signin';
 import { countPlanRequests } from '../counts/plans';
@@ -33,23 +33,30 @@ export interface ScreenCount {
   requests: string[];
 }
 
-/** A wait for the page to have had no request in flight for `quietMs`, counted from `from` at the earliest. */
-export function quietWatch(page: Page, quietMs = 600): (from?: number) => Promise<void> {
-  let inFlight = 0;
-  let lastChange = Date.now();
-  page.on('request', () => {
-    inFlight++;
-    lastChange = Date.now();
+/** Live counts of the page's requests that `matches` picks: sent, answered (or failed), and when either last changed. */
+export function requestTally(page: Page, matches: (request: Request) => boolean = () => true) {
+  const tally = { sent: 0, answered: 0, lastChange: Date.now() };
+  page.on('request', (request) => {
+    if (!matches(request)) return;
+    tally.sent++;
+    tally.lastChange = Date.now();
   });
-  const settled = () => {
-    inFlight--;
-    lastChange = Date.now();
+  const settled = (request: Request) => {
+    if (!matches(request)) return;
+    tally.answered++;
+    tally.lastChange = Date.now();
   };
   page.on('requestfinished', settled);
   page.on('requestfailed', settled);
+  return tally;
+}
+
+/** A wait for the page to have had no request in flight for `quietMs`, counted from `from` at the earliest. */
+export function quietWatch(page: Page, quietMs = 600): (from?: number) => Promise<void> {
+  const tally = requestTally(page);
   // The page's own load state fires once per navigation; a one-page app needs its own quiet.
   return async (from = 0) => {
-    while (inFlight > 0 || Date.now() - Math.max(lastChange, from) < quietMs) await page.waitForTimeout(100);
+    while (tally.answered < tally.sent || Date.now() - Math.max(tally.lastChange, from) < quietMs) await page.waitForTimeout(100);
   };
 }
 
