@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { articleRowShown } from './support/articleList';
 import { shot } from './support/harness';
 import { CONSENTED, signInToTabs } from './support/signin';
 import { standInSuite } from './support/suite';
@@ -32,8 +33,8 @@ describe('home tab', () => {
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(200);
     }
-    await list.getByText('期中考试质量分析会').waitFor();
     await list.getByText('暂无更多数据').waitFor();
+    await articleRowShown(page, '期中考试质量分析会');
     await shot(page, 'home-article-list');
 
     await list.getByText('语文组“整本书阅读”教学研讨课').click();

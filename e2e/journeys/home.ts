@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { articleRowShown } from '../support/articleList';
 import { openTab } from '../support/signin';
 import { seen, text, type Journey } from '../support/journeys';
 
@@ -31,8 +32,8 @@ export const homeJourneys: Journey[] = [
     setUp: toArticleList,
     walk: scrollToEnd,
     arrived: async (page) => {
-      await seen(page, ON_PAGE_2);
       await seen(page, '暂无更多数据');
+      await articleRowShown(page, ON_PAGE_2);
     },
     // A failed page keeps the rows shown and is asked again at the next scroll to the end.
     failed: async (page) => {
