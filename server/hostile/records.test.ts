@@ -72,7 +72,6 @@ describe('posted homework', () => {
   });
 
   it('bounds the submissions of one child for one homework', async () => {
-    const before = submissions();
     for (let i = 0; i < MAX_SUBMISSIONS_PER_HOMEWORK + 3; i++) {
       await call('parent', 'POST', '/homework/students/homework', submission());
     }

@@ -2,7 +2,7 @@
 // record, a deletion, the lookups of the staff form and the password reset. The role gate lets
 // only administrators write here.
 import { deny, isSchoolAdmin, ownSchool } from '../access';
-import { isFileServiceUrl } from '../postedValues';
+import { hasHiddenCharacters, hiddenCharactersRefusal, isFileServiceUrl } from '../postedValues';
 import { fail, isRecord, numeric, ok } from '../replies';
 import { route, type Route } from '../router';
 import type { Account, Worker } from '../seed';
@@ -28,6 +28,7 @@ export function checkWorkerFields(store: PlatformStore, schoolId: number, body: 
     if (value === undefined || value === null) continue;
     if (typeof value !== 'string') return `${label}格式不正确`;
     if ([...value].length > max) return `${label}不能超过${max}个字符`;
+    if (hasHiddenCharacters(value)) return hiddenCharactersRefusal(label);
   }
   const picture = body.profilePicture;
   if (picture !== undefined && picture !== null && picture !== '' && !(typeof picture === 'string' && isFileServiceUrl(picture, origin))) {
