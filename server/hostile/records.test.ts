@@ -102,3 +102,47 @@ describe('video records of a lesson task', () => {
     expect((await rawCall(t.base, 'GET', '/prod-api/system/user/getInfo', { token: tokens.teacher })).json().code).toBe(200);
   });
 });
+
+describe('staff records', () => {
+  beforeEach(async () => {
+    tokens.admin = await t.signIn('admin');
+  });
+  const workerOf = (phone: string) => t.platform.store.data.workers.find((w) => w.phone === phone);
+
+  it.each([
+    ['an e-mail address of 10,000 characters', { email: 'a'.repeat(10_000) }, 'email'],
+    ['a name that is a list', { name: ['王', '老师'] }, null],
+    ['a gender that is a list of texts', { gender: Array.from({ length: 2000 }, () => '1') }, 'gender'],
+    ['a post that is an object', { post: { nested: 'x'.repeat(5000) } }, 'post'],
+  ])('a new record with %s is refused and not stored', async (_case, fields, field) => {
+    const reply = await call('admin', 'POST', '/schoolworkers/data', { name: '新同事', phone: '13951009999', ...fields });
+    expect(reply.code).toBe(500);
+    if (field) expect(reply.msg).toBe(`${field}格式不正确或超出长度`);
+    expect(workerOf('13951009999')).toBeUndefined();
+  });
+
+  it('a new record keeps only the fields a staff record holds', async () => {
+    const nested = Array.from({ length: 100 }, () => ({ deep: ['x'.repeat(50)] }));
+    expect((await call('admin', 'POST', '/schoolworkers/data', { name: '新同事', phone: '13951009999', email: 'new@qingsong.example', nested, isAdmin: true })).code).toBe(200);
+    const stored = workerOf('13951009999');
+    expect(stored).toMatchObject({ name: '新同事', email: 'new@qingsong.example' });
+    expect(stored).not.toHaveProperty('nested');
+    expect(stored).not.toHaveProperty('isAdmin');
+  });
+
+  it("an own record's gender as a list of 2,000 texts is refused, and the record is unchanged", async () => {
+    const before = { ...t.platform.store.data.workers.find((w) => w.workerId === 501) };
+    const reply = await call('teacher', 'PUT', '/schoolworkers/data', { workerId: 501, gender: Array.from({ length: 2000 }, () => '1') });
+    expect(reply).toEqual({ code: 500, msg: 'gender格式不正确或超出长度' });
+    expect(t.platform.store.data.workers.find((w) => w.workerId === 501)).toEqual(before);
+    expect((await call('teacher', 'PUT', '/schoolworkers/data', { workerId: 501, gender: 0 })).code).toBe(200);
+  });
+
+  it("an administrator's save drops what a record does not hold", async () => {
+    const record = (await call('admin', 'GET', '/schoolworkers/schoolworkers/list?pageNum=1&pageSize=1&phone=13951000002')).rows[0];
+    expect((await call('admin', 'PUT', '/schoolworkers/data', { ...record, email: 'zhou@qingsong.example', blob: ['x'.repeat(5000)] })).code).toBe(200);
+    const saved = t.platform.store.data.workers.find((w) => w.workerId === 502);
+    expect(saved).toMatchObject({ email: 'zhou@qingsong.example', name: record.name });
+    expect(saved).not.toHaveProperty('blob');
+  });
+});
