@@ -56,7 +56,7 @@ export interface TextRule {
 const charCount = (text: string) => Array.from(text).length;
 
 /**
- * The refusal for the first posted text longer than its rule ("周次不能超过20个字"), or for a
+ * The refusal for the first posted text with hidden characters or longer than its rule ("周次不能超过20个字"), or for a
  * value that is no text where text belongs; null when every field fits. Absent fields fit.
  */
 export function overlongText(values: Record<string, unknown>, rules: Record<string, TextRule>): string | null {
@@ -64,6 +64,7 @@ export function overlongText(values: Record<string, unknown>, rules: Record<stri
     const value = values[field];
     if (value === undefined || value === null || typeof value === 'number') continue;
     if (typeof value !== 'string') return `${rule.label}格式错误`;
+    if (hasHiddenCharacters(value)) return hiddenCharactersRefusal(rule.label);
     if (charCount(value) > rule.max) return `${rule.label}不能超过${rule.max}个字`;
   }
   return null;
@@ -71,8 +72,25 @@ export function overlongText(values: Record<string, unknown>, rules: Record<stri
 
 // C0 and C1 controls, and the zero-width and direction marks that make a name read otherwise than it is.
 const HIDDEN_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/;
+// The same, less the line breaks and tabs that a text of several lines holds.
+const HIDDEN_IN_LINES = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/;
 
-/** A name as typed holds none of the characters that hide or turn text. */
-export function hasHiddenCharacters(text: string): boolean {
-  return HIDDEN_CHARACTERS.test(text);
+/**
+ * A name or title as typed holds none of the characters that hide or turn text; a text of several
+ * lines (`lines`) may hold line breaks and tabs. Every name and title the platform stores is held to it.
+ */
+export function hasHiddenCharacters(text: string, lines = false): boolean {
+  return (lines ? HIDDEN_IN_LINES : HIDDEN_CHARACTERS).test(text);
+}
+
+/** Why an uploaded file's name is refused, or null: the file service's title rule. */
+export function fileNameRefusal(name: string): string | null {
+  if (charCount(name) > TEXT_LIMITS.title) return `文件名不能超过${TEXT_LIMITS.title}个字`;
+  if (hasHiddenCharacters(name)) return hiddenCharactersRefusal('文件名');
+  return null;
+}
+
+/** The refusal of a field with hidden characters ("计划名称不能含有控制字符或不可见字符"). */
+export function hiddenCharactersRefusal(label: string): string {
+  return `${label}不能含有控制字符或不可见字符`;
 }

@@ -9,6 +9,11 @@ import { isFileServiceUrl, isRealTime } from '../postedValues';
 import { officeState, storedFileAt } from '../officeStore';
 
 const MAX_PHOTOS = 20;
+/** The JSON text of a whole check of MAX_PHOTOS photos stays well below this. */
+export const MAX_CHECK_TEXT = 64 * 1024;
+/** Submissions one child may make of one homework. */
+export const MAX_SUBMISSIONS_PER_HOMEWORK = 20;
+const CHECK_FIELDS = ['aiAuditResults', 'errorReason', 'suggestion'] as const;
 
 /** Seed addresses are written from the server root; posted ones are kept as sent. */
 function absolute(origin: string, url: string): string {
@@ -201,6 +206,13 @@ export const contentRoutes: Route[] = [
     if (!photos.every((u) => ownPhoto(store, user, u))) return fail('只能提交自己上传的作业照片');
     const submitTime = body.submitTime === undefined || body.submitTime === null ? Date.now() : numeric(body.submitTime);
     if (!isRealTime(submitTime)) return fail('提交时间无效');
+    for (const field of CHECK_FIELDS) {
+      const value = body[field];
+      if (value !== undefined && value !== null && typeof value !== 'string') return fail('检查结果格式错误');
+      if (typeof value === 'string' && value.length > MAX_CHECK_TEXT) return fail('检查结果过长');
+    }
+    const earlier = store.data.submissions.filter((s) => s.designId === design.designId && s.studentId === student.studentId).length;
+    if (earlier >= MAX_SUBMISSIONS_PER_HOMEWORK) return fail(`每份作业最多提交${MAX_SUBMISSIONS_PER_HOMEWORK}次`);
     store.data.submissions.push({
       designId: design.designId,
       studentId: student.studentId,

@@ -4,6 +4,7 @@
 import { requireSchoolId } from '../access';
 import { criteriaState, rubricGroups, type ScoreRule, type ScoreStandard } from '../criteriaStore';
 import { lessonFail, pageOf, schoolIdOf, wholeNumber } from '../lessonTasks';
+import { hasHiddenCharacters, hiddenCharactersRefusal } from '../postedValues';
 import { isRecord, lessonOk, numeric, recordsPage } from '../replies';
 import { route, type Route, type SignedInContext } from '../router';
 
@@ -102,6 +103,7 @@ export const criteriaRoutes: Route[] = [
     if (!body || !lookups || schoolId === undefined) return lessonFail(BAD_BODY);
     const name = text(body.scoringStardandName);
     if (name === '') return lessonFail('请输入名称');
+    if (hasHiddenCharacters(name)) return lessonFail(hiddenCharactersRefusal('名称'));
     if (name.length > CRITERIA_LIMITS.name) return lessonFail('名称不能超过100个字');
     const termId = wholeNumber(body.termId);
     if (!lookups.terms.some((t) => t.id === termId)) return lessonFail('请选择学期');
@@ -164,6 +166,7 @@ export const criteriaRoutes: Route[] = [
     if (rule.hasUse) return lessonFail('使用中的评分细则不能修改项目');
     const name = text(group.describes);
     if (name === '' || name.length > CRITERIA_LIMITS.groupName) return lessonFail('项目名称不能为空且不能超过100个字');
+    if (hasHiddenCharacters(name)) return lessonFail(hiddenCharactersRefusal('项目名称'));
     if (body.memberList.length === 0) return lessonFail('请添加内容描述');
     if (body.memberList.length > CRITERIA_LIMITS.members) return lessonFail('内容描述不能超过50条');
     const members: { describes: string; score: number }[] = [];
@@ -171,6 +174,7 @@ export const criteriaRoutes: Route[] = [
       const describes = isRecord(entry) ? text(entry.describes) : '';
       const score = isRecord(entry) ? points(entry.score) : null;
       if (describes === '' || describes.length > CRITERIA_LIMITS.describes) return lessonFail('内容描述不能为空且不能超过500个字');
+      if (hasHiddenCharacters(describes, true)) return lessonFail(hiddenCharactersRefusal('内容描述'));
       if (score === null) return lessonFail('请输入数字分值');
       members.push({ describes, score });
     }

@@ -3,6 +3,7 @@ import { formatDateTime, formatDay } from '../dates';
 import { bodyRecord, lessonFail, pageOf } from '../lessonTasks';
 import { MAX_PLAN_TASKS, requireLeader, requirePlan, staffName } from '../planStore';
 import type { DesignTaskRecord, PlanRecord } from '../planSeed';
+import { hasHiddenCharacters, hiddenCharactersRefusal } from '../postedValues';
 import { lessonOk, numeric, recordsPage } from '../replies';
 import { route, type Route, type SignedInContext } from '../router';
 
@@ -36,6 +37,7 @@ function saveDesign(ctx: SignedInContext) {
   const plan = requireLeader(ctx.store, ctx.user, found ? found.plan.id : body.planId);
   const name = typeof body.teachCreateName === 'string' ? body.teachCreateName.trim() : '';
   if (name === '') return lessonFail('请输入设计名称');
+  if (hasHiddenCharacters(name)) return lessonFail(hiddenCharactersRefusal('设计名称'));
   if (name.length > MAX_DESIGN_NAME) return lessonFail(`设计名称不能超过${MAX_DESIGN_NAME}个字`);
   const duty = body.dutyTeacherUuid;
   if (typeof duty !== 'string' || !plan.members.includes(duty)) return lessonFail('设计教师须是计划成员');

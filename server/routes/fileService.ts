@@ -3,7 +3,7 @@ import type http from 'node:http';
 
 import { HttpError, send } from '../http';
 import { filePath, FORM_OVERHEAD_BYTES, MAX_FILE_BYTES, officeState, storedFileAt } from '../officeStore';
-import { hasHiddenCharacters, TEXT_LIMITS } from '../postedValues';
+import { fileNameRefusal } from '../postedValues';
 import { fail, isRecord, ok } from '../replies';
 import { serveService, serviceRoute, type ServiceRequest, type ServiceRoute } from '../serviceRoutes';
 
@@ -12,8 +12,8 @@ const fileRoutes: ServiceRoute[] = [
     const file = ctx.form?.files.get('file');
     if (!file) return fail('需要上传文件');
     const name = file.filename.replace(/\\/g, '/').split('/').pop()?.trim() || 'file';
-    if (Array.from(name).length > TEXT_LIMITS.title) return fail(`文件名不能超过${TEXT_LIMITS.title}个字`);
-    if (hasHiddenCharacters(name)) return fail('文件名不能含有控制字符或不可见字符');
+    const refused = fileNameRefusal(name);
+    if (refused) return fail(refused);
     const stored = officeState(ctx.store).storeFile({
       name,
       type: file.type,

@@ -21,6 +21,7 @@ import {
 import type { PairRecord, PreparationGroup, ResearchFieldRecord } from '../groupSeed';
 import { bodyRecord, lessonFail, pageOf, schoolIdOf, wholeNumber } from '../lessonTasks';
 import type { LessonGroup } from '../lessonSeed';
+import { hasHiddenCharacters, hiddenCharactersRefusal } from '../postedValues';
 import { isRecord, lessonOk, recordsPage } from '../replies';
 import { route, type Route, type SignedInContext } from '../router';
 import type { PlatformStore } from '../store';
@@ -51,6 +52,7 @@ function ownSchoolId(ctx: SignedInContext): number {
 function groupName(value: unknown, what: string): string {
   const name = typeof value === 'string' ? value.trim() : '';
   if (name === '') refuse(`${what}名称不能为空`);
+  if (hasHiddenCharacters(name)) refuse(hiddenCharactersRefusal(`${what}名称`));
   if (name.length > GROUP_NAME_MAX) refuse(`${what}名称不能超过${GROUP_NAME_MAX}个字`);
   return name;
 }
@@ -91,6 +93,7 @@ function researchFields(ctx: SignedInContext, schoolId: number, value: unknown, 
     const textbookIds = String(raw.textbookIds ?? '');
     if (!tree.some((n) => n.id === textbookIds)) refuse('教材章节不存在');
     const chapter = typeof raw.textbookIdsName === 'string' ? raw.textbookIdsName : '';
+    if (hasHiddenCharacters(chapter)) refuse(hiddenCharactersRefusal('教材章节名称'));
     if (chapter.length > CHAPTER_NAME_MAX) refuse(`教材章节名称不能超过${CHAPTER_NAME_MAX}个字`);
     const old = kept.find((f) => f.id === wholeNumber(raw.id));
     return {

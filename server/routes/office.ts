@@ -30,6 +30,8 @@ const DOCUMENT_TYPES: Record<string, string> = {
 };
 const BLANK_TYPES = ['docx', 'xlsx', 'pptx'];
 const MAX_NAME_LENGTH = 120;
+/** Video records one member may keep on one task. */
+export const MAX_VIDEOS_PER_MEMBER = 20;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const dot = (name: string) => name.lastIndexOf('.');
@@ -183,6 +185,8 @@ const officeRoutes: ServiceRoute[] = [
     const owner = ownerOf(ctx, fields);
     if (typeof owner === 'string') return fail(owner);
     if (owner.taskType !== OFFICE_TYPES.lesson) return fail('任务类型错误');
+    const videos = state.offices.filter((o) => o.kind === 'video' && o.taskId === owner.taskId && o.memberId === owner.memberId).length;
+    if (videos >= MAX_VIDEOS_PER_MEMBER) return fail(`每个任务最多保存${MAX_VIDEOS_PER_MEMBER}个视频`);
     const office = state.addOffice({
       ...owner,
       kind: 'video',

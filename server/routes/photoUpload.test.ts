@@ -15,6 +15,7 @@ beforeEach(async () => {
 });
 
 const BOUNDARY = 'photo-boundary';
+// The body goes out as latin1 text: names beyond ASCII would arrive garbled, so the fixtures' names are ASCII.
 function form(name: string, type: string, content: string | Buffer): Buffer {
   const head = `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="${name}"\r\nContent-Type: ${type}\r\n\r\n`;
   return Buffer.concat([Buffer.from(head), Buffer.isBuffer(content) ? content : Buffer.from(content), Buffer.from(`\r\n--${BOUNDARY}--\r\n`)]);
@@ -23,7 +24,7 @@ const upload = async (body: Buffer, as: string | null = token) =>
   (await t.api('POST', '/file/upload', { token: as ?? undefined, body: body.toString('latin1'), headers: { 'Content-Type': `multipart/form-data; boundary=${BOUNDARY}` } })).json();
 
 it('keeps a photo on the file service under the uploader and serves it', async () => {
-  const reply = await upload(form('作业.png', 'image/png', 'png bytes'));
+  const reply = await upload(form('homework.png', 'image/png', 'png bytes'));
   expect(reply).toMatchObject({ code: 200, data: { size: 9 } });
   const url = new URL(reply.data.url);
   expect(url.origin).toBe(t.base);

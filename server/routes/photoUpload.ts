@@ -1,5 +1,6 @@
 // The API's photo upload ("/prod-api/file/upload"): photos only, bounded per account, kept by the file service.
 import { filePath, officeState } from '../officeStore';
+import { fileNameRefusal } from '../postedValues';
 import { fail, ok } from '../replies';
 import { serveService, serviceRoute, type ServiceRequest, type ServiceRoute } from '../serviceRoutes';
 
@@ -19,6 +20,8 @@ const photoRoutes: ServiceRoute[] = [
     const own = [...state.files.values()].filter((f) => f.ownerUuid === ctx.user.userUuid && PHOTO_TYPE.test(f.type)).length;
     if (own >= MAX_PHOTOS_PER_ACCOUNT) return fail(`每个账号最多保存${MAX_PHOTOS_PER_ACCOUNT}张图片`);
     const name = file.filename.replace(/\\/g, '/').split('/').pop()?.trim() || 'photo';
+    const refused = fileNameRefusal(name);
+    if (refused) return fail(refused);
     const stored = state.storeFile({ name, type: file.type, bytes: file.bytes, orgId: ctx.user.orgId, ownerUuid: ctx.user.userUuid });
     if (typeof stored === 'string') return fail(stored);
     return ok({ data: { name: stored.name, size: stored.bytes.length, url: ctx.origin + filePath(stored) } });

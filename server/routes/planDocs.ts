@@ -7,6 +7,7 @@ import { filePath, OFFICE_TYPES, officeState, type OfficeEntry } from '../office
 import { simplePdf } from '../pdf';
 import type { AssemblyRecord, PlanRecord } from '../planSeed';
 import { requireLeader, requirePlan, staffName, taskOf } from '../planStore';
+import { hasHiddenCharacters, hiddenCharactersRefusal } from '../postedValues';
 import { lessonOk, numeric, recordsPage } from '../replies';
 import { resourceState } from '../resourceStore';
 import { route, type Route, type SignedInContext } from '../router';
@@ -63,6 +64,7 @@ function updatePlan(ctx: SignedInContext) {
   const plan = requireLeader(ctx.store, ctx.user, body.id);
   const name = text(body.planName).trim();
   if (name === '') return lessonFail('请输入计划名称');
+  if (hasHiddenCharacters(name)) return lessonFail(hiddenCharactersRefusal('计划名称'));
   if (name.length > MAX_PLAN_NAME) return lessonFail(`计划名称不能超过${MAX_PLAN_NAME}个字`);
   const staff = ctx.store.data.plans.staff.get(plan.schoolId) ?? [];
   const list = body.memberList;
@@ -102,6 +104,7 @@ function saveProgress(ctx: SignedInContext) {
   const change = body.changeDescribe === undefined || body.changeDescribe === null ? '' : text(body.changeDescribe);
   if (!MONTH.test(month)) return lessonFail('月份格式错误');
   if (content === '') return lessonFail('请输入教学内容');
+  if (hasHiddenCharacters(content, true) || hasHiddenCharacters(change, true)) return lessonFail(hiddenCharactersRefusal('内容'));
   if (content.length > MAX_PROGRESS_TEXT || change.length > MAX_PROGRESS_TEXT) return lessonFail(`内容不能超过${MAX_PROGRESS_TEXT}个字`);
   const data = ctx.store.data.plans;
   if (data.progress.filter((p) => p.planId === plan.id).length >= MAX_PROGRESS) return lessonFail(`一个计划最多${MAX_PROGRESS}条教学进度`);

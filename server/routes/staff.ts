@@ -2,11 +2,12 @@
 // record, a deletion, the lookups of the staff form and the password reset. The role gate lets
 // only administrators write here.
 import { deny, isSchoolAdmin, ownSchool } from '../access';
-import { isFileServiceUrl } from '../postedValues';
+import { hasHiddenCharacters, hiddenCharactersRefusal, isFileServiceUrl } from '../postedValues';
 import { fail, isRecord, numeric, ok } from '../replies';
 import { route, type Route } from '../router';
 import type { Account, Worker } from '../seed';
 import type { PlatformStore } from '../store';
+import { misfitRefusal, misfitWorkerField, workerFieldsOf } from '../workerFields';
 
 export const MAX_WORKERS_PER_SCHOOL = 2000;
 /** Workers one password reset may name. */
@@ -28,6 +29,7 @@ export function checkWorkerFields(store: PlatformStore, schoolId: number, body: 
     if (value === undefined || value === null) continue;
     if (typeof value !== 'string') return `${label}格式不正确`;
     if ([...value].length > max) return `${label}不能超过${max}个字符`;
+    if (hasHiddenCharacters(value)) return hiddenCharactersRefusal(label);
   }
   const picture = body.profilePicture;
   if (picture !== undefined && picture !== null && picture !== '' && !(typeof picture === 'string' && isFileServiceUrl(picture, origin))) {
@@ -70,12 +72,14 @@ export const staffRoutes: Route[] = [
     if (blank(body.phone)) return fail('联系方式不能为空');
     const refusal = checkWorkerFields(store, schoolId, body, origin);
     if (refusal) return fail(refusal);
+    const misfit = misfitWorkerField(body);
+    if (misfit) return fail(misfitRefusal(misfit));
     const staff = store.data.workers.filter((w) => w.schoolId === schoolId);
     if (staff.some((w) => String(w.phone) === body.phone)) return fail('该手机号已存在');
     if (staff.length >= MAX_WORKERS_PER_SCHOOL) return fail('教职工数量已达上限');
     const workerId = Math.max(500, ...store.data.workers.map((w) => w.workerId)) + 1;
     // A new record has no account yet: the platform links one when the worker first signs in.
-    const worker: Worker = { ...body, id: workerId, workerId, schoolId, phone: body.phone as string, userUuid: '' };
+    const worker: Worker = { ...workerFieldsOf(body), id: workerId, workerId, schoolId, phone: body.phone as string, userUuid: '' };
     store.data.workers.push(worker);
     return ok();
   }),

@@ -3,7 +3,7 @@
 import crypto from 'node:crypto';
 
 import { deny, isSchoolAdmin, ownSchool, requireOwnChild } from '../access';
-import { isFileServiceUrl } from '../postedValues';
+import { hasHiddenCharacters, hiddenCharactersRefusal, isFileServiceUrl } from '../postedValues';
 import { fail, isRecord, numeric, ok, pageArgs, slice } from '../replies';
 import { route, type Route } from '../router';
 import type { Account, SchoolClass, Student } from '../seed';
@@ -64,6 +64,7 @@ function readForm(store: PlatformStore, schoolId: number, body: Record<string, u
     const value = body[field] ?? '';
     if (typeof value !== 'string') return { refusal: `${label}格式不正确` };
     if ([...value].length > max) return { refusal: `${label}不能超过${max}个字符` };
+    if (hasHiddenCharacters(value)) return { refusal: hiddenCharactersRefusal(label) };
     fields[field] = value;
   }
   if (String(fields.studentName).trim() === '') return { refusal: '姓名不能为空' };

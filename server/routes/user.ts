@@ -5,6 +5,7 @@ import { fail, isRecord, numeric, ok, pageArgs, slice } from '../replies';
 import { withRoleIds } from './organisation';
 import { checkWorkerFields } from './staff';
 import type { Account, Worker } from '../seed';
+import { misfitRefusal, misfitWorkerField, workerFieldsOf } from '../workerFields';
 import { SIGN_IN_FAILURE_LIMIT, SIGN_IN_LOCK_MS, type PlatformStore } from '../store';
 
 /** What a user may change in their own staff record: the profile's fields. */
@@ -113,11 +114,14 @@ export const userRoutes: Route[] = [
     const refusal = checkWorkerFields(store, existing.schoolId, body, origin);
     if (refusal) return fail(refusal);
     const index = store.data.workers.indexOf(existing);
-    // An administrator saves the record whole, as sent; a user's own record takes only what the
-    // profile edits. The id, the school and the link to the account stay the platform's, and
-    // only an administrator may change the phone number, which ties a record to its user.
+    // An administrator saves the record whole, less what a record does not hold; a user's own
+    // record takes only what the profile edits. The id, the school and the link to the account
+    // stay the platform's, and only an administrator may change the phone number, which ties a
+    // record to its user.
     const admin = isSchoolAdmin(user);
-    const changes = admin ? body : Object.fromEntries(OWN_FIELDS.filter((f) => f in body).map((f) => [f, body[f]]));
+    const changes = admin ? workerFieldsOf(body) : Object.fromEntries(OWN_FIELDS.filter((f) => f in body).map((f) => [f, body[f]]));
+    const misfit = misfitWorkerField(changes);
+    if (misfit) return fail(misfitRefusal(misfit));
     const phone = admin && typeof body.phone === 'string' ? body.phone : existing.phone;
     store.data.workers[index] = {
       ...(admin ? {} : existing),
