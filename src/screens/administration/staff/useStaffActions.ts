@@ -1,5 +1,5 @@
 // The staff list's actions: ticks and the password reset, deletion and a card's photo.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
@@ -24,8 +24,7 @@ export function useStaffActions(rows: SchoolWorker[], reload: () => void) {
   // An answer that lands after the user left the list says nothing over another screen.
   const stillHere = useStillHere();
   const [ticks, setTicks] = useState<ReadonlyMap<string, boolean>>(new Map());
-  const { shownWithPhotos, changePhoto } = useCardPhotos(PHOTO_RULES);
-  const shown = useMemo(() => shownWithPhotos(rows), [shownWithPhotos, rows]);
+  const { shown, changePhoto } = useCardPhotos(rows, PHOTO_RULES);
 
   const tick = useCallback((row: SchoolWorker, on: boolean) => {
     if (!row.userUuid) return;
