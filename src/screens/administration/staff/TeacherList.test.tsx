@@ -129,6 +129,32 @@ describe('the staff list', () => {
     expect(names().includes(worker)).toBe(stays);
   });
 
+  it("drops a deleted worker's tick and keeps the tick of one whose delete is refused", async () => {
+    const toast = jest.spyOn(ToastAndroid, 'show');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const reset = jest.spyOn(service, 'getpassword');
+    await openList();
+    await waitFor(() => expect(names()).toHaveLength(20));
+    for (const worker of ['林晓雯', '周建国', '陈海燕']) fireEvent.press(screen.getByLabelText(`选择${worker}`));
+    for (const [worker, notice] of [['周建国', '删除成功'], ['陈海燕', '删除失败']]) {
+      openRow(`row-${worker}`);
+      fireEvent.press(screen.getByText('删除'));
+      await press(alert, '确认');
+      await waitFor(() => expect(toast).toHaveBeenLastCalledWith(notice, expect.any(Number)));
+      await waitFor(() => expect(refreshing()).toBe(false));
+    }
+    expect(names()).not.toContain('周建国');
+    expect(screen.getByLabelText('选择陈海燕').props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByText('密码重置'));
+    expect(lastAlert(alert).slice(0, 2)).toEqual(['确认重置', '确定要重置2名教职工的密码吗？']);
+    await press(alert, '确认');
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('密码重置成功', expect.any(Number)));
+    expect(reset).toHaveBeenCalledWith({
+      uuid: '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40001,3f6c1a52-8d0e-4b7a-9c21-5e7d10a40003',
+      userIdentity: 'teacher',
+    });
+  });
+
   it('changes a card photo in place', async () => {
     const picker = require('../../../platform/imagePicker');
     const file = new File(['PNG'], 'me.png', { type: 'image/png' });

@@ -64,7 +64,18 @@ export function useStaffActions(rows: SchoolWorker[], reload: () => void) {
       const send = async () => {
         try {
           const reply = await deleteTeacher(row.id ?? '');
-          if (stillHere()) toast(isSuccess(reply, 'staff') ? '删除成功' : '删除失败');
+          const deleted = isSuccess(reply, 'staff');
+          // A deleted worker's tick has no card left to untick it, and the platform refuses a reset that names them.
+          if (deleted && row.userUuid) {
+            const gone = row.userUuid;
+            setTicks((before) => {
+              if (!before.has(gone)) return before;
+              const next = new Map(before);
+              next.delete(gone);
+              return next;
+            });
+          }
+          if (stillHere()) toast(deleted ? '删除成功' : '删除失败');
         } catch (error) {
           log.error('Staff delete failed:', error);
           if (stillHere()) toast('删除失败');
