@@ -1,18 +1,17 @@
 // Downloads into the app's documents folder on the phone.
-import { deleteAsync, documentDirectory, downloadAsync, getInfoAsync, moveAsync } from 'expo-file-system/legacy';
+import { deleteAsync, documentDirectory, downloadAsync, moveAsync } from 'expo-file-system/legacy';
 import { isOkStatus, type Download } from './downloaderTypes';
 
 export type { Download } from './downloaderTypes';
 
 /**
- * Stores `url` as `fileName` (a plain name) directly in the documents folder. A file already
- * there is reused; a download whose status is not 2xx leaves no file behind.
+ * Stores `url` as `fileName` (a plain name) directly in the documents folder, downloaded afresh
+ * every time: two documents may share a name, and a teacher may replace one. A file already under
+ * the name is replaced only by a download answered with 200; any other answer leaves it as it was.
  */
 export async function downloadToDocuments(url: string, fileName: string): Promise<Download> {
   if (!documentDirectory) throw new Error('没有可用的文档目录');
   const target = documentDirectory + fileName;
-  const existing = await getInfoAsync(target);
-  if (existing.exists && !existing.isDirectory) return { ok: true, status: 200, uri: target };
   // Written beside the target first, so a failed download never leaves a half file under the name.
   const partial = `${target}.download`;
   try {

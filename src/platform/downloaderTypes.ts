@@ -1,4 +1,4 @@
-/** A finished download: the HTTP status, and where the file lies when the status was 2xx. */
+/** A finished download: the HTTP status, and where the file lies when the status was 200. */
 export type Download = { ok: true; status: number; uri: string } | { ok: false; status: number };
 
-export const isOkStatus = (status: number) => status >= 200 && status < 300;
+export const isOkStatus = (status: number) => status === 200;

@@ -1,6 +1,6 @@
 // A card's photo changed from a list: picked, uploaded, saved with the row's record, then shown on
 // that card without a reload.
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useStillHere } from '../../controls/hooks/useStillHere';
 import { useToast } from '../../controls/hooks/useToast';
@@ -9,7 +9,7 @@ import { showAlert } from '../../platform/alert';
 import { pickAndUploadPhoto } from './photoUpload';
 
 export interface CardPhotoRules<Row> {
-  /** The key a card's new photo is kept under. */
+  /** The key that finds a card's rows. */
   idOf: (row: Row) => string;
   /** Saves the row with the uploaded photo's address. */
   save: (row: Row, url: string) => Promise<unknown>;
@@ -19,12 +19,20 @@ export interface CardPhotoRules<Row> {
   withPhoto: (row: Row, url: string) => Row;
 }
 
-/** Rows as their cards show them, and the action that changes a photo. Pass rules that keep their identity. */
-export function useCardPhotos<Row>({ idOf, save, family, withPhoto }: CardPhotoRules<Row>) {
+/**
+ * `rows` as their cards show them, and the action that changes a photo. A new photo is laid over
+ * the very rows the list held when its save answered, so it shows until those rows are loaded
+ * again: a row fresh from the server shows what the server holds. Pass rules that keep their identity.
+ */
+export function useCardPhotos<Row extends object>(rows: Row[], { idOf, save, family, withPhoto }: CardPhotoRules<Row>) {
   const { toast } = useToast();
   // An answer that lands after the user left the list says nothing over another screen.
   const stillHere = useStillHere();
-  const [photos, setPhotos] = useState<ReadonlyMap<string, string>>(new Map());
+  const [photos, setPhotos] = useState<ReadonlyMap<Row, string>>(new Map());
+  const latestRows = useRef(rows);
+  useLayoutEffect(() => {
+    latestRows.current = rows;
+  });
 
   const changePhoto = useCallback(
     async (row: Row) => {
@@ -44,20 +52,28 @@ export function useCardPhotos<Row>({ idOf, save, family, withPhoto }: CardPhotoR
         if (stillHere()) showAlert('错误', errorMessage(error, '图片保存失败，请重试'));
         return;
       }
-      setPhotos((before) => new Map(before).set(idOf(row), upload.url));
+      const id = idOf(row);
+      const current = latestRows.current;
+      const held = new Set(current);
+      setPhotos((before) => {
+        // Photos of rows the list no longer holds are dropped.
+        const next = new Map([...before].filter(([kept]) => held.has(kept)));
+        for (const one of current) if (idOf(one) === id) next.set(one, upload.url);
+        return next;
+      });
       if (stillHere()) toast('图片上传成功');
     },
     [stillHere, toast, idOf, save, family],
   );
 
-  const shownWithPhotos = useCallback(
-    (rows: Row[]) =>
+  const shown = useMemo(
+    () =>
       rows.map((row) => {
-        const url = photos.get(idOf(row));
+        const url = photos.get(row);
         return url === undefined ? row : withPhoto(row, url);
       }),
-    [photos, idOf, withPhoto],
+    [rows, photos, withPhoto],
   );
 
-  return { shownWithPhotos, changePhoto };
+  return { shown, changePhoto };
 }

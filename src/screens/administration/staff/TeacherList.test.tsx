@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton, FlatList, ToastAndroid } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, type AlertButton, FlatList, Image, ToastAndroid } from 'react-native';
 
 import { DEFAULT_RESET_PASSWORD } from '../../../../server/store';
 import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
@@ -129,6 +129,32 @@ describe('the staff list', () => {
     expect(names().includes(worker)).toBe(stays);
   });
 
+  it("drops a deleted worker's tick and keeps the tick of one whose delete is refused", async () => {
+    const toast = jest.spyOn(ToastAndroid, 'show');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const reset = jest.spyOn(service, 'getpassword');
+    await openList();
+    await waitFor(() => expect(names()).toHaveLength(20));
+    for (const worker of ['林晓雯', '周建国', '陈海燕']) fireEvent.press(screen.getByLabelText(`选择${worker}`));
+    for (const [worker, notice] of [['周建国', '删除成功'], ['陈海燕', '删除失败']]) {
+      openRow(`row-${worker}`);
+      fireEvent.press(screen.getByText('删除'));
+      await press(alert, '确认');
+      await waitFor(() => expect(toast).toHaveBeenLastCalledWith(notice, expect.any(Number)));
+      await waitFor(() => expect(refreshing()).toBe(false));
+    }
+    expect(names()).not.toContain('周建国');
+    expect(screen.getByLabelText('选择陈海燕').props.accessibilityState.checked).toBe(true);
+    fireEvent.press(screen.getByText('密码重置'));
+    expect(lastAlert(alert).slice(0, 2)).toEqual(['确认重置', '确定要重置2名教职工的密码吗？']);
+    await press(alert, '确认');
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('密码重置成功', expect.any(Number)));
+    expect(reset).toHaveBeenCalledWith({
+      uuid: '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40001,3f6c1a52-8d0e-4b7a-9c21-5e7d10a40003',
+      userIdentity: 'teacher',
+    });
+  });
+
   it('changes a card photo in place', async () => {
     const picker = require('../../../platform/imagePicker');
     const file = new File(['PNG'], 'me.png', { type: 'image/png' });
@@ -140,8 +166,62 @@ describe('the staff list', () => {
     fireEvent.press(screen.getByLabelText('赵敏的照片'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('图片上传成功', expect.any(Number)));
     expect(update.mock.calls[0][0]).toMatchObject({ id: 505, key: 505, profilePicture: expect.stringContaining('/file-api/files/') });
-    const rows = screen.UNSAFE_getByType(FlatList).props.data;
-    expect(rows.filter((r: { profilePicture?: string }) => r.profilePicture).map((r: { name: string }) => r.name)).toEqual(['赵敏']);
+    const withPhotos = () =>
+      screen.UNSAFE_getByType(FlatList).props.data.filter((r: { profilePicture?: string }) => r.profilePicture).map((r: { name: string }) => r.name);
+    expect(withPhotos()).toEqual(['赵敏']);
+    // A later page appended leaves the card as it is.
+    await endOfList();
+    await waitFor(() => expect(names()).toHaveLength(23));
+    expect(withPhotos()).toEqual(['赵敏']);
+  });
+
+  it('lets a photo saved in the form win over the one set on the card before, and a plain save keeps it', async () => {
+    const picker = require('../../../platform/imagePicker');
+    const file = new File(['PNG'], 'me.png', { type: 'image/png' });
+    jest.spyOn(picker, 'pickImage').mockResolvedValue({ cancelled: false, image: { uri: 'blob:me', fileName: 'me.png', type: 'image/png', part: file } });
+    const toast = jest.spyOn(ToastAndroid, 'show');
+    const uploaded = () => toast.mock.calls.filter(([text]) => text === '图片上传成功').length;
+    const update = jest.spyOn(service, 'updateUser');
+    const sent = (n: number) => update.mock.calls[n][0].profilePicture;
+    const photoIn = (label: string) => within(screen.getByLabelText(label)).UNSAFE_queryByType(Image)?.props.source.uri;
+    const cardPhoto = () => photoIn('林晓雯的照片');
+    const stored = () => platform.store.data.workers.find((w) => w.name === '林晓雯')?.profilePicture;
+    const openForm = async () => {
+      openRow('row-林晓雯');
+      fireEvent.press(screen.getByText('编辑'));
+      await screen.findByText('编辑教职工');
+      await screen.findByPlaceholderText('请输入姓名');
+    };
+    const saveForm = async (saves: number) => {
+      fireEvent.press(screen.getByText('保存'));
+      await waitFor(() => expect(update).toHaveBeenCalledTimes(saves));
+      await waitFor(() => expect(screen.queryByText('编辑教职工')).toBeNull());
+      await waitFor(() => expect(refreshing()).toBe(false));
+    };
+    await openList();
+    await waitFor(() => expect(names()).toContain('林晓雯'));
+
+    fireEvent.press(screen.getByLabelText('林晓雯的照片'));
+    await waitFor(() => expect(uploaded()).toBe(1));
+    const onCard = sent(0);
+    expect(cardPhoto()).toBe(onCard);
+
+    await openForm();
+    expect(photoIn('个人照片')).toBe(onCard);
+    fireEvent.press(screen.getByLabelText('个人照片'));
+    await waitFor(() => expect(photoIn('个人照片')).not.toBe(onCard));
+    await saveForm(2);
+    const inForm = sent(1);
+    expect(inForm).not.toBe(onCard);
+    expect(stored()).toBe(inForm);
+    await waitFor(() => expect(cardPhoto()).toBe(inForm));
+
+    await openForm();
+    expect(photoIn('个人照片')).toBe(inForm);
+    await saveForm(3);
+    expect(sent(2)).toBe(inForm);
+    expect(stored()).toBe(inForm);
+    expect(cardPhoto()).toBe(inForm);
   });
 
   it('shows the platform refusal to a teacher', async () => {

@@ -1,5 +1,5 @@
 // The staff list's actions: ticks and the password reset, deletion and a card's photo.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
@@ -24,8 +24,7 @@ export function useStaffActions(rows: SchoolWorker[], reload: () => void) {
   // An answer that lands after the user left the list says nothing over another screen.
   const stillHere = useStillHere();
   const [ticks, setTicks] = useState<ReadonlyMap<string, boolean>>(new Map());
-  const { shownWithPhotos, changePhoto } = useCardPhotos(PHOTO_RULES);
-  const shown = useMemo(() => shownWithPhotos(rows), [shownWithPhotos, rows]);
+  const { shown, changePhoto } = useCardPhotos(rows, PHOTO_RULES);
 
   const tick = useCallback((row: SchoolWorker, on: boolean) => {
     if (!row.userUuid) return;
@@ -65,7 +64,18 @@ export function useStaffActions(rows: SchoolWorker[], reload: () => void) {
       const send = async () => {
         try {
           const reply = await deleteTeacher(row.id ?? '');
-          if (stillHere()) toast(isSuccess(reply, 'staff') ? '删除成功' : '删除失败');
+          const deleted = isSuccess(reply, 'staff');
+          // A deleted worker's tick has no card left to untick it, and the platform refuses a reset that names them.
+          if (deleted && row.userUuid) {
+            const gone = row.userUuid;
+            setTicks((before) => {
+              if (!before.has(gone)) return before;
+              const next = new Map(before);
+              next.delete(gone);
+              return next;
+            });
+          }
+          if (stillHere()) toast(deleted ? '删除成功' : '删除失败');
         } catch (error) {
           log.error('Staff delete failed:', error);
           if (stillHere()) toast('删除失败');

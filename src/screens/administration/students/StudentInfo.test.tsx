@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, type AlertButton, FlatList, ToastAndroid } from 'react-native';
+import { Alert, type AlertButton, FlatList, Image, ToastAndroid } from 'react-native';
 
 import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
 import { openRow } from '../../../testing/swipeRow';
@@ -181,6 +181,53 @@ describe('a card', () => {
     expect(saved).toMatchObject({ studentName: first, key: saved.studentId, studentImage: expect.stringContaining('/file-api/files/') });
     const box = screen.getByLabelText(`${first}的照片`);
     expect(within(box).UNSAFE_getByType(require('react-native').Image).props.source).toEqual({ uri: saved.studentImage });
+  });
+
+  it('lets a photo saved in the form win over the one set on the card before, and a plain save keeps it', async () => {
+    const toast = jest.spyOn(ToastAndroid, 'show');
+    const saved = () => toast.mock.calls.filter(([text]) => text === '操作成功').length;
+    jest.spyOn(picker, 'pickImage').mockResolvedValue(aPhoto);
+    const update = jest.spyOn(service, 'updateStudent');
+    const sent = (n: number) => update.mock.calls[n][0].studentImage;
+    const photoIn = (label: string) => within(screen.getByLabelText(label)).UNSAFE_queryByType(Image)?.props.source.uri;
+    const cardPhoto = () => photoIn('王小明的照片');
+    const stored = () => platform.store.data.students.find((s) => s.studentId === 5001)?.studentImage;
+    const openForm = async () => {
+      openRow('row-王小明');
+      fireEvent.press(screen.getByText('编辑'));
+      await screen.findByText('确 定');
+      await screen.findByRole('radio', { name: '跑通生' });
+    };
+    const saveForm = async (saves: number) => {
+      fireEvent.press(screen.getByText('确 定'));
+      await waitFor(() => expect(saved()).toBe(saves));
+      await waitFor(() => expect(screen.queryByText('确 定')).toBeNull());
+    };
+    await openList();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入姓名'), '王小明');
+    await waitFor(() => expect(names()).toEqual(['王小明']));
+
+    fireEvent.press(screen.getByLabelText('王小明的照片'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('图片上传成功', expect.any(Number)));
+    const onCard = sent(0);
+    expect(cardPhoto()).toBe(onCard);
+
+    await openForm();
+    expect(photoIn('个人照片')).toBe(onCard);
+    fireEvent.press(screen.getByLabelText('个人照片'));
+    await waitFor(() => expect(photoIn('个人照片')).not.toBe(onCard));
+    await saveForm(1);
+    const inForm = sent(1);
+    expect(inForm).not.toBe(onCard);
+    expect(stored()).toBe(inForm);
+    await waitFor(() => expect(cardPhoto()).toBe(inForm));
+
+    await openForm();
+    expect(photoIn('个人照片')).toBe(inForm);
+    await saveForm(2);
+    expect(sent(2)).toBe(inForm);
+    expect(stored()).toBe(inForm);
+    await waitFor(() => expect(cardPhoto()).toBe(inForm));
   });
 
   it.each([

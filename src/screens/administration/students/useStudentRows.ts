@@ -25,9 +25,9 @@ export function useStudentRows(rows: StudentRecord[]) {
   // Answers that land after the user left the list change it but say nothing over another screen.
   const stillHere = useStillHere();
   const [removed, setRemoved] = useState<ReadonlySet<string>>(new Set());
-  const { shownWithPhotos, changePhoto } = useCardPhotos(PHOTO_RULES);
+  const { shown: withPhotos, changePhoto } = useCardPhotos(rows, PHOTO_RULES);
 
-  const shown = useMemo(() => shownWithPhotos(rows.filter((row) => !removed.has(idOf(row)))), [shownWithPhotos, rows, removed]);
+  const shown = useMemo(() => withPhotos.filter((row) => !removed.has(idOf(row))), [withPhotos, removed]);
 
   const remove = useCallback(
     (row: StudentRecord) => {

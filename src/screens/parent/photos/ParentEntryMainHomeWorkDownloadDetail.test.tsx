@@ -117,6 +117,30 @@ it('checks two photos per question, records the submission and says so', async (
   expect(screen.getByText(/^你的答案：/)).toBeTruthy();
 });
 
+it('sends one check and one record however often the button is pressed while the check is slow', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const checks = jest.spyOn(require('../../../core/contentService'), 'apiparse');
+  const records = () => platform.store.data.submissions.filter((s) => s.designId === 8001 && s.studentId === child.studentId).length;
+  const before = records();
+  await addPhoto();
+  await platform.fault({ path: '/prod-api/agent/api/parse', kind: 'delay', ms: 1500, times: 1 });
+  const button = () => screen.getByRole('button', { name: '提交作业' });
+  fireEvent.press(button());
+  await screen.findByText('疯狂识别中，稍等...');
+  // Scrolled down past the busy block, the button is pressed again, twice.
+  fireEvent.press(button());
+  fireEvent.press(button());
+  expect(await screen.findByText('作业已提交', {}, { timeout: 5000 })).toBeTruthy();
+  expect(checks).toHaveBeenCalledTimes(1);
+  expect(records()).toBe(before + 1);
+  expect(alert.mock.calls.filter((c) => c[1] === '提交成功')).toHaveLength(1);
+  // Once it has answered, a press runs a new submission.
+  fireEvent.press(screen.getByRole('button', { name: '作业已提交' }));
+  await until(() => alert.mock.calls.filter((c) => c[1] === '提交成功').length === 2);
+  expect(checks).toHaveBeenCalledTimes(2);
+  expect(records()).toBe(before + 2);
+});
+
 it.each<[string, { path: string; kind: '500' | 'malformed' | 'drop' }, 'toast' | 'alert', string, string | null]>([
   ['the check fails outright', { path: '/prod-api/agent/api/parse', kind: '500' }, 'toast', '提交失败，请重试', 'AI检查失败:'],
   ['the check answers no result list', { path: '/prod-api/agent/api/parse', kind: 'malformed' }, 'toast', 'AI检查失败，请重试', null],

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 
@@ -6,7 +6,7 @@ import { FullLoading } from '../../../controls/chrome/FullLoading';
 import { KestTopBar } from '../../../controls/chrome/KestTopBar';
 import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
-import type { HomeworkCheckEntry } from '../../../core/types';
+import type { HomeworkCheckEntry, StudentRecord } from '../../../core/types';
 import { showAlert } from '../../../platform/alert';
 import type { ParentNavigation, ParentParamList } from '../ParentStackScreen';
 import { HomeworkAnswer } from './HomeworkAnswer';
@@ -23,11 +23,23 @@ export default function ParentEntryMainHomeWorkDownloadDetail() {
   const [result, setResult] = useState<HomeworkCheckEntry[] | null>(null);
   const [busy, setBusy] = useState(false);
   const [label, setLabel] = useState('提交作业');
+  // The button scrolls into view under the busy block: a press while a submission is on its way
+  // would send a second check and a second record.
+  const submitting = useRef(false);
 
   async function handleSubmit() {
+    if (submitting.current) return;
     if (photos.length === 0) return toast('请选择图片再提交');
     if (!item || !childrenItem) return;
-    const sent = photos;
+    submitting.current = true;
+    try {
+      await submit(item.designId, childrenItem, photos);
+    } finally {
+      submitting.current = false;
+    }
+  }
+
+  async function submit(designId: number, child: StudentRecord, sent: string[]) {
     setBusy(true);
     const check = await checkPhotos(sent);
     // Left before the check answered: nothing is recorded and nothing shown over another screen.
@@ -37,7 +49,7 @@ export default function ParentEntryMainHomeWorkDownloadDetail() {
       return toast(check.message);
     }
     setResult(check.result);
-    const kept = await recordSubmission(submissionRecord(item.designId, childrenItem, sent, check.result));
+    const kept = await recordSubmission(submissionRecord(designId, child, sent, check.result));
     if (!stillHere()) return;
     setBusy(false);
     if (!kept) return showAlert('提示', '提交失败，请重试');
