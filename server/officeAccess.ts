@@ -1,5 +1,5 @@
-// Who may open, copy and change an office document: the editor page, the copies and the
-// office writes share these rules.
+// Who may open, copy and change an office document: the editor page, the copies, the office
+// writes, every answer that names a document or its address, and the file service share these rules.
 import { lessonTaskAccess } from './taskAccess';
 import { memberOf, onlineMemberOf } from './lessonTasks';
 import { isOwner, OFFICE_TYPES, officeState, type OfficeEntry } from './officeStore';
@@ -17,6 +17,21 @@ export const holdsPlanRole = (user: Account) => holds(user, PLAN_ROLES);
 
 const isPlanDocument = (office: OfficeEntry) =>
   office.taskType === OFFICE_TYPES.planCopy || office.taskType === OFFICE_TYPES.planUpload;
+
+/** The plans whose document this is: a copy made into the plan, or the upload its leader linked. */
+function plansOf(store: PlatformStore, office: OfficeEntry) {
+  if (office.taskType === OFFICE_TYPES.planCopy) return store.data.plans.plans.filter((p) => String(p.id) === office.planId);
+  if (office.taskType === OFFICE_TYPES.planUpload) return store.data.plans.plans.filter((p) => p.linkedFile?.fileId === office.id);
+  return [];
+}
+
+/** A plan's documents are read by its leader and members, in the plan's school. */
+function sharedByPlan(store: PlatformStore, user: Account, office: OfficeEntry): boolean {
+  const schoolId = store.schoolOf(user)?.schoolId;
+  return plansOf(store, office).some(
+    (plan) => plan.schoolId === schoolId && (plan.leaderUuid === user.userUuid || plan.members.includes(user.userUuid)),
+  );
+}
 
 function taskOf(store: PlatformStore, office: OfficeEntry) {
   return office.taskType === OFFICE_TYPES.lesson ? store.data.lesson.tasks.find((t) => String(t.taskId) === office.taskId) : undefined;
@@ -40,13 +55,18 @@ export function mayCopyFrom(store: PlatformStore, user: Account, office: OfficeE
   return sharedByTask(store, user, office);
 }
 
-/** What the editor page shows: what may be copied, a submitted work to its school's reviewers, a plan's document to its school's plan managers. */
+/**
+ * Who may read a document (the editor page, its address, its name in any answer): what may be
+ * copied, a task's work to its school's reviewers, a plan's document to the plan's leader and
+ * members and to the school's plan managers.
+ */
 export function mayReadOffice(store: PlatformStore, user: Account, office: OfficeEntry): boolean {
   if (mayCopyFrom(store, user, office)) return true;
   if (office.kind !== 'document') return false;
   const task = taskOf(store, office);
   if (task) return holds(user, REVIEW_ROLES) && store.schoolOf(user)?.schoolId === task.schoolId;
-  return isPlanDocument(office) && office.orgId === user.orgId && holdsPlanRole(user);
+  if (!isPlanDocument(office)) return false;
+  return sharedByPlan(store, user, office) || (office.orgId === user.orgId && holdsPlanRole(user));
 }
 
 /** Null when the user may change the record, else why not: only the owner, and a task's files only while its work is open. */
@@ -59,4 +79,3 @@ export function changeRefusal(store: PlatformStore, user: Account, office: Offic
   return null;
 }
 
-/** The teaching plans of a school; the stand-in keeps none yet. */

@@ -24,6 +24,8 @@ export const FILE_TOO_LARGE = `文件不能超过${MAX_FILE_BYTES / MiB}MB`;
 export const EDIT_KEY_TTL_MS = 2 * 60 * 60 * 1000;
 export const MAX_EDIT_KEYS_PER_USER = 20;
 export const MAX_EDIT_KEYS = 10_000;
+/** A document's address, signed for the user it was handed to, lives this long. */
+export const FILE_GRANT_TTL_MS = EDIT_KEY_TTL_MS;
 
 export const OFFICE_TYPES = {
   lesson: '00000',
@@ -91,6 +93,8 @@ export class OfficeState {
   /** Records any school's teacher may copy: shared resources and templates. */
   readonly published = new Set<string>();
   private nextId = 10001;
+  // Signs the document addresses handed out; a reset of the store makes them void.
+  private readonly grantSecret = crypto.randomBytes(32);
 
   newId(): string {
     return String(this.nextId++);
@@ -202,6 +206,27 @@ export class OfficeState {
     return this.editKeys.size;
   }
 
+  private grantMac(fileId: string, userId: number, expires: number): string {
+    return crypto.createHmac('sha256', this.grantSecret).update(`${fileId}|${userId}|${expires}`).digest('hex').slice(0, 32);
+  }
+
+  /** The path segment that lets the user's file requests (which carry no token) fetch the stored file. */
+  fileGrant(fileId: string, userId: number, now = Date.now()): string {
+    const expires = Math.ceil((now + FILE_GRANT_TTL_MS) / 1000);
+    return `${userId.toString(16)}-${expires.toString(16)}-${this.grantMac(fileId, userId, expires)}`;
+  }
+
+  /** The user id a grant of this file was issued to, while it lasts. */
+  grantHolder(fileId: string, grant: string, now = Date.now()): number | undefined {
+    const match = /^([0-9a-f]{1,12})-([0-9a-f]{1,12})-([0-9a-f]{32})$/.exec(grant);
+    if (!match) return undefined;
+    const userId = parseInt(match[1], 16);
+    const expires = parseInt(match[2], 16);
+    if (expires * 1000 <= now) return undefined;
+    const expected = Buffer.from(this.grantMac(fileId, userId, expires));
+    return crypto.timingSafeEqual(expected, Buffer.from(match[3])) ? userId : undefined;
+  }
+
   redeemEditKey(key: unknown, officeId: string, now = Date.now()): EditKey | undefined {
     if (typeof key !== 'string') return undefined;
     const entry = this.editKeys.get(key);
@@ -272,18 +297,27 @@ export function officeState(store: PlatformStore): OfficeState {
   return state;
 }
 
-/** The address a stored file is served at, from the server root. */
-export function filePath(file: Pick<StoredFile, 'id' | 'name'>): string {
-  return `/file-api/files/${file.id}/${encodeURIComponent(file.name)}`;
+/**
+ * The address a stored file is served at, from the server root. A document's file is served
+ * only to a reader of the document: the address handed to one carries a grant for that user.
+ */
+export function filePath(file: Pick<StoredFile, 'id' | 'name'>, grant?: string): string {
+  return `/file-api/files/${file.id}/${grant ? `${grant}/` : ''}${encodeURIComponent(file.name)}`;
 }
 
-/** The record as the office service answers it. */
-export function officeRow(state: OfficeState, office: OfficeEntry, origin: string) {
+/** The address of the record's file as the user is handed it: a document's signed for the user. */
+export function officeAddress(state: OfficeState, office: OfficeEntry, origin: string, viewer: Pick<Account, 'userId'>): string {
   const file = state.files.get(office.fileId);
+  if (!file) return '';
+  return origin + filePath(file, office.kind === 'document' ? state.fileGrant(file.id, viewer.userId) : undefined);
+}
+
+/** The record as the office service answers it to `viewer`. */
+export function officeRow(state: OfficeState, office: OfficeEntry, origin: string, viewer: Pick<Account, 'userId'>) {
   return {
     id: office.id,
     fileName: office.fileName,
-    fileUrl: file ? origin + filePath(file) : '',
+    fileUrl: officeAddress(state, office, origin, viewer),
     fileSize: office.fileSize,
     createTime: formatDateTime(office.createTime).replace(' ', 'T'),
     creatorUuid: office.creatorUuid,

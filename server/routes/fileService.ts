@@ -1,8 +1,9 @@
 // The file service under "/file-api": uploads (lesson videos) and the stored files.
 import type http from 'node:http';
 
-import { HttpError, send } from '../http';
-import { filePath, FORM_OVERHEAD_BYTES, MAX_FILE_BYTES, officeState, storedFileAt } from '../officeStore';
+import { bearerToken, HttpError, send } from '../http';
+import { mayReadOffice } from '../officeAccess';
+import { filePath, FORM_OVERHEAD_BYTES, MAX_FILE_BYTES, officeState, storedFileAt, type StoredFile } from '../officeStore';
 import { fileNameRefusal } from '../postedValues';
 import { fail, isRecord, ok } from '../replies';
 import { serveService, serviceRoute, type ServiceRequest, type ServiceRoute } from '../serviceRoutes';
@@ -62,13 +63,31 @@ function servedType(type: string): string {
   return INLINE_TYPE.test(bare) && bare !== 'image/svg+xml' ? bare : 'application/octet-stream';
 }
 
-// Stored files are fetched without a token: players and web views cannot add one.
+/**
+ * A document's file goes only to a reader of the document: the user its address was signed
+ * for, or the holder of the token sent. Other files (videos, photos, compilations) go to anyone.
+ */
+function mayFetch(request: ServiceRequest, file: StoredFile, grant: string | undefined): boolean {
+  const { store } = request;
+  const state = officeState(store);
+  const documents = state.offices.filter((o) => o.kind === 'document' && o.fileId === file.id);
+  if (documents.length === 0) return true;
+  const holder = grant === undefined ? undefined : state.grantHolder(file.id, grant);
+  const readers = [
+    holder === undefined ? null : store.data.accounts.find((a) => a.userId === holder),
+    store.accountForToken(bearerToken(request.req)),
+  ];
+  return readers.some((user) => !!user && documents.some((o) => mayReadOffice(store, user, o)));
+}
+
+// Stored files are fetched without a token: players, downloaders and web views cannot add one.
 function serveStoredFile(req: http.IncomingMessage, res: http.ServerResponse, request: ServiceRequest): void {
   const head = req.method === 'HEAD';
   if (req.method !== 'GET' && !head) throw new HttpError(405, '请求方法不支持');
-  const id = /^\/files\/([0-9a-f-]{36})\/[^/]*$/.exec(request.path)?.[1];
-  const file = id ? officeState(request.store).files.get(id) : undefined;
-  if (!file) return send(res, 404, 'text/plain;charset=UTF-8', 'Not Found', head);
+  const match = /^\/files\/([0-9a-f-]{36})\/(?:([0-9a-f-]+)\/)?[^/]*$/.exec(request.path);
+  const file = match ? officeState(request.store).files.get(match[1]) : undefined;
+  // A document the asker may not read answers as one that does not exist.
+  if (!file || !mayFetch(request, file, match?.[2])) return send(res, 404, 'text/plain;charset=UTF-8', 'Not Found', head);
   const type = servedType(file.type);
   res.setHeader('Accept-Ranges', 'bytes');
   res.setHeader('Content-Security-Policy', "default-src 'none'; sandbox");

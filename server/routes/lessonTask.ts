@@ -28,7 +28,7 @@ function filesOf(ctx: SignedInContext, task: LessonTaskRecord, kind: OfficeEntry
 
 function rows(ctx: SignedInContext, offices: OfficeEntry[]) {
   const state = officeState(ctx.store);
-  return offices.map((o) => officeRow(state, o, ctx.origin));
+  return offices.map((o) => officeRow(state, o, ctx.origin, ctx.user));
 }
 
 function scoreRecords(ctx: SignedInContext, task: LessonTaskRecord, member: TaskMember) {

@@ -234,6 +234,18 @@ describe('copies', () => {
     }
   });
 
+  it("starts a copy with the text of the document it copies, as the copier's own", async () => {
+    const state = officeState(t.platform.store);
+    for (const fileId of [publishedId(), TEACHERS_DOCUMENT]) {
+      const source = state.office(fileId)!;
+      const text = state.lines.get(`${fileId}|${source.creatorUuid}`) ?? '';
+      expect(text).not.toBe('');
+      const { data } = (await office('POST', '/office/syncFile', { json: syncBody({ fileId, taskType: '00000', ...TASK }) })).json();
+      const query = { uuid: TEACHER_UUID, userName: '林晓雯', userAvatar: 'abc', fileId: data.id, isEdit: 'true', apply: 'mobile' };
+      expect((await editorPage(query)).text).toContain(`value="${text}"`);
+    }
+  });
+
   it('takes a plan upload only from a manager of plans', async () => {
     const upload = (as: string, uuid: string) =>
       office('POST', '/office/uploadFile', {

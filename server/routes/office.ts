@@ -113,7 +113,7 @@ function addDocument(state: OfficeState, ctx: ServiceContext, owner: Owner, file
     createName: ctx.user.nickName,
     orgId: ctx.user.orgId,
   });
-  return officeRow(state, office, ctx.origin);
+  return officeRow(state, office, ctx.origin, ctx.user);
 }
 
 /** A record of the teacher's school that the teacher owns, and may change while its task is open. */
@@ -172,7 +172,11 @@ const officeRoutes: ServiceRoute[] = [
     if (typeof owner === 'string') return fail(owner);
     const bytes = state.files.get(source.fileId)?.bytes ?? Buffer.alloc(0);
     const copy = addDocument(state, ctx, owner, source.fileName, bytes);
-    return 'id' in copy ? ok({ data: copy }) : copy;
+    if (!('id' in copy)) return copy;
+    // The copy starts with the document's text, as its new owner's.
+    const line = state.lines.get(`${source.id}|${source.creatorUuid}`);
+    if (line) state.lines.set(`${copy.id}|${ctx.user.userUuid}`, line);
+    return ok({ data: copy });
   }),
 
   serviceRoute('POST', '/office/savePreparationVideo', (ctx) => {
@@ -197,7 +201,7 @@ const officeRoutes: ServiceRoute[] = [
       createName: ctx.user.nickName,
       orgId: ctx.user.orgId,
     });
-    return officeRow(state, office, ctx.origin);
+    return officeRow(state, office, ctx.origin, ctx.user);
   }),
 
   serviceRoute('GET', '/office/reName', (ctx) => {

@@ -67,7 +67,9 @@ interface Opening {
 
 function openedPage(request: ServiceRequest, { office, uuid, userName, editing }: Opening, key?: string, saved = false) {
   const state = officeState(request.store);
-  const line = state.lines.get(lineKey(office.id, uuid)) ?? '';
+  // The owner's reflection has a text of its own; under any other identity the page shows the document's.
+  const shownUuid = uuid === reflectionOf(office.creatorUuid) ? uuid : office.creatorUuid;
+  const line = state.lines.get(lineKey(office.id, shownUuid)) ?? '';
   const shown = `<h1 id="file-name">${escapeHtml(office.fileName)}</h1>
 <p class="meta">打开身份：<span id="identity-name">${escapeHtml(userName)}</span>（<span id="identity-uuid">${escapeHtml(uuid)}</span>）</p>
 <p class="meta">模式：<span id="mode">${editing ? '编辑' : '查看'}</span></p>`;

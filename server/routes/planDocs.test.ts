@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { call } from '../testing/client';
+import { addTeacher, OUTSIDER } from '../testing/fixtureAccounts';
 import { startTestPlatform, type TestPlatform } from '../testing/platform';
 import { ASSEMBLY_MS } from './planDocs';
 
@@ -7,6 +8,7 @@ const START = new Date(2026, 9, 14, 9, 0, 0);
 const LEADER = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40002';
 const TEACHER = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40001';
 const WANGFANG = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40011';
+const ADMIN = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40003';
 
 let t: TestPlatform;
 const tokens: Record<string, string> = {};
@@ -111,6 +113,74 @@ describe('the plan\'s document', () => {
     expect(page.records.length).toBeGreaterThan(0);
     expect(page.records.length).toBeLessThanOrEqual(5);
     expect(page.records[0]).toEqual(expect.objectContaining({ id: expect.anything(), name: expect.any(String), wpsFileId: expect.any(String) }));
+  });
+});
+
+describe('templates and the plan\'s document in the editor', () => {
+  const TEMPLATE_TEXT = '一、单元目标 二、课时安排 三、评价设计';
+  const identities: Record<string, { uuid: string; name: string }> = {
+    teacher: { uuid: TEACHER, name: '林晓雯' },
+    leader: { uuid: LEADER, name: '周建国' },
+    admin: { uuid: ADMIN, name: '陈海燕' },
+    outsider: { uuid: OUTSIDER.userUuid, name: OUTSIDER.nickName },
+  };
+  /** The viewer (or editor) address the plan screen builds: the signed-in user's own identity. */
+  const opened = (who: string, fileId: string, isEdit = false) => {
+    const { uuid, name } = identities[who];
+    const query = new URLSearchParams({ uuid, userName: name, userAvatar: 'abc', fileId, isEdit: String(isEdit), apply: 'mobile' });
+    return call(t.base, 'GET', `/wps/mobile/fileEdit?${query}`, { token: tokens[who] });
+  };
+  const template = async () =>
+    (await leader.post('/lesson/lesson_template/page', { current: 1, size: 5 })).data.records.find((r: { name: string }) => r.name === '单元教学设计模板');
+  async function copyIntoPlan() {
+    const { wpsFileId } = await template();
+    const synced = await leader.wps('/office/syncFile', { fileId: wpsFileId, uuid: LEADER, planId: 9001, taskType: '00006', userName: '周建国', userAvatar: 'abc' });
+    expect(synced).toMatchObject({ code: 200, data: { fileName: '单元教学设计模板.docx' } });
+    return synced.data.id as string;
+  }
+
+  beforeEach(() => {
+    tokens.outsider = addTeacher(t);
+  });
+
+  it.each(['teacher', 'leader', 'outsider'])('previews a template with its seeded text to %s', async (who) => {
+    const page = await opened(who, (await template()).wpsFileId);
+    expect(page.status).toBe(200);
+    expect(page.text).toContain(TEMPLATE_TEXT);
+    expect(page.text).not.toContain('（空白）');
+  });
+
+  it('starts a copy of the template with its text, which the plan\'s leader edits', async () => {
+    const copyId = await copyIntoPlan();
+    const page = await opened('leader', copyId, true);
+    expect(page.status).toBe(200);
+    expect(page.text).toContain(`value="${TEMPLATE_TEXT}"`);
+    expect(page.text).toContain('name="key"');
+  });
+
+  it('lets the plan\'s members and the school\'s plan managers read its document; only the leader writes it', async () => {
+    const copyId = await copyIntoPlan();
+    for (const who of ['teacher', 'admin']) {
+      const page = await opened(who, copyId);
+      expect([who, page.status]).toEqual([who, 200]);
+      expect(page.text).toContain(TEMPLATE_TEXT);
+      expect((await as(who).get('/lesson/teaching_plan/plan/9001')).data.fileId).toBe(copyId);
+    }
+    const edit = await opened('teacher', copyId, true);
+    expect(edit.status).toBe(403);
+    expect(edit.text).toContain('只能修改自己的文件');
+    expect(edit.text).not.toContain('name="key"');
+    const outsider = await opened('outsider', copyId);
+    expect(outsider.status).toBe(404);
+    expect(outsider.text).not.toContain(TEMPLATE_TEXT);
+  });
+
+  it('stops showing the plan\'s document to a member the leader takes off the plan', async () => {
+    const copyId = await copyIntoPlan();
+    expect((await opened('teacher', copyId)).status).toBe(200);
+    expect(await leader.post('/lesson/teaching_plan/updateV2', update({ memberList: [{ schoolId: 21, userName: '', userUuid: LEADER, isClose: false }] }))).toMatchObject({ data: true });
+    expect((await opened('teacher', copyId)).status).toBe(404);
+    expect((await as('teacher').get('/lesson/teaching_plan/plan/9001')).data).toMatchObject({ fileId: null, fileUrl: null });
   });
 });
 

@@ -3,7 +3,8 @@
 import { deny } from '../access';
 import { formatDateTime } from '../dates';
 import { bodyRecord, lessonFail, pageOf } from '../lessonTasks';
-import { filePath, OFFICE_TYPES, officeState, type OfficeEntry } from '../officeStore';
+import { mayReadOffice } from '../officeAccess';
+import { filePath, officeAddress, OFFICE_TYPES, officeState, type OfficeEntry } from '../officeStore';
 import { simplePdf } from '../pdf';
 import type { AssemblyRecord, PlanRecord } from '../planSeed';
 import { requireLeader, requirePlan, staffName, taskOf } from '../planStore';
@@ -34,14 +35,17 @@ export function planDocument(store: PlatformStore, plan: PlanRecord): OfficeEntr
   return copies[copies.length - 1] ?? (plan.linkedFile ? state.office(plan.linkedFile.fileId) : undefined);
 }
 
+/** A document the user may read, signed for the user; null for one the user may not. */
 function fileAddress(ctx: SignedInContext, office: OfficeEntry | undefined): string | null {
-  const file = office ? officeState(ctx.store).files.get(office.fileId) : undefined;
-  return file ? ctx.origin + filePath(file) : null;
+  if (!office || !mayReadOffice(ctx.store, ctx.user, office)) return null;
+  return officeAddress(officeState(ctx.store), office, ctx.origin, ctx.user) || null;
 }
 
 function detail(ctx: SignedInContext, plan: PlanRecord) {
   const lookups = ctx.store.data.lookups.get(plan.schoolId);
-  const document = planDocument(ctx.store, plan);
+  const found = planDocument(ctx.store, plan);
+  // Whoever may not read the document is not told of it.
+  const document = found && mayReadOffice(ctx.store, ctx.user, found) ? found : undefined;
   return {
     id: plan.id,
     planName: plan.planName,
@@ -178,7 +182,13 @@ function taskProcess(ctx: SignedInContext) {
     teachers.map(({ userUuid, isMaster }) => {
       const member = lesson?.members.find((m) => m.userUuid === userUuid);
       const files = member
-        ? state.offices.filter((o) => o.kind === 'document' && o.taskId === String(lesson!.taskId) && o.memberId === String(member.memberId))
+        ? state.offices.filter(
+            (o) =>
+              o.kind === 'document' &&
+              o.taskId === String(lesson!.taskId) &&
+              o.memberId === String(member.memberId) &&
+              mayReadOffice(ctx.store, ctx.user, o),
+          )
         : [];
       return {
         isMaster,
@@ -232,10 +242,10 @@ export const planDocRoutes: Route[] = [
     return lessonOk(recordsPage(rows, page, size));
   }),
 
-  // The address a document of the user's school is downloaded from.
+  // The address a document is downloaded from, for a user who may read it; any other is not found.
   route('GET', '/lesson/lesson_proposition/office/document/download/{fileId}', (ctx) => {
     const office = officeState(ctx.store).office(ctx.params.fileId);
-    if (!office || office.orgId !== ctx.user.orgId) return lessonFail('文件不存在');
-    return lessonOk(fileAddress(ctx, office));
+    const address = office?.kind === 'document' ? fileAddress(ctx, office) : null;
+    return address ? lessonOk(address) : lessonFail('文件不存在');
   }),
 ];

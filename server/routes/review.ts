@@ -225,7 +225,7 @@ export const reviewRoutes: Route[] = [
     const state = officeState(ctx.store);
     const files = state.offices
       .filter((o) => o.kind === 'document' && o.taskType === OFFICE_TYPES.lesson && o.taskId === String(taskId) && o.memberId === String(work.member.memberId))
-      .map((o) => officeRow(state, o, ctx.origin));
+      .map((o) => officeRow(state, o, ctx.origin, ctx.user));
     return lessonOk(files);
   }),
 

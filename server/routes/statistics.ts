@@ -4,6 +4,7 @@ import { requireSchoolId } from '../access';
 import { formatDateTime } from '../dates';
 import type { LessonGroup, LessonTaskRecord, TaskMember } from '../lessonSeed';
 import { bodyRecord, lessonFail, matchesOptional, schoolIdOf, wholeNumber } from '../lessonTasks';
+import { mayReadOffice } from '../officeAccess';
 import { OFFICE_TYPES, officeRow, officeState } from '../officeStore';
 import { lessonOk, recordsPage } from '../replies';
 import { route, type Route, type SignedInContext } from '../router';
@@ -140,11 +141,18 @@ function taskDocuments(ctx: SignedInContext) {
   const members = new Set(chosen.map((w) => String(w.member.memberId)));
   const state = officeState(ctx.store);
   const documents = state.offices
-    .filter((o) => o.kind === 'document' && o.taskType === OFFICE_TYPES.lesson && o.taskId === taskId && members.has(o.memberId ?? ''))
+    .filter(
+      (o) =>
+        o.kind === 'document' &&
+        o.taskType === OFFICE_TYPES.lesson &&
+        o.taskId === taskId &&
+        members.has(o.memberId ?? '') &&
+        mayReadOffice(ctx.store, ctx.user, o),
+    )
     .sort((a, b) => a.createTime.getTime() - b.createTime.getTime() || Number(a.id) - Number(b.id));
   const { current, size } = page(body, MAX_LIST_SIZE);
   const found = recordsPage(documents, current, size);
-  return lessonOk({ ...found, records: found.records.map((o) => officeRow(state, o, ctx.origin)) });
+  return lessonOk({ ...found, records: found.records.map((o) => officeRow(state, o, ctx.origin, ctx.user)) });
 }
 
 const CATEGORIES = ['gradeQuery', 'subjectQuery', 'teachGroupQuery', 'lessonGroupQuery', 'teacherQuery'] as const;
