@@ -45,7 +45,7 @@ export interface PlatformServerOptions {
   webRoot?: string;
   /** The start day the seed's dates are placed from; fixed for the server's life when given. */
   now?: Date;
-  /** Milliseconds for captcha, token and sign-in lock expiry; the system clock unless given. */
+  /** Milliseconds for captcha, token and sign-in lock expiry and the time of each request; the system clock unless given. */
   clock?: () => number;
   /**
    * The server root that clients reach, e.g. "https://school.example.org": written into the

@@ -1,6 +1,7 @@
 // Reading the lesson-preparation state of the store as the lesson service lists it.
 import { formatDateTime } from './dates';
 import { isRecord, numeric, recordsPage } from './replies';
+import { levelOf } from './reviewState';
 import type { Account } from './seed';
 import type { LessonTaskRecord, OnlineMember, TaskMember, TextbookNodeRecord, WorkStatus } from './lessonSeed';
 import type { PlatformStore } from './store';
@@ -128,8 +129,9 @@ export function taskRow(
     submitTime: timeText(work.submitTime),
     reviewName: work.reviewName,
     reviewLevel: work.reviewLevel,
-    level: work.level,
-    totalScore: task.totalScore,
+    // The final score and its grade are the work's own, from its score sheet.
+    level: levelOf(work),
+    totalScore: work.score,
     score: work.score,
     isSelf: task.isSelf,
     isAssist: online !== null,

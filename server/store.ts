@@ -34,7 +34,7 @@ export interface StoreOptions {
   now?: Date;
   /** Every captcha gets this answer (digits) when set. */
   captchaAnswer?: string;
-  /** Milliseconds for captcha and token expiry. */
+  /** Milliseconds for captcha and token expiry and the time of each request. */
   clock?: () => number;
   /** The sign-in password a staff password reset gives. */
   resetPassword?: string;
@@ -66,6 +66,11 @@ export class PlatformStore {
     }
     this.clock = options.clock ?? Date.now;
     this.data = loadSeed(options.now ?? new Date());
+  }
+
+  /** The time of the current request, by the store's clock. */
+  now(): Date {
+    return new Date(this.clock());
   }
 
   /** Back to the seed: every change undone, every captcha and token dropped. */

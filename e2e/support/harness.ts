@@ -30,7 +30,11 @@ export async function startPlatform(): Promise<Platform> {
   if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
     throw new Error(`No web build in ${WEB_ROOT}: run "npm run build:web" first`);
   }
-  const platform = createPlatformServer({ testMode: true, captchaAnswer: E2E_CAPTCHA, webRoot: WEB_ROOT });
+  // Today's clockings and passages show only once their time has come: the stand-in's clock runs
+  // from 21:00 of the start day (or from now, when later), so the steps see a whole day whenever they run.
+  const start = new Date();
+  const lead = Math.max(0, new Date(start.getFullYear(), start.getMonth(), start.getDate(), 21).getTime() - start.getTime());
+  const platform = createPlatformServer({ testMode: true, captchaAnswer: E2E_CAPTCHA, webRoot: WEB_ROOT, clock: () => Date.now() + lead });
   const baseUrl = await platform.listen(0, '127.0.0.1');
 
   const control = async (route: string, body?: unknown) => {

@@ -106,3 +106,62 @@ describe('student attendance', () => {
     expect(await get(`${S}/attendance/student/today/0/${YESTERDAY}/default`)).toMatchObject({ code: 403, msg: '未获取到学校信息' });
   });
 });
+
+describe('today, as the day goes on', () => {
+  // The seed's last day is today, 19 March; the request's time is the stand-in's clock.
+  const TODAY = '2026-03-19';
+  let today: TestPlatform;
+  let clock = new Date(2026, 2, 19, 8, 16, 0).getTime();
+  let admin: string;
+  beforeAll(async () => {
+    today = await startTestPlatform({ now: new Date(clock), clock: () => clock });
+  });
+  afterAll(() => today.close());
+  async function at(time: string) {
+    const [h, m] = time.split(':').map(Number);
+    clock = new Date(2026, 2, 19, h, m, 0).getTime();
+    admin = await today.signIn('admin');
+  }
+  const ask = async (path: string) => (await today.api('GET', path, { token: admin })).json();
+  const staffDay = async () =>
+    Object.fromEntries(
+      (await ask(`${S}/facultyDailyAttendance/getFacultyDailyAttendance?date=${TODAY}`)).data.map((h: Record<string, number>) => [
+        h.timeInterval,
+        [h.inAttendanceActualNums, h.outAttendanceActualNums, h.attendanceNoNums],
+      ]),
+    );
+  const departures = async () => (await ask(`${S}/facultyDailyAttendance/getInAttendanceActualList?flag=outActual&date=${TODAY}&timeInterval=${encodeURIComponent('下午')}`)).data;
+  const studentsLeft = async () =>
+    (await ask(`${S}/attendance/student/today/21/${TODAY}/default`)).data.filter((r: { inOutType: string }) => r.inOutType === '离校').reduce((n: number, r: { arrivedNumber: number }) => n + r.arrivedNumber, 0);
+  const zhouMonth = async () =>
+    (await ask(`${S}/facultyMonthCollect/getFacultyMonthCollect?date=${TODAY}&pageNum=1&pageSize=20`)).rows.find((r: { userName: string }) => r.userName === '周建国');
+  const firstStudentMonth = async () => (await ask(`${S}/attendance/student/month/count/21/2026-03/1/20`)).records[0].analysis;
+  const history = async (kind: string) =>
+    (await ask(`/securityURL/schoolsecurity/${kind}/list?schoolId=21&pageNum=1&pageSize=10`)).rows[0].recordTime as string;
+
+  it('lists and counts the clockings and passages made by the time of the request only', async () => {
+    await at('07:00');
+    const early = { zhou: await zhouMonth(), student: await firstStudentMonth() };
+    expect(await staffDay()).toEqual({ 上午: [0, 0, 20], 下午: [0, 0, 20] });
+
+    await at('08:16');
+    // Everyone is in for the morning; nobody has left, and the afternoon has not begun.
+    expect(await staffDay()).toEqual({ 上午: [20, 0, 0], 下午: [0, 0, 20] });
+    expect(await departures()).toEqual([]);
+    expect(await studentsLeft()).toBe(0);
+    expect(await history('attendancteacher')).toMatch(new RegExp(`^${TODAY} 0[78]:`));
+    expect((await history('attendancstudent')) <= `${TODAY} 08:16:00`).toBe(true);
+
+    await at('20:00');
+    expect(await staffDay()).toEqual({ 上午: [20, 20, 0], 下午: [20, 20, 0] });
+    const left = await departures();
+    expect(left).toHaveLength(20);
+    expect(left.every((p: { recordTime: string }) => p.recordTime > `${TODAY} 17:30:00`)).toBe(true);
+    expect(await studentsLeft()).toBe(80);
+    expect(await history('attendancstudent')).toMatch(new RegExp(`^${TODAY} 19:`));
+    // Today counts in the month once clocked, and a day's truancy once the school day is over.
+    const late = { zhou: await zhouMonth(), student: await firstStudentMonth() };
+    expect(late.zhou.actualAttendanceDays - early.zhou.actualAttendanceDays).toBe(1);
+    expect(late.student.truancyNum).toBe(early.student.truancyNum);
+  });
+});

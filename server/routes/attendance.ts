@@ -1,6 +1,7 @@
 // Attendance figures of the school's staff and students, computed from the clockings the store holds.
 import { deny, ownSchool, requireSchoolId } from '../access';
 import { HALVES, staffKey, type AttendanceData, type Half, type Punch } from '../attendanceSeed';
+import { formatDateTime } from '../dates';
 import { isRecord, numeric, slice } from '../replies';
 import { route, type Route, type SignedInContext } from '../router';
 import type { Worker } from '../seed';
@@ -20,7 +21,12 @@ function staffOf(ctx: SignedInContext): Worker[] {
 }
 
 const att = (ctx: SignedInContext): AttendanceData => ctx.store.data.attendance;
-const punchesOn = (ctx: SignedInContext, day: string) => att(ctx).punches.filter((p) => p.day === day);
+/** The clockings made so far: today's stop at the time of the request. */
+const punchesOf = (ctx: SignedInContext): Punch[] => {
+  const now = formatDateTime(ctx.store.now());
+  return att(ctx).punches.filter((p) => `${p.day} ${p.time}` <= now);
+};
+const punchesOn = (ctx: SignedInContext, day: string) => punchesOf(ctx).filter((p) => p.day === day);
 const nameOf = (w: Worker) => String(w.name ?? '');
 
 function punchRow(ctx: SignedInContext, punch: Punch) {
@@ -78,7 +84,8 @@ function studentDay(ctx: SignedInContext, schoolId: number, day: string) {
   const holiday = data.holidays.has(day);
   const punches = punchesOn(ctx, day);
   const onLeave = data.leave.get(day) ?? new Set<string>();
-  const out = data.outInHours.get(day) ?? new Set<string>();
+  // Out in school hours once the exit is clocked.
+  const out = new Set([...(data.outInHours.get(day) ?? [])].filter((who) => punches.some((p) => p.who === who && p.half === '上午' && p.kind === 'out')));
   const { 上午: morning, 下午: evening } = data.seed.studentTimes;
   const types = [...new Set(roll.map((s) => s.type))];
   return types.flatMap((type) => {
@@ -168,8 +175,9 @@ export const attendanceRoutes: Route[] = [
     const days = monthDays(ctx, month);
     const holidays = att(ctx).holidays;
     const { page, size } = pageOf(ctx.query);
+    const punches = punchesOf(ctx);
     const rows = staffOf(ctx).map((w) => {
-      const mine = att(ctx).punches.filter((p) => p.who === staffKey(w) && p.day.startsWith(month));
+      const mine = punches.filter((p) => p.who === staffKey(w) && p.day.startsWith(month));
       const present = (d: string) => mine.some((p) => p.day === d && p.kind === 'in');
       const times = att(ctx).seed.staffTimes;
       return {
@@ -195,7 +203,7 @@ export const attendanceRoutes: Route[] = [
     const month = day.slice(0, 7);
     const holidays = att(ctx).holidays;
     const times = att(ctx).seed.staffTimes;
-    const mine = att(ctx).punches.filter((p) => p.who === who && p.day.startsWith(month));
+    const mine = punchesOf(ctx).filter((p) => p.who === who && p.day.startsWith(month));
     const pick: Record<string, (p: Punch) => boolean> = {
       actual: (p) => p.kind === 'in' && !holidays.has(p.day),
       holiday: (p) => p.kind === 'in' && holidays.has(p.day),
@@ -232,10 +240,14 @@ export const attendanceRoutes: Route[] = [
     const data = att(ctx);
     const days = monthDays(ctx, month).filter((d) => !data.holidays.has(d));
     const norm = data.seed.studentTimes.上午.in;
+    // A day's truancy is known once its school day is over.
+    const now = formatDateTime(ctx.store.now());
+    const overDays = days.filter((d) => `${d} ${data.seed.studentTimes.下午.out}` <= now);
+    const punches = punchesOf(ctx);
     const records = data.roll
       .filter((s) => s.schoolId === schoolId)
       .map((s) => {
-        const ins = data.punches.filter((p) => p.who === s.userId && p.kind === 'in' && p.day.startsWith(month));
+        const ins = punches.filter((p) => p.who === s.userId && p.kind === 'in' && p.day.startsWith(month));
         const leaveNum = days.filter((d) => data.leave.get(d)?.has(s.userId)).length;
         return {
           studentName: s.name,
@@ -243,7 +255,7 @@ export const attendanceRoutes: Route[] = [
           analysis: {
             lateNum: ins.filter((p) => p.time > norm).length,
             leaveNum,
-            truancyNum: days.filter((d) => !ins.some((p) => p.day === d) && !data.leave.get(d)?.has(s.userId)).length,
+            truancyNum: overDays.filter((d) => !ins.some((p) => p.day === d) && !data.leave.get(d)?.has(s.userId)).length,
           },
         };
       });

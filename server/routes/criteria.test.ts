@@ -19,10 +19,10 @@ const NEW_RULE = { termId: 302, termName: '', scoringStardandName: '九年级物
 
 describe('score rules', () => {
   it('lists the school’s rules by term, subject and grade, with their names and use', async () => {
-    expect((await rules()).map((r: { id: number }) => r.id)).toEqual([33, 32, 31]);
+    expect((await rules()).map((r: { id: number }) => r.id)).toEqual([35, 33, 32, 31]);
     expect((await rules({ subjectId: 3, gradeId: 8 }))[0]).toMatchObject({ id: 33, gradeIds: '7,8', gradeNames: '七年级,八年级', subjectNames: '英语', hasSet: false, hasUse: false, termName: expect.any(String) });
     expect((await rules({ termId: 301 })).map((r: { id: number }) => r.id)).toEqual([34]);
-    expect((await rules({ subjectId: 1 }))[0]).toMatchObject({ id: 31, hasSet: true, hasUse: true });
+    expect((await rules({ subjectId: 1, gradeId: 7 }))[0]).toMatchObject({ id: 31, hasSet: true, hasUse: true });
   });
 
   it('adds and edits a rule from the picked lists, whatever the comma texts say', async () => {
@@ -51,7 +51,7 @@ describe('score rules', () => {
   it('deletes a rule not in use, with its items, and refuses one in use', async () => {
     expect((await api('admin', 'DELETE', '/lesson/school_scoring_stardand/delete?id=31')).msg).toBe('使用中的评分细则不能删除');
     expect((await api('admin', 'DELETE', '/lesson/school_scoring_stardand/delete?id=33')).code).toBe('00000');
-    expect((await rules()).map((r: { id: number }) => r.id)).toEqual([32, 31]);
+    expect((await rules()).map((r: { id: number }) => r.id)).toEqual([35, 32, 31]);
   });
 
   it('is the school’s only: a teacher is refused, another school sees none of them', async () => {

@@ -17,6 +17,7 @@ import {
   wholeNumber,
 } from '../lessonTasks';
 import type { LessonTaskRecord, TaskMember } from '../lessonSeed';
+import { pendingTaskCount } from './review';
 
 const BAD_BODY = '请求参数错误';
 
@@ -79,20 +80,18 @@ export const lessonRoutes: Route[] = [
     );
   }),
 
-  route('GET', '/lesson/v2/group/teaching_research_group/group/list/{termId}', ({ store, user, params }) => {
-    const schoolId = schoolIdOf(store, user);
-    const termId = wholeNumber(params.termId);
+  route('GET', '/lesson/v2/group/teaching_research_group/group/list/{termId}', (ctx) => {
+    const schoolId = schoolIdOf(ctx.store, ctx.user);
+    const termId = wholeNumber(ctx.params.termId);
     return lessonOk(
-      store.data.lesson.groups
+      ctx.store.data.lesson.groups
         .filter((g) => g.schoolId === schoolId && g.termId === termId)
         .map((g) => ({
           id: g.id,
           groupName: g.groupName,
           model: g.model,
           termId: g.termId,
-          count: store.data.lesson.tasks.filter(
-            (t) => t.groupId === g.id && t.members.some((m) => m.status === 'submitted'),
-          ).length,
+          count: pendingTaskCount(ctx, g.id),
         })),
     );
   }),

@@ -7,13 +7,18 @@ import type { LessonTaskRecord, OnlineMember, TaskMember } from '../lessonSeed';
 import { deadlinesEnforced } from '../networkSeed';
 import { OFFICE_TYPES, officeState } from '../officeStore';
 import { isRecord, lessonOk } from '../replies';
+import { rejectionTime } from '../reviewState';
 import { route, type Route, type SignedInContext } from '../router';
 import { reviewableWork } from './review';
 
 const NOT_FOUND = '任务不存在';
 const BAD_BODY = '请求参数错误';
 
-/** true review mode, false scoring mode; a self-prepared task is reviewed. */
+/**
+ * true review mode, false scoring mode, as the teacher's own lists tell them apart (a group
+ * without a mode follows its term there), so each withdrawal matches the list it is made from.
+ * A self-prepared task is reviewed.
+ */
 function reviewMode(ctx: SignedInContext, task: LessonTaskRecord): boolean {
   if (task.own) return true;
   const group = ctx.store.data.lesson.groups.find((g) => g.id === task.groupId);
@@ -43,11 +48,11 @@ function withdraw(member: TaskMember) {
 }
 
 /** Every rejection the work has had, the current one last. */
-function refusalsOf(member: TaskMember) {
+function refusalsOf(ctx: SignedInContext, member: TaskMember) {
   const past = member.refusals ?? [];
   const current =
     member.status === 'rejected' && member.refusalCause
-      ? [{ refusalName: member.reviewName, refusalCause: member.refusalCause, creatTime: member.submitTime ?? new Date() }]
+      ? [{ refusalName: member.reviewName, refusalCause: member.refusalCause, creatTime: rejectionTime(ctx.store, member) }]
       : [];
   return [...past, ...current].map((r) => ({ ...r, creatTime: formatDateTime(r.creatTime) }));
 }
@@ -181,7 +186,7 @@ export const lessonStatusRoutes: Route[] = [
     if (member.status !== 'rejected') return lessonFail('任务未被驳回');
     member.refusals = [
       ...(member.refusals ?? []),
-      { refusalName: member.reviewName, refusalCause: member.refusalCause, creatTime: member.submitTime ?? new Date() },
+      { refusalName: member.reviewName, refusalCause: member.refusalCause, creatTime: rejectionTime(ctx.store, member) },
     ];
     member.refusalCause = '';
     submit(member);
@@ -214,7 +219,7 @@ export const lessonStatusRoutes: Route[] = [
   // `id`: the teacher's row id or the task id; a network member's task has no rejections of theirs.
   route('GET', '/lesson/lesson_task_auditor/task/review/reject/reason/{id}', (ctx) => {
     const work = findWork(ctx.store, ctx.user, ctx.params.id) ?? reviewableWork(ctx, ctx.params.id);
-    if (work) return lessonOk(refusalsOf(work.member));
+    if (work) return lessonOk(refusalsOf(ctx, work.member));
     const id = wholeNumber(ctx.params.id);
     const online = ctx.store.data.lesson.tasks.some((task) => {
       const mine = onlineMemberOf(task, ctx.user);

@@ -6,7 +6,7 @@ import type { LessonTaskRecord, TaskMember } from '../lessonSeed';
 import { deadlinesEnforced } from '../networkSeed';
 import { OFFICE_TYPES, officeRow, officeState, type OfficeEntry } from '../officeStore';
 import { isRecord, lessonOk, recordsPage } from '../replies';
-import { scoreRecordsOf } from '../reviewState';
+import { rejectionTime, scoreRecordsOf } from '../reviewState';
 import { route, type Route, type SignedInContext } from '../router';
 import { ownedOffice } from './office';
 
@@ -31,9 +31,9 @@ function rows(ctx: SignedInContext, offices: OfficeEntry[]) {
   return offices.map((o) => officeRow(state, o, ctx.origin, ctx.user));
 }
 
-function scoreRecords(ctx: SignedInContext, task: LessonTaskRecord, member: TaskMember) {
+function scoreRecords(ctx: SignedInContext, member: TaskMember) {
   if (member.score === null) return [];
-  return scoreRecordsOf(ctx.store, member).map((r) => ({ ...r, totalScore: task.totalScore }));
+  return scoreRecordsOf(ctx.store, member).map((r) => ({ ...r, totalScore: member.score }));
 }
 
 function netLimitText(task: LessonTaskRecord): string | null {
@@ -59,7 +59,7 @@ export const lessonTaskRoutes: Route[] = [
       memberList: task.online
         ? task.online.members.map(({ memberName, memberUuid, orgId, orgName, orgType }) => ({ memberName, memberUuid, orgId, orgName, orgType }))
         : [],
-      scoreRecords: scoreRecords(ctx, task, member),
+      scoreRecords: scoreRecords(ctx, member),
       netLimitTime: netLimitText(task),
     });
   }),
@@ -80,7 +80,7 @@ export const lessonTaskRoutes: Route[] = [
       const school = ctx.store.schoolOf(ctx.user)?.schoolId;
       if (member.userUuid !== ctx.user.userUuid && !(isReviewer(ctx) && school === task.schoolId)) break;
       const refusals = member.refusalCause
-        ? [{ refusalName: member.reviewName, refusalCause: member.refusalCause, creatTime: member.submitTime ? formatDateTime(member.submitTime) : '' }]
+        ? [{ refusalName: member.reviewName, refusalCause: member.refusalCause, creatTime: formatDateTime(rejectionTime(ctx.store, member)) }]
         : [];
       return lessonOk({ files: rows(ctx, filesOf(ctx, task, 'document', [member.memberId])), refusals });
     }

@@ -1,13 +1,17 @@
 /** @jest-environment node */
+import { formatDateTime } from '../dates';
 import { startTestPlatform, type TestPlatform } from '../testing/platform';
 
 let t: TestPlatform;
 const tokens: Record<string, string> = {};
+/** The stand-in's clock; the system's unless a test sets it. */
+let clock: number | undefined;
 beforeAll(async () => {
-  t = await startTestPlatform();
+  t = await startTestPlatform({ clock: () => clock ?? Date.now() });
 });
 afterAll(() => t.close());
 beforeEach(async () => {
+  clock = undefined;
   t.platform.store.reset();
   for (const account of ['teacher', 'leader', 'admin']) tokens[account] = await t.signIn(account);
 });
@@ -168,5 +172,109 @@ describe('score sheets', () => {
     const files = await api('leader', 'POST', '/lesson/teaching_task_scoring/showFile/5211/3f6c1a52-8d0e-4b7a-9c21-5e7d10a40001');
     expect(files.data.map((f: { fileName: string }) => f.fileName)).toHaveLength(1);
     expect((await api('leader', 'POST', '/lesson/teaching_task_scoring/showFile/8021/7b2d9e40-1c55-4f0a-8e33-2a6c90b60101')).code).toBe('A0400');
+  });
+});
+
+describe('a research group without a mode', () => {
+  // 阅读与写作研究组 has `model` null in a term whose `reviewStatus` is true; its red dot counts two tasks.
+  type Row = { id: number; taskId: number; submitTeacherUuid: string; submitTeacher: string };
+  const groupCount = async (account: string, id: number) =>
+    (await api(account, 'GET', '/lesson/v2/group/teaching_research_group/group/list/302')).data.find((g: { id: number }) => g.id === id).count;
+  const fullMarks = async (row: Row) => {
+    const items = (await api('leader', 'GET', `/lesson/teaching_task_scoring/${row.id}`)).data[0].children as { id: number; parentId: number; score: number }[];
+    return {
+      rubricList: items.map((i) => ({ ...i, teachingScore: i.score, rubicId: i.id, rubicParentId: i.parentId, teachingScoringId: row.id })),
+      scoringTeacher: { score: items.reduce((n, i) => n + i.score, 0), reason: '完整', teacherName: row.submitTeacher, teacherUuid: row.submitTeacherUuid, teachingScoringId: row.id, onlineScoringId: row.id, createTime: '2026-01-02 04:30:00', droitWeight: 0 },
+      together: false,
+    };
+  };
+  const groupFigures = async () =>
+    (
+      await api('leader', 'POST', '/lesson/v2/query/stats/compare/statistics', { current: 1, size: 1000, schoolId: 21, termId: 302, typePrice: 0, isOwn: false, teachGroupQuery: true, teacherName: '' })
+    ).data.records.find((r: { teachGroupName: string }) => r.teachGroupName === '阅读与写作研究组');
+
+  it('is judged in scoring mode: every pending work its red dot counts waits on 未评分 and takes a score sheet', async () => {
+    expect(await groupCount('leader', 403)).toBe(2);
+    expect([...(await auditIds(403, 0)), ...(await auditIds(403, 1))]).toEqual([]);
+    const pending: Row[] = await scoringRows(403, 'false');
+    // The two counted tasks' works of others; the seeded rejection waits for its teacher, not for a score.
+    expect(pending.map((r) => r.id).sort()).toEqual([53110, 53111, 53510, 53511]);
+    expect(new Set(pending.map((r) => r.taskId))).toEqual(new Set([5311, 5351]));
+    expect((await verdict(53110, { reviewLevel: 2 })).msg).toBe('评分模式的任务不能审核');
+
+    const before = await groupFigures();
+    expect(before).toMatchObject({ notReviewNumber: 0 });
+    for (const row of pending) {
+      expect(await api('leader', 'POST', '/lesson/v2/teaching_task_scoring/teachingScoring', await fullMarks(row))).toMatchObject({ code: '00000' });
+    }
+    expect(await scoringRows(403, 'false')).toEqual([]);
+    expect((await scoringRows(403, 'true')).map((r: Row) => r.id)).toEqual(expect.arrayContaining(pending.map((r) => r.id)));
+    expect(await groupCount('leader', 403)).toBe(0);
+    const after = await groupFigures();
+    expect(after.scoreNumber - before.scoreNumber).toBe(4);
+    expect(after.score).toEqual(expect.arrayContaining(pending.map((r) => r.id)));
+  });
+
+  it('counts on the red dot only the tasks with work the viewer can judge, not the viewer’s own', async () => {
+    // Only the leader's own work of 仿写与改写 is left waiting.
+    for (const task of t.platform.store.data.lesson.tasks.filter((x) => x.groupId === 403)) {
+      for (const m of task.members) if (m.status === 'submitted' && m.memberId !== 53512) m.status = 'ongoing';
+    }
+    expect(await scoringRows(403, 'false')).toEqual([]);
+    expect(await groupCount('leader', 403)).toBe(0);
+    expect(await groupCount('admin', 403)).toBe(1);
+  });
+});
+
+describe('the teacher’s score', () => {
+  const teacherScored = async () =>
+    (
+      await api('teacher', 'POST', '/lesson/lesson_work/task/page', { current: 1, size: 100, isMaster: true, isSubmit: true, status: true, termId: 302, teachGroupId: 402 })
+    ).data.records as { taskId: number; totalScore: number | null; score: number | null; level: string }[];
+
+  it('follows the score sheet on the teacher’s row and score records, with its grade', async () => {
+    const items = (await api('leader', 'GET', '/lesson/teaching_task_scoring/52110')).data[0].children as Item[];
+    const given = items.map((i, n) => ({ ...i, teachingScore: [24.5, 38, 17, 12][n], rubicId: i.id, rubicParentId: i.parentId, teachingScoringId: 52110 }));
+    const body = {
+      rubricList: given,
+      scoringTeacher: { score: 91.5, reason: '人物特点鲜明', teacherName: '林晓雯', teacherUuid: '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40001', teachingScoringId: 52110, onlineScoringId: 52110, createTime: '2026-01-02 04:30:00', droitWeight: 0 },
+      together: false,
+    };
+    expect((await api('leader', 'POST', '/lesson/v2/teaching_task_scoring/teachingScoring', body)).code).toBe('00000');
+    expect((await teacherScored()).find((r) => r.taskId === 5211)).toMatchObject({ totalScore: 91.5, score: 91.5, level: '优秀' });
+    const details = await api('teacher', 'GET', '/lesson/lesson_work/office/details/5211/1/100');
+    expect(details.data.scoreRecords).toEqual([expect.objectContaining({ score: 91.5, totalScore: 91.5, teacherName: '周建国' })]);
+  });
+
+  it('shows a seeded score as the work’s own, graded', async () => {
+    // 七年级作文：学会记事 was scored 92.
+    expect((await teacherScored()).find((r) => r.taskId === 5221)).toMatchObject({ totalScore: 92, level: '优秀' });
+  });
+});
+
+describe('the time of a rejection', () => {
+  const reasons = async (account: string, id: number) => (await api(account, 'GET', `/lesson/lesson_task_auditor/task/review/reject/reason/${id}`)).data;
+
+  it('is the moment of the rejection on both sides, and stays so once the work is handed in again', async () => {
+    const at = new Date();
+    at.setHours(9, 41, 7, 0);
+    clock = at.getTime();
+    expect((await verdict(50320, { reviewLevel: 0, refusalCause: '请补充板书设计' })).code).toBe('00000');
+    clock = at.getTime() + 3_600_000;
+    const expected = [{ refusalName: '周建国', refusalCause: '请补充板书设计', creatTime: formatDateTime(at) }];
+    expect(await reasons('teacher', 50320)).toEqual(expected);
+    expect(await reasons('leader', 50320)).toEqual(expected);
+    expect((await api('leader', 'GET', '/lesson/lesson_task_auditor/task/review/details/50320')).data.refusals).toEqual(expected);
+
+    expect((await api('teacher', 'POST', '/lesson/lesson_task_auditor/task/review/submit', { existReject: true, id: 5032, refusalCause: '', reviewLevel: 0, taskStatus: 0 })).code).toBe('00000');
+    expect(await reasons('teacher', 50320)).toEqual(expected);
+  });
+
+  it('comes after the hand-in for a seeded rejection', async () => {
+    const row = (await api('teacher', 'POST', '/lesson/lesson_task_auditor/task/teacher/page', { current: 1, size: 100, isMaster: true, groupId: 401, termId: 302, taskStatus: 2 })).data.records.find(
+      (r: { taskId: number }) => r.taskId === 5041,
+    );
+    const [record] = await reasons('teacher', 50410);
+    expect(record.creatTime > row.submitTime).toBe(true);
   });
 });

@@ -8,7 +8,7 @@ import { byNewest, lessonFail, schoolIdOf, wholeNumber } from '../lessonTasks';
 import type { LessonTaskRecord, TaskMember } from '../lessonSeed';
 import { OFFICE_TYPES, officeRow, officeState, storedFileAt } from '../officeStore';
 import { isRecord, lessonOk, numeric, recordsPage } from '../replies';
-import { levelOfScore, reviewState, scoreRecordsOf } from '../reviewState';
+import { levelOf, levelOfScore, reviewState, scoreRecordsOf } from '../reviewState';
 import { route, type Route, type SignedInContext } from '../router';
 
 const BAD_BODY = '请求参数错误';
@@ -20,12 +20,13 @@ interface Work {
   member: TaskMember;
 }
 
-/** true review mode, false scoring mode, as the teacher's lists judge it. */
+/**
+ * true review mode, false scoring mode: a research group reviews only when its `model` is true,
+ * so a group without a mode scores whatever its term says. Self-prepared work is reviewed.
+ */
 export function isReviewMode(ctx: SignedInContext, task: LessonTaskRecord): boolean {
   if (task.own) return true;
-  const group = ctx.store.data.lesson.groups.find((g) => g.id === task.groupId);
-  if (group && group.model !== null) return group.model;
-  return ctx.store.data.lookups.get(task.schoolId)?.terms.find((t) => t.id === task.termId)?.reviewStatus === true;
+  return ctx.store.data.lesson.groups.find((g) => g.id === task.groupId)?.model === true;
 }
 
 /** Works of the reviewer's school that others submitted; nobody judges their own. */
@@ -37,6 +38,12 @@ function judgeable(ctx: SignedInContext): Work[] {
     .flatMap((task) =>
       task.members.filter((m) => m.userUuid !== ctx.user.userUuid && m.status !== 'ongoing').map((member) => ({ task, member })),
     );
+}
+
+/** The tasks of a research group with work the signed-in reviewer can judge now: the entry's red dot. */
+export function pendingTaskCount(ctx: SignedInContext, groupId: number): number {
+  const tasks = new Set(judgeable(ctx).filter(({ task, member }) => task.groupId === groupId && member.status === 'submitted').map(({ task }) => task.taskId));
+  return tasks.size;
 }
 
 const REVIEW_ROLES = ['tr_leader', 'tr_group_leader', 'school_admin'];
@@ -98,7 +105,7 @@ function scoringRow(ctx: SignedInContext, { task, member }: Work) {
     submitTeacher: member.userName,
     submitTeacherUuid: member.userUuid,
     userScore: scored ? member.score : 0,
-    level: scored ? member.level || levelOfScore(member.score ?? 0) : '',
+    level: scored ? levelOf(member) : '',
   };
 }
 
@@ -162,7 +169,8 @@ export const reviewRoutes: Route[] = [
     if (!query) return lessonFail(BAD_BODY);
     const status = query.body.status;
     if (status !== 'true' && status !== 'false') return lessonFail(BAD_BODY);
-    const rows = query.works.filter(({ member }) => (status === 'true') === (member.status === 'done'));
+    // A rejection waits for the teacher, not for a score.
+    const rows = query.works.filter(({ member }) => member.status === (status === 'true' ? 'done' : 'submitted'));
     const page = recordsPage(rows, query.page, query.size);
     return lessonOk({ ...page, records: page.records.map((w) => scoringRow(ctx, w)) });
   }),
@@ -191,6 +199,7 @@ export const reviewRoutes: Route[] = [
         m.status = 'rejected';
         m.reviewLevel = 0;
         m.refusalCause = refusalCause;
+        reviewState(ctx.store).rejectedAt.set(m.memberId, ctx.store.now());
       } else {
         m.status = 'done';
         m.reviewLevel = level;
@@ -264,7 +273,7 @@ export const reviewRoutes: Route[] = [
     for (const entry of body.rubricList) {
       const item = isRecord(entry) ? items.find((i) => i.id === wholeNumber(entry.rubicId)) : undefined;
       const value = isRecord(entry) ? numeric(entry.teachingScore) : NaN;
-      if (!item || !Number.isFinite(value) || value < 0 || value > Math.max(item.score, 100) || given.has(item.id)) {
+      if (!item || !Number.isFinite(value) || value < 0 || value > item.score || given.has(item.id)) {
         return lessonFail('评分项目或分值有误');
       }
       given.set(item.id, value);

@@ -114,7 +114,7 @@ export function securityHistory(store: PlatformStore) {
   let history = made.get(store.data);
   if (!history) {
     const seed = loadSeed();
-    history = { seed, records: makeRecords(seed, new Date()) };
+    history = { seed, records: makeRecords(seed, store.now()) };
     made.set(store.data, history);
   }
   return history;
@@ -144,8 +144,11 @@ function list(kind: RecordKind) {
     const history = securityHistory(ctx.store);
     const depts = f.deptId ? flatten(flatten(history.seed[String(schoolId)]?.departments ?? []).filter((d) => String(d.id) === f.deptId)) : [];
     const plate = f.viechleNumberInfo?.toUpperCase() ?? null;
+    // Today's passages stop at the time of the request.
+    const now = formatDateTime(ctx.store.now());
     const rows = history.records.filter(
       (r) =>
+        r.recordTime <= now &&
         r.schoolId === schoolId &&
         r.kind === kind &&
         (!f.startDate || r.createTime >= f.startDate) &&

@@ -8,6 +8,7 @@ import { mayReadOffice } from '../officeAccess';
 import { OFFICE_TYPES, officeRow, officeState } from '../officeStore';
 import { lessonOk, recordsPage } from '../replies';
 import { route, type Route, type SignedInContext } from '../router';
+import { isReviewMode } from './review';
 
 const BAD_BODY = '请求参数错误';
 const NOT_FOUND = '任务不存在';
@@ -70,14 +71,10 @@ function preparationType(task: LessonTaskRecord): 0 | 1 | 2 {
   return task.online ? 1 : 0;
 }
 
-function groupOf(ctx: SignedInContext, task: LessonTaskRecord) {
-  return ctx.store.data.lesson.groups.find((g) => g.id === task.groupId);
-}
-
-/** Review mode for a group whose `model` is true, scoring otherwise; self-prepared work has neither. */
+/** The mode the review entry judges the task in; self-prepared work is counted in neither. */
 function modeOf(ctx: SignedInContext, task: LessonTaskRecord): 'review' | 'score' | null {
   if (task.own) return null;
-  return groupOf(ctx, task)?.model === true ? 'review' : 'score';
+  return isReviewMode(ctx, task) ? 'review' : 'score';
 }
 
 const submittedAt = (w: Work) => w.member.submitTime?.getTime() ?? 0;

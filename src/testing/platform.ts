@@ -23,9 +23,9 @@ export interface TestPlatform {
   close(): Promise<void>;
 }
 
-/** Starts the stand-in and points the app's settings at it; call before any app module loads. */
-export async function startTestPlatform(): Promise<TestPlatform> {
-  const standIn = await startStandIn();
+/** Starts the stand-in (with the options given, e.g. its `clock`) and points the app's settings at it; call before any app module loads. */
+export async function startTestPlatform(options: Parameters<typeof startStandIn>[0] = {}): Promise<TestPlatform> {
+  const standIn = await startStandIn(options);
   pointClientAt(standIn.base);
   const control = async (route: string, body: unknown = {}) => {
     const answer = await call(standIn.base, 'POST', route, { json: body });

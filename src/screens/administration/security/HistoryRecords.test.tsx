@@ -16,7 +16,11 @@ let service: typeof import('../securityService');
 let HistoryRecords: React.ComponentType;
 
 beforeAll(async () => {
-  platform = await startTestPlatform();
+  // The stand-in lists today's passages once their time has come: its clock runs from 21:00 today.
+  const evening = new Date();
+  evening.setHours(21, 0, 0, 0);
+  const lead = Math.max(0, evening.getTime() - Date.now());
+  platform = await startTestPlatform({ clock: () => Date.now() + lead });
   core = require('../../../core/store');
   service = require('../securityService');
   HistoryRecords = require('./HistoryRecords').default;
