@@ -25,7 +25,6 @@ function documentText(store: PlatformStore, office: OfficeEntry): string {
   const saved = state.lines.get(`${office.id}|${office.creatorUuid}`);
   if (saved !== undefined) return saved;
   const text = state.files.get(office.fileId)?.bytes.subarray(0, MAX_DOCUMENT_TEXT * 4).toString('utf8').replace(/\ufffd+$/, '') ?? '';
-  // eslint-disable-next-line no-control-regex
   return /^[^\u0000-\u0008\u000e-\u001f\ufffd]*$/.test(text) ? text : '';
 }
 
