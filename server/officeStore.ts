@@ -246,13 +246,26 @@ interface Placed {
   line: string;
 }
 
+// The seed's files are the same at every reset of the store; they are made once.
+const seedFiles = new Map<string, Buffer>();
+
+function seedFileBytes(fileName: string, line: string): Buffer {
+  const key = `${fileName}\n${line}`;
+  let bytes = seedFiles.get(key);
+  if (!bytes) {
+    bytes = officeFileBytes(fileName, line);
+    seedFiles.set(key, bytes);
+  }
+  return bytes;
+}
+
 function addSeedDocument(store: PlatformStore, state: OfficeState, { task, member, fileName, createTime, line }: Placed): void {
   const account = store.data.accounts.find((a) => a.userUuid === member.userUuid);
   const orgId = account?.orgId ?? store.data.schools.find((s) => s.schoolId === task.schoolId)?.orgId ?? 0;
   const stored = state.storeFile({
     name: fileName,
     type: MIME_BY_EXTENSION[fileName.split('.').pop() ?? ''] ?? 'application/octet-stream',
-    bytes: officeFileBytes(fileName, line),
+    bytes: seedFileBytes(fileName, line),
     orgId,
     ownerUuid: member.userUuid,
   });
