@@ -64,8 +64,8 @@ describe('the seeded handed-in work', () => {
       const files: Row[] = (await get('leader', `/lesson/lesson_task_auditor/task/review/details/${work.id}`)).data.files;
       const url = files.map((f) => f.fileUrl).join(',');
       const { data } = await post('leader', '/lesson/ai/review/generation', { url, scoreOrAudit: 'audit' });
-      expect([work.id, data.judgingResults]).not.toEqual([work.id, '驳回']);
-      expect(data.merit).toMatch(/^文档写有“.+”等内容/);
+      // "驳回" when it finds no document, "合格" when the documents hold no text.
+      expect([work.id, data.judgingResults]).toEqual([work.id, expect.stringMatching(/^(良好|优秀)$/)]);
     }
   });
 });
