@@ -115,7 +115,7 @@ describe('a plan\'s own record', () => {
     await phone.close();
   });
 
-  it('a teacher follows a task\'s progress teacher by teacher and downloads a document', async () => {
+  it('a teacher follows a task\'s progress teacher by teacher and downloads a document handed in', async () => {
     const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
     await signIn(page, 'leader');
@@ -123,13 +123,16 @@ describe('a plan\'s own record', () => {
     await exact(page, '《春》朗读与品析').waitFor({ timeout: 2000 }).catch(() => undefined);
     await exact(page, '第一周').waitFor();
     await exact(page, '第一周').click();
-    await page.getByRole('radio', { name: /第二十三周/ }).click();
-    await exact(page, '《春》朗读与品析').waitFor();
+    // The week before the current one: its task's two teachers have handed their work in.
+    await page.getByRole('radio', { name: /第二十二周/ }).click();
+    await exact(page, '《皇帝的新装》').waitFor();
     await shot(page, 'plan-progress-tasks');
-    const row = page.locator('div').filter({ has: exact(page, '《春》朗读与品析') }).filter({ has: exact(page, '进度') }).last();
+    const row = page.locator('div').filter({ has: exact(page, '《皇帝的新装》') }).filter({ has: exact(page, '进度') }).last();
     await row.getByText('进度', { exact: true }).click();
     await exact(page, '进度详情').last().waitFor();
     await exact(page, '主备教师:').waitFor();
+    await exact(page, '《皇帝的新装》教案.docx').waitFor();
+    assert.equal(await exact(page, '已提交').count(), 2);
     await shot(page, 'plan-progress-detail');
     const download = page.waitForEvent('download');
     await exact(page, '下载').first().click();

@@ -54,7 +54,7 @@ describe('the statistics', () => {
     await page.getByRole('button', { name: '收起筛选' }).click();
     await shot(page, 'statistics-query');
     await scrollToEnd(page, '没有更多数据了');
-    assert.deepEqual(pages.map((p) => [p.current, p.rows.length]), [[1, 10], [2, 10], [3, 10], [4, 4]]);
+    assert.deepEqual(pages.map((p) => [p.current, p.rows.length]), [[1, 10], [2, 10], [3, 10], [4, 6]]);
     assert.ok(pages.every((p) => p.rows.every((r) => r.subjectName === '语文' && r.gradeName === '七年级')));
     // The cards drawn (a long list draws those near the screen) are all of that subject and grade.
     assert.equal(await page.getByText(/^学科：/).count(), await page.getByText('学科：语文', { exact: true }).count());

@@ -5,6 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { dayAt, formatDateTime } from './dates';
+import type { LessonTaskRecord, TaskMember } from './lessonSeed';
+import { officeFileBytes } from './ooxml';
 import type { Account } from './seed';
 import type { PlatformStore } from './store';
 
@@ -243,44 +245,100 @@ interface SeedDocument {
   line: string;
 }
 
+/** The document a handed-in work without a listed one holds; "{task}" stands for the task's name. */
+interface HandedInDocument {
+  fileName: string;
+  time: string;
+  line: string;
+}
+
+interface OfficeSeed {
+  documents: SeedDocument[];
+  handedIn: { master: HandedInDocument; assistant: HandedInDocument };
+}
+
 const MIME_BY_EXTENSION: Record<string, string> = {
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
   xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
   pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
 };
 
-/** The seeded documents of the lesson tasks, in the work of the member who owns each. */
+interface Placed {
+  task: LessonTaskRecord;
+  member: TaskMember;
+  fileName: string;
+  createTime: Date;
+  line: string;
+}
+
+// The seed's files are the same at every reset of the store; they are made once.
+const seedFiles = new Map<string, Buffer>();
+
+function seedFileBytes(fileName: string, line: string): Buffer {
+  const key = `${fileName}\n${line}`;
+  let bytes = seedFiles.get(key);
+  if (!bytes) {
+    bytes = officeFileBytes(fileName, line);
+    seedFiles.set(key, bytes);
+  }
+  return bytes;
+}
+
+function addSeedDocument(store: PlatformStore, state: OfficeState, { task, member, fileName, createTime, line }: Placed): void {
+  const account = store.data.accounts.find((a) => a.userUuid === member.userUuid);
+  const orgId = account?.orgId ?? store.data.schools.find((s) => s.schoolId === task.schoolId)?.orgId ?? 0;
+  const stored = state.storeFile({
+    name: fileName,
+    type: MIME_BY_EXTENSION[fileName.split('.').pop() ?? ''] ?? 'application/octet-stream',
+    bytes: seedFileBytes(fileName, line),
+    orgId,
+    ownerUuid: member.userUuid,
+  });
+  if (typeof stored === 'string') return;
+  const office = state.addOffice({
+    kind: 'document',
+    fileName,
+    fileId: stored.id,
+    fileSize: stored.bytes.length,
+    createTime,
+    creatorUuid: member.userUuid,
+    createName: member.userName,
+    taskType: OFFICE_TYPES.lesson,
+    taskId: String(task.taskId),
+    memberId: String(member.memberId),
+    planId: null,
+    orgId,
+  });
+  if (line) state.lines.set(`${office.id}|${member.userUuid}`, line);
+}
+
+/**
+ * The seeded documents of the lesson tasks, in the work of the member who owns each; then one
+ * for every handed-in work the list leaves without, as the platform refuses a hand-in without one.
+ */
 function seedOffices(store: PlatformStore, state: OfficeState, today: Date): void {
-  const seed = JSON.parse(fs.readFileSync(path.join(__dirname, 'seed', 'office.json'), 'utf8')) as { documents: SeedDocument[] };
+  const seed = JSON.parse(fs.readFileSync(path.join(__dirname, 'seed', 'office.json'), 'utf8')) as OfficeSeed;
+  const tasks = store.data.lesson.tasks;
   for (const doc of seed.documents) {
-    const task = store.data.lesson.tasks.find((t) => t.taskId === doc.taskId);
+    const task = tasks.find((t) => t.taskId === doc.taskId);
     const member = task?.members.find((m) => m.userUuid === doc.owner);
-    const account = store.data.accounts.find((a) => a.userUuid === doc.owner);
     if (!task || !member) continue;
-    const orgId = account?.orgId ?? store.data.schools.find((s) => s.schoolId === task.schoolId)?.orgId ?? 0;
-    const stored = state.storeFile({
-      name: doc.fileName,
-      type: MIME_BY_EXTENSION[doc.fileName.split('.').pop() ?? ''] ?? 'application/octet-stream',
-      bytes: Buffer.from(doc.line, 'utf8'),
-      orgId,
-      ownerUuid: doc.owner,
-    });
-    if (typeof stored === 'string') continue;
-    const office = state.addOffice({
-      kind: 'document',
-      fileName: doc.fileName,
-      fileId: stored.id,
-      fileSize: stored.bytes.length,
-      createTime: dayAt(today, -doc.daysAgo, doc.time),
-      creatorUuid: doc.owner,
-      createName: member.userName,
-      taskType: OFFICE_TYPES.lesson,
-      taskId: String(task.taskId),
-      memberId: String(member.memberId),
-      planId: null,
-      orgId,
-    });
-    if (doc.line) state.lines.set(`${office.id}|${doc.owner}`, doc.line);
+    addSeedDocument(store, state, { task, member, fileName: doc.fileName, createTime: dayAt(today, -doc.daysAgo, doc.time), line: doc.line });
+  }
+  const listed = new Set(seed.documents.map((doc) => `${doc.taskId}|${doc.owner}`));
+  for (const task of tasks) {
+    const name = task.taskName || task.textbookName;
+    for (const member of task.members) {
+      if (member.status === 'ongoing' || listed.has(`${task.taskId}|${member.userUuid}`)) continue;
+      const made = member.isMaster ? seed.handedIn.master : seed.handedIn.assistant;
+      addSeedDocument(store, state, {
+        task,
+        member,
+        fileName: made.fileName.replace('{task}', name),
+        createTime: dayAt(member.submitTime ?? task.createTime, 0, made.time),
+        line: made.line.replace('{task}', name),
+      });
+    }
   }
 }
 
@@ -319,7 +377,7 @@ export function officeRow(state: OfficeState, office: OfficeEntry, origin: strin
     fileName: office.fileName,
     fileUrl: officeAddress(state, office, origin, viewer),
     fileSize: office.fileSize,
-    createTime: formatDateTime(office.createTime).replace(' ', 'T'),
+    createTime: formatDateTime(office.createTime),
     creatorUuid: office.creatorUuid,
     createName: office.createName,
     taskId: office.taskId,

@@ -88,8 +88,8 @@ export interface AssemblyRecord {
   readyAt: Date;
   result: boolean;
   fileName: string;
-  /** The PDF's lines, written into a stored file when the compilation is first seen done. */
-  lines: string[];
+  /** The parts asked for (`teachingPlan`, `teachingAnalysis`, `teachingDesign`, `lessonPreparation`). */
+  parts: string[];
   fileId: string | null;
   createUuid: string;
 }
@@ -218,7 +218,7 @@ export function loadPlanSeed(
         readyAt: createTime,
         result: a.result,
         fileName: `${plan.planName}[汇编].pdf`,
-        lines: [`Plan ${plan.id} compilation`, ...a.parts],
+        parts: [...a.parts],
         fileId: null,
         createUuid: leader,
       });

@@ -11,8 +11,8 @@ const LEADER = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40002';
 const WUQIANG = '5b7d2e90-1c4a-4f63-8e15-7a0c92d10001';
 const MINGHU_ORG_ID = 100102;
 const PLAN = 9001;
-// The plan task issued as the lesson task of `teacher` (main preparer) and two assistants.
-const PLAN_TASK = 95002;
+// A plan task issued as a lesson task whose main preparer (`teacher`) and assistant have handed in.
+const PLAN_TASK = 95004;
 
 let t: TestPlatform;
 const tokens: Record<string, string> = {};

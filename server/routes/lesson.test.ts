@@ -133,7 +133,7 @@ describe('the lesson lists of the stand-in', () => {
     const own = await post('/lesson/lesson_work/master/select/own', {
       data: { current: 1, size: 10, isMaster: true, isSubmit: true, status: false, termId: TERM, subjectId: null, gradeId: null },
     });
-    expect(own.data.total).toBe(8);
+    expect(own.data.total).toBe(10);
     const net = await post('/lesson/lesson_work/online/online/page', { current: 1, size: 10, termId: TERM, isSubmit: false });
     expect(net.data.records.map((r: { netLimitTime: unknown; label: string[] }) => [r.netLimitTime, r.label[0]])).toEqual([
       ['2026-03-23 23:59:59', '外校'],

@@ -94,7 +94,7 @@ describe('creating and uploading documents', () => {
     });
     expect(record.id).toEqual(expect.any(String));
     expect(record.code).toBeUndefined();
-    expect(record.createTime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+    expect(record.createTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { call } from '../testing/client';
 import { addTeacher, OUTSIDER } from '../testing/fixtureAccounts';
+import { pdfPages } from '../testing/pdfText';
 import { startTestPlatform, type TestPlatform } from '../testing/platform';
 import { ASSEMBLY_MS } from './planDocs';
 
@@ -222,7 +223,37 @@ describe('compilation', () => {
     expect(pdf.status).toBe(200);
     expect(pdf.headers['content-type']).toContain('application/pdf');
     expect(pdf.text.startsWith('%PDF-1.4')).toBe(true);
-    expect(pdf.text).toContain('lessonPreparation');
+  });
+
+  const compiled = async (row: { fileUrl: string }) => pdfPages((await call(t.base, 'GET', new URL(row.fileUrl).pathname)).text).flat();
+
+  it('holds the plan\'s name and each chosen part with its documents\' names and text, and nothing else', async () => {
+    const uploaded = await uploadAsLeader('七上全册分析.docx');
+    await leader.post('/lesson/teaching_plan/update/file', { fileId: uploaded.id, fileUrl: uploaded.fileUrl, id: 9001, token: '' });
+    const only = (part: string) => ({ teachingPlan: false, teachingAnalysis: false, teachingDesign: false, lessonPreparation: false, [part]: true });
+    for (const part of ['teachingPlan', 'teachingAnalysis', 'teachingDesign', 'lessonPreparation']) expect((await queue(only(part))).code).toBe('00000');
+    await new Promise((resolve) => setTimeout(resolve, ASSEMBLY_MS + 100));
+    const [plan, analysis, design, lessons] = await Promise.all((await rows()).slice(3).map(compiled));
+    const headings = ['一、教学计划', '二、全册教学分析', '三、教学设计', '四、主备的备课文档'];
+    [plan, analysis, design, lessons].forEach((lines, n) => {
+      expect(lines[0]).toBe('七年级语文上册教学计划');
+      expect(lines.filter((line: string) => headings.includes(line))).toEqual([headings[n]]);
+    });
+    // A line wider than the page goes on in the next row, so the text is read as one.
+    const text = (rows: string[]) => rows.join('');
+    for (const shown of ['计划成员：周建国、林晓雯、王芳、刘洋', '2026-10 第二单元 至爱亲情：精读《秋天的怀念》《散步》（进度变动：运动会占用两课时，第二单元顺延一周）'])
+      expect(text(plan)).toContain(shown);
+    expect(analysis).toEqual(expect.arrayContaining(['文档：七上全册分析.docx', 'analysis']));
+    expect(text(design)).toContain('《秋天的怀念》教学设计（设计教师：王芳，1课时，已提交）');
+    // The main preparer's handed-in documents, by name and text; a draft of work not handed in is left out.
+    expect(lessons).toEqual(expect.arrayContaining(['文档：《皇帝的新装》教案.docx', '课时安排：两课时。', '（尚未提交备课文档）']));
+    expect(text(lessons)).not.toContain('《春》教学设计.docx');
+  });
+
+  it('makes the seeded finished compilation from the plan too', async () => {
+    const lines = await compiled((await rows())[0]);
+    expect(lines[0]).toBe('七年级语文上册教学计划');
+    expect(lines).toEqual(expect.arrayContaining(['一、教学计划', '四、主备的备课文档', '文档：《皇帝的新装》教案.docx']));
   });
 
   it('fails a compilation of nothing, and refuses a queue for another term or identity', async () => {
@@ -240,11 +271,18 @@ describe('compilation', () => {
 });
 
 describe('task progress', () => {
-  it('lists each teacher of an issued task with the documents handed in', async () => {
-    const [master, ...assistants] = (await leader.get('/lesson/teaching_plan/plan/process/95002')).data;
-    expect(master).toMatchObject({ isMaster: true, teacherName: '林晓雯', isSubmit: false });
-    expect(master.fileList.length).toBeGreaterThan(0);
-    expect(assistants.map((a: { isMaster: boolean }) => a.isMaster)).toEqual([false, false]);
+  it('lists each teacher of an issued task with the documents handed in, and no drafts', async () => {
+    // Task 95002: nobody has handed in; the main preparer's two documents are drafts.
+    const ongoing = (await leader.get('/lesson/teaching_plan/plan/process/95002')).data;
+    expect(ongoing.map((e: { isMaster: boolean; teacherName: string; isSubmit: boolean; fileList: unknown[] }) => [e.isMaster, e.teacherName, e.isSubmit, e.fileList])).toEqual([
+      [true, '林晓雯', false, []],
+      [false, '王芳', false, []],
+      [false, '刘洋', false, []],
+    ]);
+    // Task 95004: both handed in.
+    const [master, assistant] = (await leader.get('/lesson/teaching_plan/plan/process/95004')).data;
+    expect(master).toMatchObject({ isMaster: true, teacherName: '林晓雯', isSubmit: true, fileList: [{ fileName: '《皇帝的新装》教案.docx', fileId: expect.any(String) }] });
+    expect(assistant).toMatchObject({ isMaster: false, teacherName: '刘洋', isSubmit: true, fileList: [{ fileName: '《皇帝的新装》协备意见.docx' }] });
     const address = await leader.get(`/lesson/lesson_proposition/office/document/download/${master.fileList[0].fileId}`);
     expect((await call(t.base, 'GET', new URL(address.data).pathname)).status).toBe(200);
   });

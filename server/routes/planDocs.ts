@@ -1,18 +1,18 @@
 // A plan's own record: detail and update, teaching progress, its full-book analysis document and the
 // school's templates, the compilation queue with its PDF files, and a task's progress by teacher.
 import { deny } from '../access';
+import { COMPILATION_PARTS, compilationLines, planDocument } from '../compilation';
 import { formatDateTime } from '../dates';
 import { bodyRecord, lessonFail, pageOf } from '../lessonTasks';
 import { mayReadOffice } from '../officeAccess';
-import { filePath, officeAddress, OFFICE_TYPES, officeState, type OfficeEntry } from '../officeStore';
-import { simplePdf } from '../pdf';
+import { filePath, officeAddress, officeState, type OfficeEntry } from '../officeStore';
+import { textPdf } from '../pdf';
 import type { AssemblyRecord, PlanRecord } from '../planSeed';
 import { requireLeader, requirePlan, staffName, taskOf } from '../planStore';
 import { hasHiddenCharacters, hiddenCharactersRefusal } from '../postedValues';
 import { lessonOk, numeric, recordsPage } from '../replies';
 import { resourceState } from '../resourceStore';
 import { route, type Route, type SignedInContext } from '../router';
-import type { PlatformStore } from '../store';
 
 const BAD_BODY = '请求参数错误';
 export const MAX_PLAN_NAME = 50;
@@ -23,17 +23,9 @@ export const MAX_ASSEMBLIES = 100;
 /** How long a queued compilation takes. */
 export const ASSEMBLY_MS = 1500;
 const MONTH = /^(\d{4})-(0[1-9]|1[0-2])$/;
-const PARTS = ['teachingPlan', 'teachingAnalysis', 'teachingDesign', 'lessonPreparation'] as const;
 
 const done = (msg: string, data: unknown = true) => ({ ...lessonOk(data), msg });
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** The plan's document: its latest copy made into the plan, else the file the lesson service linked. */
-export function planDocument(store: PlatformStore, plan: PlanRecord): OfficeEntry | undefined {
-  const state = officeState(store);
-  const copies = state.offices.filter((o) => o.taskType === OFFICE_TYPES.planCopy && o.planId === String(plan.id));
-  return copies[copies.length - 1] ?? (plan.linkedFile ? state.office(plan.linkedFile.fileId) : undefined);
-}
 
 /** A document the user may read, signed for the user; null for one the user may not. */
 function fileAddress(ctx: SignedInContext, office: OfficeEntry | undefined): string | null {
@@ -116,15 +108,19 @@ function saveProgress(ctx: SignedInContext) {
   return done('保存成功');
 }
 
-/** A compilation as listed: still compiling (null) until its time is up; a finished PDF is stored once. */
+/**
+ * A compilation as listed: still compiling (null) until its time is up; a finished PDF is made
+ * from the plan and its documents as they then stand, and stored once.
+ */
 function assemblyRow(ctx: SignedInContext, record: AssemblyRecord) {
   const ready = Date.now() >= record.readyAt.getTime();
   const state = officeState(ctx.store);
-  if (ready && record.result && (record.fileId === null || !state.files.has(record.fileId))) {
+  const plan = ctx.store.data.plans.plans.find((p) => p.id === record.planId);
+  if (ready && record.result && plan && (record.fileId === null || !state.files.has(record.fileId))) {
     const stored = state.storeFile({
       name: record.fileName,
       type: 'application/pdf',
-      bytes: simplePdf(record.lines),
+      bytes: textPdf(compilationLines(ctx.store, plan, record.parts, record.createTime)),
       orgId: ctx.user.orgId,
       ownerUuid: record.createUuid,
     });
@@ -154,7 +150,7 @@ function queueAssembly(ctx: SignedInContext) {
   if (mine.length >= MAX_ASSEMBLIES) return lessonFail(`一个计划最多保留${MAX_ASSEMBLIES}条汇编记录`);
   const now = new Date();
   if (mine.filter((a) => a.readyAt > now).length >= MAX_PENDING_ASSEMBLIES) return lessonFail('汇编任务过多，请稍后再试');
-  const parts = PARTS.filter((part) => body[part] === true);
+  const parts = COMPILATION_PARTS.filter((part) => body[part] === true);
   data.assemblies.push({
     id: data.nextId++,
     planId: plan.id,
@@ -163,7 +159,7 @@ function queueAssembly(ctx: SignedInContext) {
     // Nothing chosen compiles to nothing: the request fails.
     result: parts.length > 0,
     fileName,
-    lines: [`Plan ${plan.id} compilation`, `Requested ${formatDateTime(now)}`, ...parts],
+    parts,
     fileId: null,
     createUuid: ctx.user.userUuid,
   });
@@ -181,7 +177,9 @@ function taskProcess(ctx: SignedInContext) {
   return lessonOk(
     teachers.map(({ userUuid, isMaster }) => {
       const member = lesson?.members.find((m) => m.userUuid === userUuid);
-      const files = member
+      const handedIn = member !== undefined && member.status !== 'ongoing';
+      // What the teacher handed in; documents still being written are not listed.
+      const files = handedIn
         ? state.offices.filter(
             (o) =>
               o.kind === 'document' &&
@@ -193,7 +191,7 @@ function taskProcess(ctx: SignedInContext) {
       return {
         isMaster,
         teacherName: staffName(ctx.store, plan, userUuid),
-        isSubmit: member !== undefined && member.status !== 'ongoing',
+        isSubmit: handedIn,
         fileList: files.map((o) => ({ fileName: o.fileName, fileId: o.id })),
       };
     }),

@@ -48,7 +48,7 @@ describe('the data query', () => {
   it('pages the handed-in work of a subject and grade, newest first, ten at a time', async () => {
     const pages = [];
     for (let current = 1; current <= 4; current++) pages.push((await query({ subjectId: 1, gradeId: 7, current })).data);
-    expect(pages.map((p) => p.records.length)).toEqual([10, 10, 10, 4]);
+    expect(pages.map((p) => p.records.length)).toEqual([10, 10, 10, 6]);
     const rows = pages.flatMap((p) => p.records);
     expect(rows.every((r: Row) => r.subjectName === '语文' && r.gradeName === '七年级' && r.termName === '2025-2026学年第二学期')).toBe(true);
     const times = rows.map((r: Row) => String(r.submitTime ?? ''));
@@ -57,8 +57,9 @@ describe('the data query', () => {
   });
 
   it.each([
-    ['a teacher', { teacherUid: TEACHER }, (r: Row) => r.teacherName === '林晓雯', 28],
-    ['network research', { isAssist: 1 }, (r: Row) => r.isAssist === 1, 0],
+    ['a teacher', { teacherUid: TEACHER }, (r: Row) => r.teacherName === '林晓雯', 30],
+    ['network research', { isAssist: 1 }, (r: Row) => r.isAssist === 1 && r.teacherName === '王芳', 2],
+    ['self-prepared work', { isAssist: 2, isOwn: true }, (r: Row) => ['林晓雯', '周建国'].includes(String(r.teacherName)), 3],
     ['a chapter, spaces ignored', { textbookName: '皇帝 的新装' }, (r: Row) => r.textbookName === '《皇帝的新装》', 2],
     ['another term', { termId: 301 }, () => true, 0],
   ])('filters by %s', async (_case, fields, holds, total) => {
@@ -112,7 +113,7 @@ describe('the classified statistics', () => {
 
   it('counts only self-prepared work under typePrice 2, and filters the rows by the search text', async () => {
     const own = await teacherRow('林晓雯', { typePrice: 2, isOwn: true });
-    expect(own).toMatchObject({ countNumber: 8, notSubmitNumber: 8, scoreNumber: 0, reviewNumber: 0 });
+    expect(own).toMatchObject({ countNumber: 10, submitNumber: 2, notSubmitNumber: 8, scoreNumber: 0, reviewNumber: 0 });
     const searched = (await compare('teacherQuery', { teacherName: '王' })).data.records.map((r: Row) => r.teacherName);
     expect(searched).toEqual(['王芳']);
   });

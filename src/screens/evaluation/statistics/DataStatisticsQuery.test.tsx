@@ -70,7 +70,7 @@ describe('the data query', () => {
     await choose('学科', '语文');
     await harness.until(() => expect(bodies(query).at(-1)).toMatchObject({ gradeId: 7, subjectId: 1, current: 1, isOwn: false }));
     await harness.until(() => expect(rowCount()).toBe(10));
-    for (const shown of [20, 30, 34]) {
+    for (const shown of [20, 30, 36]) {
       await act(async () => list().props.onEndReached());
       await harness.until(() => expect(rowCount()).toBe(shown));
       await drawn();

@@ -84,22 +84,36 @@ describe('plan compilation', () => {
 });
 
 describe('task progress', () => {
-  it('lists a week\'s tasks and opens a task\'s teachers with their documents', async () => {
-    const toast = notices();
-    const save = jest.spyOn(downloader, 'saveDownload').mockResolvedValue(true);
+  /** Opens the progress of the task at `row` of the week `weeksFromNow` away from the current one (the week whose badge is 3). */
+  async function openProgress(weeksFromNow: number, row: number) {
     await setup.kit.signInAs('leader', '周建国');
     await setup.kit.open('plan-progresses');
     fireEvent.press(await screen.findByText('第一周'));
     const weeks = await screen.findAllByRole('radio');
-    const now = weeks.find((w) => within(w).queryByText('3'));
-    fireEvent.press(now!);
-    fireEvent.press((await screen.findAllByText('进度'))[1]);
+    const now = weeks.findIndex((w) => within(w).queryByText('3'));
+    fireEvent.press(weeks[now + weeksFromNow]);
+    fireEvent.press((await screen.findAllByText('进度'))[row]);
     expect(await screen.findByText('进度详情')).toBeTruthy();
     expect(await screen.findByText('主备教师:')).toBeTruthy();
-    expect(screen.getAllByText('协备教师:')).toHaveLength(2);
-    expect(screen.getAllByText('未提交')).toHaveLength(3);
+  }
+
+  it('lists a week\'s tasks and opens a task\'s teachers with the documents each handed in', async () => {
+    const toast = notices();
+    const save = jest.spyOn(downloader, 'saveDownload').mockResolvedValue(true);
+    await openProgress(-1, 0);
+    expect(screen.getAllByText('协备教师:')).toHaveLength(1);
+    expect(screen.getAllByText('已提交')).toHaveLength(2);
+    expect(screen.getAllByText('下载')).toHaveLength(2);
     fireEvent.press(screen.getAllByText('下载')[0]);
     await waitFor(() => expect(toast).toHaveBeenCalledWith('下载成功！', ToastAndroid.SHORT));
     expect(save.mock.calls[0][1]).toMatch(/\.docx$/);
+  });
+
+  it('lists no documents of teachers who have not handed in, though they have drafts', async () => {
+    await openProgress(0, 1);
+    expect(screen.getAllByText('协备教师:')).toHaveLength(2);
+    expect(screen.getAllByText('未提交')).toHaveLength(3);
+    expect(screen.getAllByText('暂无数据')).toHaveLength(3);
+    expect(screen.queryByText('下载')).toBeNull();
   });
 });
