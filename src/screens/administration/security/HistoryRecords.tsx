@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { KestTopBar } from '../../../controls/chrome/KestTopBar';
 import { usePagedList } from '../../../controls/hooks/usePagedList';
 import { log } from '../../../core/log';
-import { replyMessage } from '../../../core/reply';
+import { refusalText } from '../../../core/reply';
 import { store } from '../../../core/store';
 import {
   getcarItem,
@@ -34,6 +34,8 @@ import {
 import { OutsidersTable, StudenTable, StudentTable, TeacherTable } from './HistoryList';
 
 export const HISTORY_FAILED = '获取数据失败，请稍后重试';
+// The records service's pages carry `code` 200.
+const HISTORY_SUCCESS = { code: 200 } as const;
 
 const SERVICES: Record<KindId, (q: HistoryQuery) => Promise<unknown>> = {
   '1': (q) => getteacherItem(q),
@@ -81,7 +83,7 @@ export default function HistoryRecords() {
         ...(sent.withSize && page === 1 ? { size: HISTORY_PAGE_SIZE } : {}),
       }),
     readPage: historyPage,
-    onFailure: (reply) => setFailure(reply === undefined ? HISTORY_FAILED : replyMessage(reply, HISTORY_FAILED)),
+    onFailure: (reply) => setFailure(refusalText(reply, HISTORY_SUCCESS, HISTORY_FAILED)),
     what: '获取数据失败:',
   });
 

@@ -5,7 +5,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { SecondHeader } from '../../../controls/chrome/SecondHeader';
 import { usePagedList } from '../../../controls/hooks/usePagedList';
 import { EmptyView } from '../../../controls/kit/EmptyView';
-import { isExpired, replyMessage, settle } from '../../../core/reply';
+import { isExpired, refusalText, settle } from '../../../core/reply';
 import { useAppSelector } from '../../../core/store';
 import type { GradeRecord, SubjectRecord, TermRecord, WorkerOption } from '../../../core/types';
 import type { ApplicationParamList } from '../../organisation/ApplicationStackScreen';
@@ -113,7 +113,7 @@ export default function DataStatisticsQuery() {
     readPage: queryPage,
     onFailure: (reply) => {
       if (isExpired(reply, 'number')) loginExpired();
-      setFailure(reply === undefined ? QUERY_FAILED : replyMessage(reply, QUERY_FAILED));
+      setFailure(refusalText(reply, 'lesson', QUERY_FAILED));
     },
     what: '获取数据失败:',
   });
