@@ -44,6 +44,14 @@ describe('scoring criteria', () => {
     await exact(page, '评分项目').waitFor();
     await exact(page, '添加').click();
     await page.getByPlaceholder('请输入项目名称').fill('新课评价');
+    // Points below 0, which the platform refuses with the whole group, stay out of the table.
+    await page.getByRole('button', { name: '新 增' }).click();
+    await page.getByPlaceholder('请输入内容描述').fill('导入新颖，激发兴趣');
+    await page.getByPlaceholder('请输入分值').fill('-5');
+    await page.getByRole('button', { name: '确 定' }).last().click();
+    await exact(page, '分值不能小于0').waitFor();
+    await page.getByRole('button', { name: '关闭弹窗' }).click();
+    await page.getByPlaceholder('请输入分值').waitFor({ state: 'detached' });
     for (const [describes, points] of [
       ['导入新颖，激发兴趣', '30'],
       ['练习设计有梯度', '45.5'],

@@ -44,16 +44,31 @@ describe('a plan\'s own record', () => {
     await exact(page, '林晓雯、周建国、王芳').waitFor();
 
     await exact(page, '编 辑').click();
+    // The month picker: a year and a month column; "取 消" keeps the field as it was.
+    const next = new Date().getFullYear() + 1;
+    const month = `${next}-01`;
+    const picker = page.getByRole('dialog', { name: '选择月份' });
     await page.getByLabel('选择月份', { exact: true }).click();
-    await page.getByLabel('月份', { exact: true }).fill('2027-01');
-    await page.getByRole('dialog', { name: '选择月份' }).getByRole('button', { name: '确定' }).click();
-    await page.getByPlaceholder('选择月份（必填项）').and(page.locator('[value="2027-01"]')).waitFor();
+    // It opens on this month of this year.
+    const today = new Date();
+    await picker.getByRole('radio', { name: `${today.getFullYear()}年`, exact: true, checked: true }).waitFor();
+    await picker.getByRole('radio', { name: `${today.getMonth() + 1}月`, exact: true, checked: true }).waitFor();
+    await picker.getByRole('radio', { name: '12月', exact: true }).click();
+    await shot(page, 'plan-progress-month');
+    await picker.getByRole('button', { name: '取 消', exact: true }).click();
+    await picker.waitFor({ state: 'detached' });
+    await page.getByPlaceholder('选择月份（必填项）').and(page.locator('[value=""]')).waitFor();
+    await page.getByLabel('选择月份', { exact: true }).click();
+    await picker.getByRole('radio', { name: `${next}年`, exact: true }).click();
+    await picker.getByRole('radio', { name: '1月', exact: true }).click();
+    await picker.getByRole('button', { name: '确 定', exact: true }).click();
+    await page.getByPlaceholder('选择月份（必填项）').and(page.locator(`[value="${month}"]`)).waitFor();
     await page.getByPlaceholder('请输入教学内容（必填项）').fill('第四单元 人生之舟');
     await shot(page, 'plan-progress-editor');
     await exact(page, '提 交').last().click();
     await page.getByPlaceholder('请输入教学内容（必填项）').waitFor({ state: 'detached' });
     await exact(page, '预 览').click();
-    await exact(page, '月份：2027-01').click();
+    await exact(page, `月份：${month}`).click();
     await exact(page, '第四单元 人生之舟').waitFor();
     await exact(page, '无').waitFor();
     await shot(page, 'plan-progress-preview');

@@ -64,7 +64,8 @@ const STATISTICS: Record<string, string[]> = {
   'counter tasks [focus]': [COUNTER_TASKS],
   'classified statistics [focus]': COMPARE,
   // The department tree once per visit; a kind change asks its first page only.
-  'security history [load]': [...PROBE, 'GET /securityURL/system/dept/treeselect', 'GET /securityURL/schoolsecurity/attendancteacher/list'],
+  // The department tree and the school's classes feed the filter panel's pickers.
+  'security history [load]': [...PROBE, 'GET /securityURL/system/dept/treeselect', 'GET /classes/classes/list', 'GET /securityURL/schoolsecurity/attendancteacher/list'],
   'security history, vehicles [load]': ['GET /securityURL/schoolsecurity/attendancviechle/list'],
 };
 /** The five lookups of the staff form, and the department tree of its save. */

@@ -77,4 +77,35 @@ describe('the security history', () => {
     assert.deepEqual(phone.pageErrors.map(String), []);
     await phone.close();
   });
+
+  it('an administrator narrows the student records to one class of the school; the name box stops at 50 characters', async () => {
+    const phone = await suite.phone({ localStorage: CONSENTED });
+    const { page } = phone;
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/attendancstudent/list')) asked.push(request.url());
+    });
+    await signIn(page, 'admin');
+    await page.getByRole('tablist').getByLabel('应用', { exact: true }).click();
+    await page.getByText('应用中心', { exact: true }).waitFor();
+    await page.getByRole('button', { name: '历史记录', exact: true }).first().click();
+    await seen(page, '历史记录查询');
+    await page.getByRole('tab', { name: '学生出入记录' }).click();
+    await seen(page, /^学生类型：/);
+    await page.getByText('展开', { exact: true }).click();
+    await page.getByText('所属班级', { exact: true }).click();
+    await page.getByRole('radio', { name: '八年级(2)班', exact: true }).click();
+    await page.getByText('王小明', { exact: true }).first().waitFor({ state: 'detached' });
+    await seen(page, '王小红');
+    await shot(page, 'security-history-class');
+    assert.equal(new URL(asked.at(-1)!).searchParams.get('classesId'), '802');
+    const names = await page.getByText(/^八年级\(2\)班$|^七年级\(1\)班$|^九年级\(2\)班$/).allTextContents();
+    assert.deepEqual([...new Set(names)], ['八年级(2)班']);
+
+    const box = page.getByPlaceholder('姓名');
+    await box.pressSequentially('名'.repeat(51));
+    assert.equal(await box.inputValue(), '名'.repeat(50));
+    assert.deepEqual(phone.pageErrors.map(String), []);
+    await phone.close();
+  });
 });

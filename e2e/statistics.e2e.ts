@@ -48,6 +48,11 @@ describe('the statistics', () => {
     await signIn(page, 'admin');
     await openTile(page, '数据查询');
     await seen(page, /^教师：/);
+    // The chapter box stops at 50 characters, the most the statistics service takes.
+    const chapter = page.getByPlaceholder('请输入章节名称');
+    await chapter.pressSequentially('章'.repeat(51));
+    assert.equal(await chapter.inputValue(), '章'.repeat(50));
+    await chapter.fill('');
     await choose(page, '学科', '语文');
     await choose(page, '年级', '七年级');
     await seen(page, '七年级作文：写人要抓住特点');

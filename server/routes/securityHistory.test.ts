@@ -38,6 +38,7 @@ describe('the security history', () => {
     ['a name', 'attendancteacher', { userName: '林晓' }, (r: Row) => r.userName === '林晓雯'],
     ['a student’s name', 'attendancstudent', { userName: '王小' }, (r: Row) => r.realName.startsWith('王小')],
     ['a student type', 'attendancstudent', { studentType: '0' }, (r: Row) => r.studentType === '0'],
+    ['a class', 'attendancstudent', { classesId: '701' }, (r: Row) => r.classesName === '七年级(1)班'],
     ['a direction', 'attendancteacher', { inOutType: '1' }, (r: Row) => r.inOutType === '1'],
     ['a time period', 'attendancstudent', { timeInterval: '晚上' }, (r: Row) => r.timeInterval === '晚上'],
     ['a department and those under it', 'attendancteacher', { deptId: '2102' }, (r: Row) => ['数学教研组', '八年级数学备课组'].includes(r.deptName)],

@@ -19,7 +19,7 @@ interface SchoolSeed {
   days: number;
   departments: DeptNode[];
   staff: { userName: string; deptId: number }[];
-  students: { realName: string; classesName: string; studentType: string }[];
+  students: { realName: string; classesId: number; classesName: string; studentType: string }[];
   vehicles: { viechleNumberInfo: string; realName: string; manageType: string }[];
   visitorsPerDay: number;
 }
@@ -40,6 +40,7 @@ export interface SecurityRecord {
   deptId?: number;
   deptName?: string;
   realName?: string;
+  classesId?: number;
   classesName?: string;
   studentType?: string;
   viechleNumberInfo?: string;
@@ -133,7 +134,7 @@ function schoolOf(ctx: SignedInContext): number {
   return ownSchool(ctx.store, ctx.user).schoolId;
 }
 
-const FILTER_KEYS = ['startDate', 'endDate', 'timeInterval', 'userName', 'viechleNumberInfo', 'deptId', 'manageType', 'studentType', 'inOutType'] as const;
+const FILTER_KEYS = ['startDate', 'endDate', 'timeInterval', 'userName', 'viechleNumberInfo', 'deptId', 'manageType', 'studentType', 'inOutType', 'classesId'] as const;
 
 function list(kind: RecordKind) {
   return (ctx: SignedInContext) => {
@@ -159,6 +160,7 @@ function list(kind: RecordKind) {
         (!f.deptId || depts.some((d) => d.id === r.deptId)) &&
         (!f.manageType || r.manageType === f.manageType) &&
         (!f.studentType || r.studentType === f.studentType) &&
+        (!f.classesId || String(r.classesId) === f.classesId) &&
         (!f.inOutType || r.inOutType === f.inOutType),
     );
     const { page, size } = pageArgs(ctx.query, 'pageNum', 'pageSize');

@@ -1,4 +1,4 @@
-import { errorMessage, readReply, ReplyError, requireData, settle, type ReadRule } from './reply';
+import { errorMessage, readReply, refusalText, ReplyError, requireData, settle, type ReadRule } from './reply';
 
 jest.mock('./log', () => ({ log: { error: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
 
@@ -19,6 +19,21 @@ describe('readReply', () => {
     ['not an object', 'oops', lesson, { ok: false, message: '加载失败' }],
   ])('%s', (_name, reply, rule, expected) => {
     expect(readReply(reply, rule as ReadRule)).toMatchObject(expected);
+  });
+});
+
+describe('refusalText', () => {
+  it.each([
+    ['a refusal with its reason', { code: 'A0400', msg: '请求参数错误' }, 'lesson', '请求参数错误'],
+    ['a refusal of another family', { code: 500, msg: '查询条件过长' }, { code: 200 }, '查询条件过长'],
+    ['a refusal without a reason', { code: 500 }, { code: 200 }, '获取失败'],
+    ['a success without its data', { code: 200, msg: '操作成功' }, { code: 200 }, '获取失败'],
+    ['an expired login as a number', { code: 401, msg: '登录状态已过期' }, { code: 200 }, '获取失败'],
+    ['an expired login as text', { code: '401', msg: '登录状态已过期' }, 'lesson', '获取失败'],
+    ['no reply at all', undefined, 'lesson', '获取失败'],
+    ['a body that is not a record', '<html>', 'lesson', '获取失败'],
+  ] as const)('%s', (_case, reply, marker, text) => {
+    expect(refusalText(reply, marker, '获取失败')).toBe(text);
   });
 });
 

@@ -71,6 +71,16 @@ export function replyMessage(reply: unknown, fallback = '请求失败'): string 
   return fallback;
 }
 
+/**
+ * What to say when a service refused a request: its own reason (`msg`), so the user knows what to
+ * change. Anything else keeps the caller's text: no reply, a success without its data, an
+ * expired login (told of in its own way).
+ */
+export function refusalText(reply: unknown, marker: Marker, fallback: string): string {
+  if (!isRecord(reply) || isSuccess(reply, marker) || isExpired(reply)) return fallback;
+  return replyMessage(reply, fallback);
+}
+
 /** Judges one reply body. `data` is the reply's `data`, unchecked: the caller parses its shape. */
 export function readReply<T = unknown>(reply: unknown, rule: ReadRule): Reading<T> {
   if (isSuccess(reply, rule.marker)) {

@@ -12,10 +12,6 @@ const timeText = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad
 
 /** The input's text as an instant on the day (date) or today at that time (time); null when unusable. */
 export function readInput(mode: DatePickerProps['mode'], text: string, base: Date): Date | null {
-  if (mode === 'month') {
-    const m = /^(\d{4})-(\d{2})$/.exec(text);
-    return m && Number(m[2]) >= 1 && Number(m[2]) <= 12 ? new Date(Number(m[1]), Number(m[2]) - 1, 1) : null;
-  }
   if (mode === 'date') {
     const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
     if (!m) return null;
@@ -30,11 +26,10 @@ export function readInput(mode: DatePickerProps['mode'], text: string, base: Dat
 const LABELS: Record<DatePickerProps['mode'], [string, string]> = {
   date: ['选择日期', '日期'],
   time: ['选择时间', '时间'],
-  month: ['选择月份', '月份'],
 };
 
 function Dialog({ mode, value, minimumDate, maximumDate, onPick, onDismiss }: Omit<DatePickerProps, 'visible'>) {
-  const [text, setText] = useState(mode === 'date' ? dayText(value) : mode === 'month' ? dayText(value).slice(0, 7) : timeText(value));
+  const [text, setText] = useState(mode === 'date' ? dayText(value) : timeText(value));
   const picked = readInput(mode, text, value);
   const inRange =
     picked !== null &&

@@ -1,8 +1,8 @@
 export interface DatePickerProps {
   /** The picker shows while true; on the phone it is the system's own dialog. */
   visible: boolean;
-  /** "date": a calendar day; "time": a 24-hour time; "month": a month of a year (the phone shows its calendar). */
-  mode: 'date' | 'time' | 'month';
+  /** "date": a calendar day; "time": a 24-hour time. A month of a year is the kit's MonthPicker. */
+  mode: 'date' | 'time';
   /** Where the picker starts. */
   value: Date;
   minimumDate?: Date;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { KestSelect } from '../../../controls/select/KestSelect';
 import { DatePicker } from '../../../platform/DatePicker';
 import type { HistoryQuery } from '../securityService';
-import { dayText, type KindId } from './historyRules';
+import { dayText, type Choice as ListChoice, type KindId } from './historyRules';
 
 interface Choice {
   label: string;
@@ -12,12 +12,15 @@ interface Choice {
 }
 
 const withHeading = (heading: string, entries: Choice[]): Choice[] => [{ label: heading, value: null }, ...entries];
+const choicesOf = (heading: string, list: ListChoice[]) => withHeading(heading, list.map((c) => ({ label: c.label, value: String(c.id) })));
+
+// The records service refuses a longer search text.
+const MAX_TEXT = 50;
 
 const PERIODS = withHeading('时间阶段', ['上午', '下午', '晚上'].map((p) => ({ label: p, value: p })));
 const DIRECTIONS = withHeading('行为类型', [{ label: '进', value: '0' }, { label: '出', value: '1' }]);
 const STUDENT_TYPES = withHeading('学生类型', [{ label: '跑通生', value: '1' }, { label: '住校生', value: '0' }]);
 const VEHICLE_TYPES = withHeading('车辆类型', [{ label: '校外', value: '校外' }, { label: '校内', value: '校内' }]);
-const CLASSES = withHeading('所属班级', []);
 
 export interface AdvancedSearchProps {
   setType: KindId;
@@ -26,7 +29,9 @@ export interface AdvancedSearchProps {
   plateText: string;
   startText: string;
   endText: string;
-  Depart: { label: string; id: string | number }[];
+  Depart: ListChoice[];
+  /** The school's classes, sent under `classesId`. */
+  classes: ListChoice[];
   onSearchTextChange: (text: string) => void;
   onSearchcarTextChange: (text: string) => void;
   onstartChange: (text: string) => void;
@@ -87,10 +92,10 @@ export function AdvancedSearch(props: AdvancedSearchProps) {
       </View>
       <View style={styles.row}>
         {kind === '1' || kind === '2' ? (
-          <TextInput style={[styles.half, styles.box]} value={props.searchText} onChangeText={props.onSearchTextChange} placeholder="姓名" />
+          <TextInput style={[styles.half, styles.box]} value={props.searchText} onChangeText={props.onSearchTextChange} placeholder="姓名" maxLength={MAX_TEXT} />
         ) : null}
         {kind === '3' ? (
-          <TextInput style={[styles.half, styles.box]} value={props.plateText} onChangeText={props.onSearchcarTextChange} placeholder="车牌号" />
+          <TextInput style={[styles.half, styles.box]} value={props.plateText} onChangeText={props.onSearchcarTextChange} placeholder="车牌号" maxLength={MAX_TEXT} />
         ) : null}
         <Picker list={PERIODS} query={query} field="timeInterval" onFilterChange={onFilterChange} />
       </View>
@@ -102,7 +107,7 @@ export function AdvancedSearch(props: AdvancedSearchProps) {
           </View>
           {kind === '2' ? (
             <View style={styles.row}>
-              <Picker list={CLASSES} query={query} field="classesId" onFilterChange={onFilterChange} />
+              <Picker list={choicesOf('所属班级', props.classes)} query={query} field="classesId" onFilterChange={onFilterChange} />
               <Picker list={STUDENT_TYPES} query={query} field="studentType" onFilterChange={onFilterChange} />
             </View>
           ) : null}
@@ -112,7 +117,7 @@ export function AdvancedSearch(props: AdvancedSearchProps) {
               {kind === '3' ? <Picker list={VEHICLE_TYPES} query={query} field="manageType" onFilterChange={onFilterChange} /> : null}
               {kind === '1' ? (
                 <Picker
-                  list={withHeading('所属部门', props.Depart.map((d) => ({ label: d.label, value: String(d.id) })))}
+                  list={choicesOf('所属部门', props.Depart)}
                   query={query}
                   field="deptId"
                   onFilterChange={onFilterChange}

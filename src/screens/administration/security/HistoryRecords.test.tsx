@@ -2,7 +2,7 @@ import { FlatList, Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
 import { defaultQuery, studentTypeText, tabScrollX, tabWidthOf, treeToArr } from './historyRules';
 
@@ -163,6 +163,55 @@ describe('the security history', () => {
     await pick('时间阶段', '上午');
     expect(sent(teachers).at(-1)).toMatchObject({ pageNum: 1, userName: '', timeInterval: '上午' });
     await until(() => expect(rows().some((r) => r.userName !== '林晓雯')).toBe(true));
+  });
+
+  it('offers the school’s classes under "所属班级" and narrows the student records to the class chosen', async () => {
+    const students = jest.spyOn(service, 'getstudentItem');
+    open();
+    await until(() => expect(rows()).toHaveLength(10));
+    fireEvent.press(tab('学生出入记录'));
+    await until(() => expect(rows().length === 10 && rows().every((r) => r.realName)).toBe(true));
+    fireEvent.press(screen.getByText('展开'));
+    fireEvent.press(screen.getByText('所属班级'));
+    const offered = await until(() => {
+      const names = screen.getAllByRole('radio').map((r) => within(r).getByText(/./).props.children as string);
+      expect(names).toContain('九年级(2)班');
+      return names;
+    });
+    // School 21's six classes after the heading; another school's class of the same name is not among them.
+    expect(offered).toEqual(['所属班级', '七年级(1)班', '七年级(2)班', '八年级(1)班', '八年级(2)班', '九年级(1)班', '九年级(2)班']);
+    fireEvent.press(screen.getByRole('radio', { name: '八年级(2)班' }));
+    await until(() => expect(sent(students).at(-1)).toMatchObject({ classesId: '802', pageNum: 1, size: 10 }));
+    await until(() => expect(rows().length === 10 && rows().every((r) => r.classesName === '八年级(2)班')).toBe(true));
+    // The picker, above the cards that name the same class.
+    fireEvent.press(screen.getAllByText('八年级(2)班')[0]);
+    fireEvent.press(await until(() => screen.getByRole('radio', { name: '所属班级' })));
+    // The heading sets the key to null, which the request leaves out.
+    expect(sent(students).at(-1)).toMatchObject({ classesId: null });
+    await until(() => expect(rows().some((r) => r.classesName !== '八年级(2)班')).toBe(true));
+  });
+
+  it('stops the name and plate boxes at 50 characters, and shows the platform’s reason for a page it refuses', async () => {
+    const send = service.getteacherItem;
+    const teachers = jest.spyOn(service, 'getteacherItem');
+    const user = userEvent.setup();
+    open();
+    await until(() => expect(rows()).toHaveLength(10));
+    await user.type(screen.getByPlaceholderText('姓名'), '林'.repeat(51));
+    expect(screen.getByPlaceholderText('姓名').props.value).toBe('林'.repeat(50));
+    fireEvent.press(screen.getByText('搜索'));
+    await until(() => expect(sent(teachers).at(-1)).toMatchObject({ userName: '林'.repeat(50) }));
+    expect(await until(() => screen.getByText('暂无数据～'))).toBeTruthy();
+
+    // A text the box cannot hold, as an older app would send it: the service says why it refuses.
+    teachers.mockImplementationOnce((query) => send({ ...query, userName: '林'.repeat(51) }));
+    await pick('时间阶段', '上午');
+    expect(await until(() => screen.getByText('查询条件过长'))).toBeTruthy();
+
+    fireEvent.press(tab('车辆出入记录'));
+    await until(() => expect(rows()).toHaveLength(10));
+    await user.type(screen.getByPlaceholderText('车牌号'), 'A'.repeat(51));
+    expect(screen.getByPlaceholderText('车牌号').props.value).toBe('A'.repeat(50));
   });
 
   it('shows only the latest kind’s records when an earlier answer comes late', async () => {

@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { KestTopBar } from '../../../controls/chrome/KestTopBar';
 import { usePagedList } from '../../../controls/hooks/usePagedList';
 import { log } from '../../../core/log';
+import { refusalText } from '../../../core/reply';
 import { store } from '../../../core/store';
 import {
   getcarItem,
@@ -15,12 +16,26 @@ import {
   type HistoryQuery,
   type SecurityRecord,
 } from '../securityService';
+import { allClassesQuery, getClassApi } from '../studentService';
 import { AdvancedSearch } from './AdvancedSearch';
 import { DataStatisticsSlider } from './DataStatisticsSlider';
-import { defaultQuery, EMPTY_FIELDS, HISTORY_PAGE_SIZE, historyPage, searched, treeToArr, type HistoryFields, type KindId } from './historyRules';
+import {
+  classChoices,
+  defaultQuery,
+  EMPTY_FIELDS,
+  HISTORY_PAGE_SIZE,
+  historyPage,
+  searched,
+  treeToArr,
+  type Choice,
+  type HistoryFields,
+  type KindId,
+} from './historyRules';
 import { OutsidersTable, StudenTable, StudentTable, TeacherTable } from './HistoryList';
 
 export const HISTORY_FAILED = '获取数据失败，请稍后重试';
+// The records service's pages carry `code` 200.
+const HISTORY_SUCCESS = { code: 200 } as const;
 
 const SERVICES: Record<KindId, (q: HistoryQuery) => Promise<unknown>> = {
   '1': (q) => getteacherItem(q),
@@ -43,13 +58,19 @@ export default function HistoryRecords() {
     round: 0,
   }));
   const [fields, setFields] = useState<HistoryFields>(EMPTY_FIELDS);
-  const [departments, setDepartments] = useState<{ label: string; id: string | number }[]>([]);
+  const [departments, setDepartments] = useState<Choice[]>([]);
+  const [classes, setClasses] = useState<Choice[]>([]);
+  // The platform's own reason when it refuses a page (a text too long, a date in another form).
+  const [failure, setFailure] = useState(HISTORY_FAILED);
   const rounds = useRef(0);
 
   useEffect(() => {
     getDepartment({})
       .then((reply) => setDepartments(Array.isArray(reply?.data) ? treeToArr(reply.data) : []))
       .catch((error: unknown) => log.warn('获取部门失败:', error));
+    getClassApi(allClassesQuery())
+      .then((reply) => setClasses(classChoices(reply)))
+      .catch((error: unknown) => log.warn('获取班级失败:', error));
   }, []);
 
   const list = usePagedList<SecurityRecord>({
@@ -62,6 +83,7 @@ export default function HistoryRecords() {
         ...(sent.withSize && page === 1 ? { size: HISTORY_PAGE_SIZE } : {}),
       }),
     readPage: historyPage,
+    onFailure: (reply) => setFailure(refusalText(reply, HISTORY_SUCCESS, HISTORY_FAILED)),
     what: '获取数据失败:',
   });
 
@@ -99,6 +121,7 @@ export default function HistoryRecords() {
         startText={fields.start}
         endText={fields.end}
         Depart={departments}
+        classes={classes}
         onSearchTextChange={(name) => setFields((f) => ({ ...f, name }))}
         onSearchcarTextChange={(plate) => setFields((f) => ({ ...f, plate }))}
         onstartChange={(start) => setFields((f) => ({ ...f, start }))}
@@ -114,7 +137,7 @@ export default function HistoryRecords() {
           hasMore={list.moreRemain}
           onLoadMore={list.loadMore}
           onRefresh={onRefresh}
-          failure={list.failed ? HISTORY_FAILED : null}
+          failure={list.failed ? failure : null}
         />
       </View>
     </View>

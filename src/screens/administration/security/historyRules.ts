@@ -56,13 +56,28 @@ export function searched(query: HistoryQuery, fields: HistoryFields, key?: strin
   return { ...next, endDate: fields.end, startDate: fields.start, pageSize: HISTORY_PAGE_SIZE, userName: fields.name, viechleNumberInfo: fields.plate };
 }
 
+/** A picker's choice handed to the panel: what it shows and the value it sends. */
+export interface Choice {
+  label: string;
+  id: string | number;
+}
+
 /** The department tree as flat choices: each node before its children, siblings in order. */
-export function treeToArr(nodes: DeptNode[] | null | undefined, into: { label: string; id: DeptNode['id'] }[] = []) {
+export function treeToArr(nodes: DeptNode[] | null | undefined, into: Choice[] = []) {
   for (const node of nodes ?? []) {
     into.push({ label: node.label, id: node.id });
     if (node.children && node.children.length > 0) treeToArr(node.children, into);
   }
   return into;
+}
+
+/** The school's classes as the class picker's choices; a reply without rows gives none. */
+export function classChoices(reply: unknown): Choice[] {
+  const rows = (reply as { rows?: unknown } | null)?.rows;
+  if (!Array.isArray(rows)) return [];
+  return rows
+    .filter((c): c is { name: string; classesId: string | number } => typeof c?.name === 'string' && (typeof c.classesId === 'number' || typeof c.classesId === 'string'))
+    .map((c) => ({ label: c.name, id: c.classesId }));
 }
 
 /** A page of records: its `rows`; a full page lets the list ask for the next. */

@@ -18,10 +18,16 @@ export function AddProjectPopup({ schoolId, add }: { schoolId: number | null; ad
     if (describes === '') marks[0](true);
     if (points === '') marks[1](true);
     if (marks.has()) return;
+    // The platform refuses the whole group for one such member.
+    if (describes.trim() === '') {
+      marks[0](true);
+      toast('内容描述不能为空');
+      return;
+    }
     const score = pointsOf(points);
-    if (score === null) {
+    if (score === null || score < 0) {
       marks[1](true);
-      toast('请输入数字分值');
+      toast(score === null ? '请输入数字分值' : '分值不能小于0');
       return;
     }
     add({ score, describes, schoolId: schoolId || null, parentId: null, id: null });

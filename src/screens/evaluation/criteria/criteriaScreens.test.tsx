@@ -126,6 +126,43 @@ describe('rubric items', () => {
   });
 });
 
+describe('the rubric member popup', () => {
+  async function addMember(describes: string, points: string) {
+    fireEvent.press(screen.getByText('新 增'));
+    fireEvent.changeText(await screen.findByPlaceholderText('请输入内容描述'), describes);
+    fireEvent.changeText(screen.getByPlaceholderText('请输入分值'), points);
+    fireEvent.press(screen.getAllByText('确 定').at(-1)!);
+  }
+
+  it.each([
+    ['points below 0', '目标', '-2', '分值不能小于0'],
+    ['a description of spaces only', '   ', '5', '内容描述不能为空'],
+  ])('keeps out a member of %s, which the platform would refuse with its whole group', async (_case, describes, points, message) => {
+    await openRoute(modules, 'score-rules-setting-add', { ScoreRules: { id: 33 } });
+    await screen.findByPlaceholderText('请输入项目名称');
+    await addMember(describes, points);
+    expect(notices).toEqual([message]);
+    // The popup stays open with what was typed, and the table has no member.
+    expect(screen.getByPlaceholderText('请输入分值').props.value).toBe(points);
+    fireEvent.press(screen.getByRole('button', { name: '关闭弹窗' }));
+    expect(screen.getByText('0')).toBeTruthy();
+  });
+
+  it('shows the platform’s reason when it refuses the group, and keeps the name and members', async () => {
+    // A rule already in use takes no new items.
+    await openRoute(modules, 'score-rules-setting-add', { ScoreRules: { id: 31 } });
+    fireEvent.changeText(await screen.findByPlaceholderText('请输入项目名称'), '课堂评价');
+    await addMember('目标', '5');
+    await waitFor(() => expect(screen.queryByPlaceholderText('请输入内容描述')).toBeNull());
+    fireEvent.press(screen.getAllByText('确 定').at(-1)!);
+    await press('提示', '确定');
+    await waitFor(() => expect(notices).toEqual(['使用中的评分细则不能修改项目']));
+    expect(screen.getByDisplayValue('课堂评价')).toBeTruthy();
+    expect(screen.getByText('目标')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('score-rules-setting-add');
+  });
+});
+
 describe('score standards', () => {
   it('lists the term’s standards; one in use offers only 详情', async () => {
     await openRoute(modules, 'score-standard');

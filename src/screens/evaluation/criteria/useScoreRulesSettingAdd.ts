@@ -5,7 +5,7 @@ import { useRequired } from '../../../controls/hooks/useRequired';
 import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
 import { log } from '../../../core/log';
-import { isSuccess } from '../../../core/reply';
+import { isSuccess, refusalText } from '../../../core/reply';
 import { showAlert } from '../../../platform/alert';
 import { useAppSelector } from '../../../core/store';
 import { scoreRulesProjectAdd } from '../criteriaService';
@@ -41,7 +41,8 @@ export function useScoreRulesSettingAdd(rule: ScoreRuleRecord | undefined, done:
         toast('请求成功');
         return;
       }
-      toast('请重试');
+      // The platform's reason, so the user knows which entry to change.
+      toast(refusalText(reply, 'lesson', '请重试'));
     } catch (error) {
       log.error('Rubric group save failed:', error);
       if (stillHere()) toast('请重试');

@@ -1,5 +1,5 @@
 import { Alert, FlatList } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
 
 jest.setTimeout(30000);
@@ -118,6 +118,23 @@ describe('the data query', () => {
     fireEvent.press(screen.getByText('搜索'));
     await harness.until(() => expect(bodies(query).at(-1)).toMatchObject({ textbookName: sent, isOwn: false }));
     await harness.until(() => expect(rowCount()).toBe(rows));
+  });
+
+  it('stops the chapter box at 50 characters, and shows the platform’s reason for a query it refuses', async () => {
+    const send = service.DataStatisticsDataQueryUrl;
+    const query = jest.spyOn(service, 'DataStatisticsDataQueryUrl');
+    await openQuery();
+    await userEvent.setup().type(screen.getByPlaceholderText('请输入章节名称'), '章'.repeat(51));
+    expect(screen.getByPlaceholderText('请输入章节名称').props.value).toBe('章'.repeat(50));
+    fireEvent.press(screen.getByText('搜索'));
+    await harness.until(() => expect(bodies(query).at(-1)).toMatchObject({ textbookName: '章'.repeat(50) }));
+    expect(await harness.until(() => screen.getByText('暂无数据'))).toBeTruthy();
+
+    // A name the box cannot hold, as an older app would send it: the service says why it refuses.
+    query.mockImplementationOnce((body) => send({ ...body, textbookName: '章'.repeat(51) }));
+    await choose('年级', '七年级');
+    expect(await harness.until(() => screen.getByText('请求参数错误'))).toBeTruthy();
+    expect(screen.queryByText('获取数据失败，请稍后重试')).toBeNull();
   });
 
   it('"重置" brings every filter back to "全部", the term to the current one and the chapter box to empty', async () => {

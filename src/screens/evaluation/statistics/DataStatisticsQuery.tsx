@@ -5,7 +5,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { SecondHeader } from '../../../controls/chrome/SecondHeader';
 import { usePagedList } from '../../../controls/hooks/usePagedList';
 import { EmptyView } from '../../../controls/kit/EmptyView';
-import { isExpired, settle } from '../../../core/reply';
+import { isExpired, refusalText, settle } from '../../../core/reply';
 import { useAppSelector } from '../../../core/store';
 import type { GradeRecord, SubjectRecord, TermRecord, WorkerOption } from '../../../core/types';
 import type { ApplicationParamList } from '../../organisation/ApplicationStackScreen';
@@ -58,6 +58,8 @@ export default function DataStatisticsQuery() {
   const [hidden, setHidden] = useState(false);
   const [chapter, setChapter] = useState('');
   const [popup, setPopup] = useState<FilterSpec | null>(null);
+  // The platform's own reason when it refuses the query (a chapter name too long, say).
+  const [failure, setFailure] = useState(QUERY_FAILED);
   // Each showing of the screen is a round of its own; null asks for nothing (out of focus, or lookups under way).
   const [round, setRound] = useState<number | null>(null);
   const [preparing, setPreparing] = useState(true);
@@ -111,6 +113,7 @@ export default function DataStatisticsQuery() {
     readPage: queryPage,
     onFailure: (reply) => {
       if (isExpired(reply, 'number')) loginExpired();
+      setFailure(refusalText(reply, 'lesson', QUERY_FAILED));
     },
     what: '获取数据失败:',
   });
@@ -181,7 +184,7 @@ export default function DataStatisticsQuery() {
         </View>
       );
     }
-    if (list.failed) return <Text style={[styles.footer, styles.footerText]}>{QUERY_FAILED}</Text>;
+    if (list.failed) return <Text style={[styles.footer, styles.footerText]}>{failure}</Text>;
     return list.moreRemain ? null : <Text style={[styles.footer, styles.footerText]}>没有更多数据了</Text>;
   };
 
@@ -212,7 +215,7 @@ export default function DataStatisticsQuery() {
           onEndReached={endReached}
           refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
           ListFooterComponent={footer()}
-          ListEmptyComponent={loading ? null : list.failed ? <EmptyView text={QUERY_FAILED} /> : <EmptyView text="暂无数据" />}
+          ListEmptyComponent={loading ? null : list.failed ? <EmptyView text={failure} /> : <EmptyView text="暂无数据" />}
         />
         {loading && !list.refreshing ? (
           <View style={styles.cover}>

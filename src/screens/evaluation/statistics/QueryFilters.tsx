@@ -6,6 +6,9 @@ import { filterText, type FilterField, type FilterOption, type FilterValue } fro
 
 const arrow = require('../../../assets/lesson/arrow-bottom-black.png');
 
+// The statistics service refuses a longer chapter name.
+const CHAPTER_MAX = 50;
+
 export interface FilterSpec {
   field: FilterField;
   label: string;
@@ -51,7 +54,7 @@ export function QueryFilters(props: QueryFiltersProps) {
           ))}
           <View style={styles.chapterRow}>
             <View style={styles.chapterBox}>
-              <TextInput style={styles.chapterInput} value={chapter} onChangeText={props.onChapter} placeholder="请输入章节名称" />
+              <TextInput style={styles.chapterInput} value={chapter} onChangeText={props.onChapter} placeholder="请输入章节名称" maxLength={CHAPTER_MAX} />
               {chapter !== '' ? (
                 <Pressable onPress={props.onClearChapter} accessibilityRole="button" accessibilityLabel="清除章节">
                   <Text style={styles.clear}>✕</Text>

@@ -1,5 +1,5 @@
 import { Alert, ToastAndroid } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { notices, planRow, planScreens } from './planScreensHarness';
 
@@ -90,13 +90,42 @@ describe('teaching progress', () => {
     fireEvent.press(screen.getAllByText('提 交').pop()!);
     expect(alert).toHaveBeenCalledWith('提示', '请填写完整信息', undefined, undefined);
     fireEvent.press(screen.getByLabelText('选择月份'));
-    act(() => screen.getByTestId('datetimepicker').props.onChange({ type: 'set' }, new Date(2027, 0, 15)));
-    expect(screen.getByDisplayValue('2027-01')).toBeTruthy();
+    fireEvent.press(within(screen.getByLabelText('年')).getByRole('radio', { name: `${new Date().getFullYear() + 1}年` }));
+    fireEvent.press(screen.getByRole('radio', { name: '1月' }));
+    fireEvent.press(screen.getByText('确 定'));
+    const month = `${new Date().getFullYear() + 1}-01`;
+    expect(screen.getByDisplayValue(month)).toBeTruthy();
     fireEvent.press(screen.getAllByText('提 交').pop()!);
     await waitFor(() => expect(screen.queryByPlaceholderText('请输入教学内容（必填项）')).toBeNull());
     fireEvent.press(screen.getByText('预 览'));
-    fireEvent.press(await screen.findByText('月份：2027-01'));
+    fireEvent.press(await screen.findByText(`月份：${month}`));
     expect(screen.getByText('第四单元')).toBeTruthy();
+  });
+
+  it('picks a month of a year from two columns, starting on today’s, and a cancel keeps the month chosen', async () => {
+    await openPlan();
+    fireEvent.press(screen.getByText('编 辑'));
+    const today = new Date();
+    fireEvent.press(screen.getByLabelText('选择月份'));
+    // Both columns start on today's month; "确 定" takes it as it stands.
+    expect(screen.getByRole('radio', { name: `${today.getFullYear()}年` }).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('radio', { name: `${today.getMonth() + 1}月` }).props.accessibilityState).toEqual({ checked: true });
+    fireEvent.press(screen.getByText('确 定'));
+    const now = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}`;
+    expect(screen.getByDisplayValue(now)).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('选择月份'));
+    fireEvent.press(screen.getByRole('radio', { name: `${today.getFullYear() - 1}年` }));
+    fireEvent.press(screen.getByRole('radio', { name: '12月' }));
+    fireEvent.press(screen.getByText('取 消'));
+    expect(screen.queryByText('确 定')).toBeNull();
+    expect(screen.getByDisplayValue(now)).toBeTruthy();
+
+    // Each opening starts again on today's month, not on what was last pressed.
+    fireEvent.press(screen.getByLabelText('选择月份'));
+    fireEvent.press(screen.getByRole('radio', { name: '9月' }));
+    fireEvent.press(screen.getByText('确 定'));
+    expect(screen.getByDisplayValue(`${today.getFullYear()}-09`)).toBeTruthy();
   });
 });
 

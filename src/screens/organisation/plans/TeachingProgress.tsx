@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { KestButton } from '../../../controls/form/KestButton';
 import { BottomPopup } from '../../../controls/kit/BottomPopup';
+import { MonthPicker } from '../../../controls/kit/MonthPicker';
 import { style as shared } from '../../../controls/styles';
 import { log } from '../../../core/log';
 import { ReplyError } from '../../../core/reply';
 import { showAlert } from '../../../platform/alert';
-import { DatePicker } from '../../../platform/DatePicker';
 import type { Id } from '../planTypes';
 import { teachProcessSubmit } from '../planService';
 import { monthText } from './planMemberRules';
@@ -72,9 +72,8 @@ export function TeachingProgress({ visible, setVisible, planId }: TeachingProgre
           提 交
         </KestButton>
       </View>
-      <DatePicker
+      <MonthPicker
         visible={picking}
-        mode="month"
         value={start}
         onPick={(picked) => {
           setPicking(false);
