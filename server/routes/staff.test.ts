@@ -74,8 +74,20 @@ describe('writing staff records', () => {
     expect((await list('name=顾文')).total).toBe(0);
   });
 
+  // The staff form's field rules, with its messages.
+  const FORM_RULES: [string, Record<string, unknown>, string][] = [
+    ['an empty name', { name: ' ' }, '请输入姓名'],
+    ['an ill-formed phone', { phone: '1395100' }, '请输入正确的手机号'],
+    ['a phone with a leading space', { phone: ' 13951009999' }, '请输入正确的手机号'],
+    ['an identity card of month 13', { idCard: '320102198813010011' }, '请输入正确的身份证号'],
+    ['a null sex', { gender: null }, '请选择性别'],
+    ['a null teaching status', { teachingStatus: null }, '请选择教学状态'],
+    ['a missing department', { deptId: null }, '请选择部门'],
+    ['empty role ids', { roleIds: '' }, '请选择角色'],
+  ];
+
   it.each([
-    ['an empty name', { name: ' ' }, '姓名不能为空'],
+    ...FORM_RULES,
     ['a phone already on file', { phone: '13951000001' }, '该手机号已存在'],
     ['a name of 21 characters', { name: '一'.repeat(21) }, '姓名不能超过20个字符'],
     ['a department of another school', { deptId: 3101 }, '部门不存在'],
@@ -84,6 +96,22 @@ describe('writing staff records', () => {
   ])('refuses %s and stores nothing', async (_, change, msg) => {
     expect((await t.api('POST', '/schoolworkers/data', { token: admin, json: { ...NEW_WORKER, ...change } })).json()).toEqual({ code: 500, msg });
     expect((await list('')).total).toBe(23);
+  });
+
+  it.each([...FORM_RULES, ['a phone already on file', { phone: '13951000001' }, '该手机号已存在']])(
+    'refuses an edit with %s, as the form does, and keeps the record',
+    async (_, change, msg) => {
+      const [record] = (await list('name=钱文静')).rows;
+      expect((await t.api('PUT', '/schoolworkers/data', { token: admin, json: { ...record, ...change } })).json()).toEqual({ code: 500, msg });
+      expect((await list('name=钱文静')).rows[0]).toEqual(record);
+    },
+  );
+
+  it('takes an edit that keeps its own phone number and a 15-character identity card', async () => {
+    const [record] = (await list('name=钱文静')).rows;
+    const edited = { ...record, idCard: '32010280010110x' };
+    expect((await t.api('PUT', '/schoolworkers/data', { token: admin, json: edited })).json()).toEqual({ code: 200, msg: '操作成功' });
+    expect((await list('name=钱文静')).rows[0]).toEqual(edited);
   });
 
   it('lets only an administrator create, delete or reset, and never delete the own record', async () => {
@@ -110,7 +138,7 @@ describe('the password reset', () => {
   });
 
   it.each([
-    ['a worker of another school', `${TEACHER},5b7d2e90-1c4a-4f63-8e15-7a0c92d10001`],
+    ['a worker of another school', `${TEACHER},7b2d9e40-1c55-4f0a-8e33-2a6c90b60101`],
     ['nobody', ''],
   ])('changes nothing when it names %s', async (_, uuids) => {
     expect((await reset(uuids)).json().code).toBe(500);
