@@ -59,4 +59,3 @@ export function changeRefusal(store: PlatformStore, user: Account, office: Offic
   return null;
 }
 
-/** The teaching plans of a school; the stand-in keeps none yet. */
