@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { shot } from './support/harness';
-import { CONSENTED, signIn } from './support/signin';
+import { CONSENTED, fillLogin, pickSchool, signIn } from './support/signin';
 import { standInSuite } from './support/suite';
 
 const SECTIONS = ['最近使用', '教学计划', '备课任务', '评审管理', '数据统计', '分组管理', '基础设置', '校园安保'];
@@ -60,6 +60,23 @@ describe('the application centre', () => {
 
     await page.getByLabel('返回').click();
     await page.getByText('应用中心', { exact: true }).waitFor();
+    assert.deepEqual(phone.pageErrors.map(String), []);
+    await phone.close();
+  });
+
+  it("wuqiang of 明湖中学 opens a tile and sees his own school's plan", async () => {
+    const phone = await suite.phone({ localStorage: CONSENTED });
+    const { page } = phone;
+    await page.goto('/');
+    await pickSchool(page, '明湖中学');
+    await fillLogin(page, 'wuqiang');
+    await page.getByText('登 录', { exact: true }).click();
+    await openAppTab(page);
+    await tile(page, '计划').click();
+    await page.getByText('计划名称：明湖中学七年级数学计划', { exact: true }).waitFor();
+    assert.equal(await page.getByText('计划名称：七年级语文上册教学计划', { exact: true }).count(), 0, 'no plan of 青松实验学校');
+    assert.equal(await page.getByText('登录已过期请重新登录', { exact: true }).count(), 0);
+    await shot(page, 'application-centre-second-school');
     assert.deepEqual(phone.pageErrors.map(String), []);
     await phone.close();
   });

@@ -31,7 +31,6 @@ import { securityHistoryRoutes } from './routes/securityHistory';
 import { FaultTable, faultReply, serveTestControl } from './routes/testControl';
 import { userRoutes } from './routes/user';
 import { groupRoutes } from './routes/groups';
-import { schoolWorkerRoutes } from './routes/schoolWorkers';
 import { standardRoutes } from './routes/standards';
 import { gateRefusal } from './roleGate';
 import { PlatformStore } from './store';
@@ -82,7 +81,6 @@ const API_ROUTES: readonly Route[] = [
   ...organisationRoutes,
   ...planRoutes,
   ...groupRoutes,
-  ...schoolWorkerRoutes,
   ...standardRoutes,
   ...reviewRoutes,
   ...criteriaRoutes,

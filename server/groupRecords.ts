@@ -2,6 +2,7 @@
 import { formatDateTime } from './dates';
 import type { PairRecord, PreparationGroup, ResearchExtra } from './groupSeed';
 import type { LessonGroup } from './lessonSeed';
+import { schoolStaff } from './schoolStaff';
 import type { Account } from './seed';
 import type { PlatformStore } from './store';
 
@@ -40,11 +41,9 @@ export function saveExtra(store: PlatformStore, extra: ResearchExtra): void {
   else list.push(extra);
 }
 
-/** A display name: the staff record's, else one the platform has kept. */
+/** A display name: the one the staff pickers show, else one the platform has kept. */
 export function nameOf(store: PlatformStore, schoolId: number, uuid: string): string {
-  const worker = store.data.workers.find((w) => w.schoolId === schoolId && w.userUuid === uuid);
-  if (worker && typeof worker.name === 'string') return worker.name;
-  return store.data.groups.names[uuid] ?? '';
+  return schoolStaff(store, schoolId).find((s) => s.userUuid === uuid)?.name ?? store.data.groups.names[uuid] ?? '';
 }
 
 /** Tasks are prepared in it, or a preparation group belongs to it. */
@@ -55,12 +54,17 @@ export function researchInUse(store: PlatformStore, group: LessonGroup): boolean
   );
 }
 
-/** Tasks of its term and research group are prepared for one of its pairs. */
+/**
+ * Work has been set for it: a task of its term and research group, for one of its pairs, set
+ * since the group was made. Tasks set before it are the work of the groups before it.
+ */
 export function preparationInUse(store: PlatformStore, group: PreparationGroup): boolean {
+  const made = new Date(group.createTime.replace(' ', 'T')).getTime();
   return store.data.lesson.tasks.some(
     (t) =>
       t.groupId === group.teachGroupId &&
       t.termId === group.termId &&
+      !(t.createTime.getTime() < made) &&
       group.details.some((d) => d.subjectId === t.subjectId && d.gradeId === t.gradeId),
   );
 }

@@ -8,7 +8,6 @@ import { startTestPlatform, type TestPlatform } from '../testing/platform';
 
 const TEACHER = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40001';
 const LEADER = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40002';
-const WUQIANG = '5b7d2e90-1c4a-4f63-8e15-7a0c92d10001';
 const MINGHU_ORG_ID = 100102;
 const PLAN = 9001;
 // A plan task issued as a lesson task whose main preparer (`teacher`) and assistant have handed in.
@@ -25,7 +24,6 @@ interface Target {
 }
 
 let qingsong: Target;
-let minghu: Target;
 let planCopy: Target;
 
 function targetOf(office: OfficeEntry | undefined): Target {
@@ -59,7 +57,6 @@ beforeAll(async () => {
   tokens.wuqiang = await t.signIn('wuqiang', undefined, MINGHU_ORG_ID);
   tokens.outsider = addTeacher(t);
   qingsong = taskDocument(21, TEACHER, '');
-  minghu = taskDocument(22, null, WUQIANG);
   // The plan's leader copies a template into the plan: the plan's document.
   const template = (await api('leader', 'POST', '/lesson/lesson_template/page', { current: 1, size: 5 })).json().data.records[0];
   const copy = await call(t.base, 'POST', '/wps/office/syncFile', {
@@ -97,7 +94,8 @@ function progressDocuments(): Target[] {
 describe('documents a hostile client asks for', () => {
   const askers = [
     ['parent', () => qingsong],
-    ['wuqiang', () => minghu],
+    // 明湖中学's teacher is on every task of his own school: the colleague's document is 青松's.
+    ['wuqiang', () => qingsong],
     ['outsider', () => qingsong],
   ] as const;
 

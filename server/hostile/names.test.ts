@@ -2,6 +2,7 @@
 // A hostile client's names: every name and title the platform stores is held to one text rule,
 // with no characters that hide or turn text, whichever write carries it.
 import { startTestPlatform, type TestPlatform } from '../testing/platform';
+import { NEW_WORKER } from '../testing/staffFixture';
 
 const TEACHER = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40001';
 const LEADER = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40002';
@@ -49,7 +50,7 @@ const WRITES: Write[] = [
     gradeId: 8, classesId: 801, studentName, formerName: '无', studentIdCard: '320102201105050011', sex: '0', nationality: '汉族', nativePlace: '无', politicsStatus: '无',
     homeAddress: '无', studentCode: '无', enrolledData: '2024-09-01', studentType: '0', mainLinkmanName: '顾明', mainLinkmanPhone: '13952009999', studentStatus: '0', studentImage: '',
   })],
-  ['a staff name', 'admin', 'POST', '/schoolworkers/data', (name) => ({ name, phone: '13951009999' })],
+  ['a staff name', 'admin', 'POST', '/schoolworkers/data', (name) => ({ ...NEW_WORKER, name })],
   ["the profile's name", 'teacher', 'PUT', '/schoolworkers/data', (name) => ({ workerId: 501, name })],
 ];
 

@@ -3,6 +3,7 @@
 import { MAX_CHECK_TEXT, MAX_SUBMISSIONS_PER_HOMEWORK } from '../routes/content';
 import { MAX_VIDEOS_PER_MEMBER } from '../routes/office';
 import { call as rawCall } from '../testing/client';
+import { NEW_WORKER } from '../testing/staffFixture';
 import { QINGSONG_SCHOOL_ID, startTestPlatform, type TestPlatform } from '../testing/platform';
 
 let t: TestPlatform;
@@ -115,7 +116,7 @@ describe('staff records', () => {
     ['a gender that is a list of texts', { gender: Array.from({ length: 2000 }, () => '1') }, 'gender'],
     ['a post that is an object', { post: { nested: 'x'.repeat(5000) } }, 'post'],
   ])('a new record with %s is refused and not stored', async (_case, fields, field) => {
-    const reply = await call('admin', 'POST', '/schoolworkers/data', { name: '新同事', phone: '13951009999', ...fields });
+    const reply = await call('admin', 'POST', '/schoolworkers/data', { ...NEW_WORKER, ...fields });
     expect(reply.code).toBe(500);
     if (field) expect(reply.msg).toBe(`${field}格式不正确或超出长度`);
     expect(workerOf('13951009999')).toBeUndefined();
@@ -123,9 +124,9 @@ describe('staff records', () => {
 
   it('a new record keeps only the fields a staff record holds', async () => {
     const nested = Array.from({ length: 100 }, () => ({ deep: ['x'.repeat(50)] }));
-    expect((await call('admin', 'POST', '/schoolworkers/data', { name: '新同事', phone: '13951009999', email: 'new@qingsong.example', nested, isAdmin: true })).code).toBe(200);
+    expect((await call('admin', 'POST', '/schoolworkers/data', { ...NEW_WORKER, email: 'new@qingsong.example', nested, isAdmin: true })).code).toBe(200);
     const stored = workerOf('13951009999');
-    expect(stored).toMatchObject({ name: '新同事', email: 'new@qingsong.example' });
+    expect(stored).toMatchObject({ name: NEW_WORKER.name, email: 'new@qingsong.example' });
     expect(stored).not.toHaveProperty('nested');
     expect(stored).not.toHaveProperty('isAdmin');
   });

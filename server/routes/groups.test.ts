@@ -109,9 +109,9 @@ describe('research groups', () => {
   it.each([
     ['no name', { groupName: '  ' }, '教研组名称不能为空'],
     ['a name too long', { groupName: '组'.repeat(51) }, '教研组名称不能超过50个字'],
-    ['a leader from no staff record', { teacherUuid: U('11') }, '教研组长不存在'],
+    ['a leader the school\'s staff lacks', { teacherUuid: U('99') }, '教研组长不存在'],
     ['no member', { members: [] }, '请选择教研组员'],
-    ['a member of another school', { members: [{ memberUuid: '5b7d2e90-1c4a-4f63-8e15-7a0c92d10001' }] }, '教研组员不存在'],
+    ['a member of another school', { members: [{ memberUuid: '7b2d9e40-1c55-4f0a-8e33-2a6c90b60101' }] }, '教研组员不存在'],
     ['no field', { fields: [] }, '请选择教研领域'],
     ['a subject the school lacks', { fields: [{ ...FIELD, subjectId: 21 }] }, '学科不存在'],
     ['a chapter of no tree', { fields: [{ ...FIELD, textbookIds: '9110' }] }, '教材章节不存在'],
@@ -132,6 +132,21 @@ describe('research groups', () => {
     expect(await api('DELETE', '/lesson/teaching_research_group/delete?ids=421')).toMatchObject({ code: 'A0400' });
     expect((await api('DELETE', '/lesson/lesson_preparation_group/delete?id=803')).code).toBe('00000');
     expect((await api('DELETE', '/lesson/teaching_research_group/delete?ids=421')).code).toBe('00000');
+  });
+
+  it('saves everyone the leader and member pickers offer, and a seeded group unchanged', async () => {
+    const offered: { userUuid: string; name: string }[] = (await api('GET', '/lesson/basic/school/workers/21')).data;
+    expect(offered.map((w) => w.name)).toEqual(expect.arrayContaining(['王芳', '刘洋', '陈静', '黄磊']));
+    const members = offered.map(({ userUuid, name }) => ({ id: '', memberName: name, memberUuid: userUuid, isClose: false }));
+    const row = await addResearch({ teacherUuid: U('11'), teacherName: '王芳', members });
+    expect(row).toMatchObject({ teacherName: '王芳', teacherUuid: U('11') });
+    expect(row.members.map((m: { memberName: string }) => m.memberName)).toEqual(offered.map((w) => w.name).filter((n) => n !== '王芳'));
+
+    for (const id of [401, 411]) {
+      const [seeded] = (await researchPage({ yearSemesterId: 302 })).data.records.filter((r: { id: number }) => r.id === id);
+      const unchanged = { ...seeded, members: seeded.members.map((m: object) => ({ id: '', isClose: false, ...m })), member: seeded.members.map((m: { memberUuid: string }) => m.memberUuid) };
+      expect(await api('POST', '/lesson/v2/teaching_research_group/updateResearch', unchanged)).toMatchObject({ code: '00000', msg: '请求成功' });
+    }
   });
 
   it('refuses a teacher, and another school\'s administrator cannot see or change the groups', async () => {
@@ -205,9 +220,29 @@ describe('preparation groups and their lookups', () => {
         details: [{ subjectId: 1, subjectName: '语文', gradeId: 9, gradeName: '九年级' }],
       }),
     ]);
-    // The pairs of the current term's groups all have tasks: a group on them is in use at once.
-    expect((await api('POST', '/lesson/lesson_preparation_group/save', newPreparation())).code).toBe('00000');
-    expect((await preparationPage({ yearSemesterId: 302, groupName: '九年级' })).data.records).toEqual([expect.objectContaining({ hasUse: true })]);
+  });
+
+  it('takes any leader the picker offers', async () => {
+    expect(await api('POST', '/lesson/lesson_preparation_group/save', newPreparation({ teacherUuid: U('11'), teacherName: '王芳' }))).toMatchObject({ code: '00000' });
+    expect((await preparationPage({ yearSemesterId: 302, groupName: '九年级' })).data.records).toEqual([
+      expect.objectContaining({ groupLeader: '王芳', groupLeaderUuid: U('11') }),
+    ]);
+  });
+
+  it('is in use only once work has been set for it, though its pairs had tasks before', async () => {
+    const pairOf8 = [{ subjectId: '2', gradeId: '8', subjectName: '数学', gradeName: '八年级' }];
+    expect((await api('POST', '/lesson/lesson_preparation_group/save', newPreparation({ groupName: '八年级数学二组', details: pairOf8 }))).code).toBe('00000');
+    const [added] = (await preparationPage({ yearSemesterId: 302, groupName: '八年级数学二组' })).data.records;
+    expect(added.hasUse).toBe(false);
+    // Not in use: its name and pairs may change.
+    const renamed = newPreparation({ id: added.id, groupName: '八年级数学新组', details: [...pairOf8, { subjectId: '2', gradeId: '9' }] });
+    expect((await api('POST', '/lesson/lesson_preparation_group/update', renamed)).code).toBe('00000');
+    expect((await preparationPage({ yearSemesterId: 302, groupName: '八年级数学新组' })).data.records[0]).toMatchObject({ hasUse: false, details: [expect.anything(), expect.anything()] });
+
+    // The leader of 八年级数学上册教学计划 issues its week task: work is set for the group.
+    expect((await api('POST', '/lesson/teaching_task/order', { id: 95011, isOrder: true }, 'leader')).code).toBe('00000');
+    expect((await preparationPage({ yearSemesterId: 302, groupName: '八年级数学新组' })).data.records[0].hasUse).toBe(true);
+    expect(await api('DELETE', `/lesson/lesson_preparation_group/delete?id=${added.id}`)).toMatchObject({ msg: '该备课组已被使用，不能删除' });
   });
 
   it.each([

@@ -23,6 +23,7 @@ import { bodyRecord, lessonFail, pageOf, schoolIdOf, wholeNumber } from '../less
 import type { LessonGroup } from '../lessonSeed';
 import { hasHiddenCharacters, hiddenCharactersRefusal } from '../postedValues';
 import { isRecord, lessonOk, recordsPage } from '../replies';
+import { isSchoolStaff } from '../schoolStaff';
 import { route, type Route, type SignedInContext } from '../router';
 import type { PlatformStore } from '../store';
 
@@ -61,11 +62,10 @@ function termOfSchool(store: PlatformStore, schoolId: number, value: unknown) {
   return termsOf(store, schoolId).find((t) => t.id === wholeNumber(value)) ?? refuse('学期不存在');
 }
 
-/** A member of the school's staff, by `userUuid`. */
+/** A member of the school's staff as the pickers offer them, by `userUuid`. */
 function staffUuid(store: PlatformStore, schoolId: number, value: unknown, missing: string): string {
   const uuid = typeof value === 'string' ? value : '';
-  const found = uuid !== '' && store.data.workers.some((w) => w.schoolId === schoolId && w.userUuid === uuid);
-  return found ? uuid : refuse(missing);
+  return isSchoolStaff(store, schoolId, uuid) ? uuid : refuse(missing);
 }
 
 function listOf(value: unknown, max: number, tooMany: string): unknown[] {

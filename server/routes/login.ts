@@ -1,5 +1,6 @@
 import { captchaGif } from '../captcha/gif';
 import { openRoute, type Route } from '../router';
+import { takeStaffRoles } from './organisation';
 import { fail, isRecord, numeric, ok } from '../replies';
 import type { School } from '../seed';
 import { SIGN_IN_FAILURE_LIMIT, SIGN_IN_LOCK_MS, TOKEN_TTL_MINUTES, type PlatformStore } from '../store';
@@ -44,6 +45,7 @@ export const loginRoutes: Route[] = [
       return store.noteSignInFailure([accountKey, clientKey], accountKey) ? fail(lockedMessage()) : fail('用户不存在/密码错误');
     }
     store.noteSignInSuccess([accountKey, clientKey], accountKey);
+    takeStaffRoles(store, account);
     return {
       code: 200,
       msg: '登录成功',

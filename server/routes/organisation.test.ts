@@ -61,3 +61,53 @@ describe('the menu of a role', () => {
     },
   );
 });
+
+describe('the second school', () => {
+  const WUQIANG_UUID = '7b2d9e40-1c55-4f0a-8e33-2a6c90b60101';
+
+  it("passes wuqiang's tile check and answers his own school's data", async () => {
+    const token = await t.signIn('wuqiang', undefined, 100102);
+    const { user } = (await t.api('GET', '/system/user/getInfo', { token })).json();
+    expect(user.userUuid).toBe(WUQIANG_UUID);
+    const record = (await t.api('GET', staffPath(user.userUuid), { token })).json();
+    expect(record).toMatchObject({ code: 200, data: { workerId: 601, name: '吴强', roleIds: '201' } });
+    for (const roleId of record.data.roleIds.split(',')) {
+      expect((await t.api('GET', `/system/menu/routers-role/${roleId}`, { token })).json().code).toBe(200);
+    }
+    const plans = (await t.api('POST', '/lesson/teaching_plan/page', { token, json: { termId: 401, current: 1, size: 10 } })).json();
+    expect(plans.data.records).toEqual([expect.objectContaining({ planName: '明湖中学七年级数学计划', isLeader: true })]);
+    expect((await t.api('GET', '/lesson/basic/school/workers/22', { token })).json().data).toEqual([{ userUuid: WUQIANG_UUID, name: '吴强' }]);
+  });
+});
+
+describe('roles given on a staff record', () => {
+  const saveRoles = async (workerId: number, roleIds: string) => {
+    const admin = await t.signIn('admin');
+    const { rows } = (await t.api('GET', '/schoolworkers/schoolworkers/list?pageNum=1&pageSize=50', { token: admin })).json();
+    const record = rows.find((w: { workerId: number }) => w.workerId === workerId);
+    const reply = await t.api('PUT', '/schoolworkers/data', { token: admin, json: { ...record, roleIds } });
+    expect(reply.json()).toEqual({ code: 200, msg: '操作成功' });
+  };
+  const infoOf = async (token: string) => (await t.api('GET', '/system/user/getInfo', { token })).json();
+  const groupPage = async (token: string) =>
+    (await t.api('POST', '/lesson/teaching_research_group/page', { token, json: { yearSemesterId: 302, current: 1, size: 10 } })).json().code;
+
+  it('are the account\'s roles from its next sign-in, and open what the role gate keeps for them', async () => {
+    const before = await t.signIn('teacher');
+    await saveRoles(501, '201,202');
+    expect((await infoOf(before)).roles).toEqual(['teacher']);
+    expect(await groupPage(before)).toBe('403');
+    const after = await t.signIn('teacher');
+    expect(await infoOf(after)).toMatchObject({ roles: ['teacher', 'tr_leader'], currentRole: 'teacher' });
+    expect(await groupPage(after)).toBe('00000');
+  });
+
+  it.each([
+    ['a leader left with 备课组员 loses the leader\'s role and its current role', 'leader', 502, '201', ['teacher'], 'teacher'],
+    ["an administrator keeps the platform's role, which the form does not offer", 'admin', 503, '203', ['school_admin', 'system_admin'], 'system_admin'],
+    ["a parent keeps 家长 while the form's roles change", 'parent', 504, '201', ['family', 'teacher'], 'family'],
+  ])('%s', async (_case, account, workerId, roleIds, roles, currentRole) => {
+    await saveRoles(workerId, roleIds);
+    expect(await infoOf(await t.signIn(account))).toMatchObject({ roles, currentRole });
+  });
+});

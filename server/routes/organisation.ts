@@ -34,6 +34,25 @@ export function withRoleIds(store: PlatformStore, worker: Worker) {
   return account ? { ...worker, roleIds: account.roles.map((r) => r.roleId).join(',') } : { ...worker };
 }
 
+/**
+ * From a sign-in on, the account holds the roles its staff record names once the record was
+ * saved with its own: of the roles the staff form offers, those of `roleIds`; the others (the
+ * platform's own, a parent's) stay as they were.
+ */
+export function takeStaffRoles(store: PlatformStore, account: Account): void {
+  const schoolId = store.schoolOf(account)?.schoolId;
+  const worker = store.data.workers.find((w) => w.schoolId === schoolId && account.userUuid !== '' && w.userUuid === account.userUuid);
+  if (!worker || typeof worker.roleIds !== 'string') return;
+  const offered = store.data.staff.roles.filter((r) => r.schoolId === schoolId);
+  const named = worker.roleIds.split(',').flatMap((id) => offered.filter((r) => String(r.roleId) === id.trim()));
+  const isOffered = (role: Role) => offered.some((r) => r.roleId === role.roleId);
+  const isNamed = (role: Role) => named.some((r) => r.roleId === role.roleId);
+  const held = account.roles.filter((r) => !isOffered(r) || isNamed(r));
+  const added = named.filter((r, i) => !held.some((h) => h.roleId === r.roleId) && named.findIndex((n) => n.roleId === r.roleId) === i);
+  account.roles = [...held, ...added.map(({ roleId, roleKey, roleName }) => ({ roleId, roleKey, roleName }))];
+  if (!account.roles.some((r) => r.roleKey === account.currentRole)) account.currentRole = account.roles[0]?.roleKey ?? '';
+}
+
 const copyMenu = (nodes: MenuNode[]): MenuNode[] =>
   nodes.map((node) => ({ ...node, meta: { ...node.meta }, children: copyMenu(node.children) }));
 

@@ -71,7 +71,7 @@ describe('a plan\'s detail and update', () => {
   it.each([
     ['an empty name', { planName: '  ' }, '请输入计划名称'],
     ['a name of 51 characters', { planName: '计'.repeat(51) }, '计划名称不能超过50个字'],
-    ['someone outside the school', { memberList: [{ userUuid: '5b7d2e90-1c4a-4f63-8e15-7a0c92d10001' }] }, '任务成员须是本校教职工'],
+    ['someone outside the school', { memberList: [{ userUuid: '7b2d9e40-1c55-4f0a-8e33-2a6c90b60101' }] }, '任务成员须是本校教职工'],
     ['a collective plan of one member', { planType: 1, memberList: [{ userUuid: TEACHER }] }, '计划类型与成员人数不符'],
     ['another plan type', { planType: 2 }, '计划类型错误'],
   ])('refuses %s and keeps the plan', async (_what, fields, msg) => {

@@ -1,6 +1,5 @@
 // Teaching plans, their weeks and week tasks: listed for the token's school, written by the plan's leader.
-import { requireSchoolId } from '../access';
-import { bodyRecord, lessonFail, matchesOptional, pageOf, treeLevel, wholeNumber } from '../lessonTasks';
+import { bodyRecord, lessonFail, matchesOptional, pageOf, treeLevel } from '../lessonTasks';
 import {
   chapterPath,
   issue,
@@ -125,12 +124,6 @@ const weekTaskRoutes: Route[] = [
     if (parentId === null || parentId === '') return lessonFail(BAD_BODY);
     const schoolId = store.schoolOf(user)?.schoolId ?? -1;
     return lessonOk(treeLevel(store.data.lesson.textbooks.get(schoolId) ?? [], parentId));
-  }),
-
-  route('GET', '/lesson/basic/school/workers/{schoolId}', ({ store, user, params }) => {
-    const schoolId = wholeNumber(params.schoolId);
-    requireSchoolId(store, user, schoolId);
-    return lessonOk((store.data.plans.staff.get(schoolId) ?? []).map(({ userUuid, name }) => ({ userUuid, name })));
   }),
 
   route('POST', '/lesson/teaching_task/order', (ctx) => {

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { DEFAULT_RESET_PASSWORD } from '../store';
 import { DEMO_PASSWORD, startTestPlatform, type TestPlatform } from '../testing/platform';
+import { NEW_WORKER } from '../testing/staffFixture';
 
 let t: TestPlatform;
 let admin: string;
@@ -16,26 +17,6 @@ beforeEach(async () => {
 const get = async (path: string, token = admin) => (await t.api('GET', path, { token })).json();
 const list = (query: string) => get(`/schoolworkers/schoolworkers/list?pageNum=1&pageSize=50&${query.replace(/[^\x00-\x7f]+/g, encodeURIComponent)}`);
 
-const NEW_WORKER = {
-  id: null,
-  name: '顾文',
-  phone: '13951009999',
-  idCard: '320102198801010011',
-  gender: 0,
-  workerStatus: '0',
-  teachingStatus: '0',
-  teachingSubject: '语文',
-  positionId: 11,
-  position: '语文教师',
-  deptId: 2101,
-  deptName: '语文教研组',
-  organizationId: 100101,
-  roleIds: '201',
-  roles: '备课组员',
-  role: ['备课组员'],
-  viechleNumInfo: '苏A1,苏B2',
-  schoolId: 21,
-};
 
 describe('the staff list', () => {
   it('pages 20 at a time with ids, and filters by name part, subject and status', async () => {
@@ -74,8 +55,20 @@ describe('writing staff records', () => {
     expect((await list('name=顾文')).total).toBe(0);
   });
 
+  // The staff form's field rules, with its messages.
+  const FORM_RULES: [string, Record<string, unknown>, string][] = [
+    ['an empty name', { name: ' ' }, '请输入姓名'],
+    ['an ill-formed phone', { phone: '1395100' }, '请输入正确的手机号'],
+    ['a phone with a leading space', { phone: ' 13951009999' }, '请输入正确的手机号'],
+    ['an identity card of month 13', { idCard: '320102198813010011' }, '请输入正确的身份证号'],
+    ['a null sex', { gender: null }, '请选择性别'],
+    ['a null teaching status', { teachingStatus: null }, '请选择教学状态'],
+    ['a missing department', { deptId: null }, '请选择部门'],
+    ['empty role ids', { roleIds: '' }, '请选择角色'],
+  ];
+
   it.each([
-    ['an empty name', { name: ' ' }, '姓名不能为空'],
+    ...FORM_RULES,
     ['a phone already on file', { phone: '13951000001' }, '该手机号已存在'],
     ['a name of 21 characters', { name: '一'.repeat(21) }, '姓名不能超过20个字符'],
     ['a department of another school', { deptId: 3101 }, '部门不存在'],
@@ -84,6 +77,22 @@ describe('writing staff records', () => {
   ])('refuses %s and stores nothing', async (_, change, msg) => {
     expect((await t.api('POST', '/schoolworkers/data', { token: admin, json: { ...NEW_WORKER, ...change } })).json()).toEqual({ code: 500, msg });
     expect((await list('')).total).toBe(23);
+  });
+
+  it.each([...FORM_RULES, ['a phone already on file', { phone: '13951000001' }, '该手机号已存在']])(
+    'refuses an edit with %s, as the form does, and keeps the record',
+    async (_, change, msg) => {
+      const [record] = (await list('name=钱文静')).rows;
+      expect((await t.api('PUT', '/schoolworkers/data', { token: admin, json: { ...record, ...change } })).json()).toEqual({ code: 500, msg });
+      expect((await list('name=钱文静')).rows[0]).toEqual(record);
+    },
+  );
+
+  it('takes an edit that keeps its own phone number and a 15-character identity card', async () => {
+    const [record] = (await list('name=钱文静')).rows;
+    const edited = { ...record, idCard: '32010280010110x' };
+    expect((await t.api('PUT', '/schoolworkers/data', { token: admin, json: edited })).json()).toEqual({ code: 200, msg: '操作成功' });
+    expect((await list('name=钱文静')).rows[0]).toEqual(edited);
   });
 
   it('lets only an administrator create, delete or reset, and never delete the own record', async () => {
@@ -110,7 +119,7 @@ describe('the password reset', () => {
   });
 
   it.each([
-    ['a worker of another school', `${TEACHER},5b7d2e90-1c4a-4f63-8e15-7a0c92d10001`],
+    ['a worker of another school', `${TEACHER},7b2d9e40-1c55-4f0a-8e33-2a6c90b60101`],
     ['nobody', ''],
   ])('changes nothing when it names %s', async (_, uuids) => {
     expect((await reset(uuids)).json().code).toBe(500);

@@ -46,6 +46,33 @@ export function checkWorkerFields(store: PlatformStore, schoolId: number, body: 
   return null;
 }
 
+const MOBILE = /^1(3\d|4[5-9]|5[0-35-9]|6[56]|7[0-8]|8\d|9[189])\d{8}$/;
+const ID_CARD_18 = /^[1-9]\d{5}(18|19|2\d|3\d)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/;
+const ID_CARD_15 = /^[1-9]\d{5}\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{2}[\dXx]$/;
+
+const blank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
+const asText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/**
+ * The staff form's field rules, in its order, with its messages: the first one a record breaks,
+ * else null. The roles count by their ids, which are what an account is given.
+ */
+export function staffFormProblem(body: Record<string, unknown>): string | null {
+  if (blank(body.name)) return '请输入姓名';
+  if (!MOBILE.test(asText(body.phone))) return '请输入正确的手机号';
+  if (body.gender === null) return '请选择性别';
+  if (body.teachingStatus === null) return '请选择教学状态';
+  if (body.deptId === undefined || body.deptId === null || body.deptId === '' || body.deptId === 0) return '请选择部门';
+  if (blank(body.roleIds)) return '请选择角色';
+  const idCard = asText(body.idCard);
+  if (!ID_CARD_18.test(idCard) && !ID_CARD_15.test(idCard)) return '请输入正确的身份证号';
+  return null;
+}
+
+/** Another record of the school already has the phone number. */
+export const phoneTaken = (store: PlatformStore, schoolId: number, phone: unknown, workerId?: number) =>
+  store.data.workers.some((w) => w.schoolId === schoolId && w.workerId !== workerId && String(w.phone) === asText(phone));
+
 /** Every department of the school, the nested ones included. */
 function deptsOf(store: PlatformStore, schoolId: number) {
   const all: { id: number }[] = [];
@@ -62,21 +89,16 @@ function deptsOf(store: PlatformStore, schoolId: number) {
 const copyTree = (nodes: PlatformStore['data']['staff']['depts']): unknown[] =>
   nodes.map(({ id, label, orgId, children }) => ({ id, label, orgId, children: copyTree(children) }));
 
-const blank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
-
 export const staffRoutes: Route[] = [
   route('POST', '/schoolworkers/data', ({ store, user, body, origin }) => {
     if (!isRecord(body)) return fail('请求参数错误');
     const schoolId = schoolIdOf(store, user);
-    if (blank(body.name)) return fail('姓名不能为空');
-    if (blank(body.phone)) return fail('联系方式不能为空');
-    const refusal = checkWorkerFields(store, schoolId, body, origin);
+    const refusal = staffFormProblem(body) ?? checkWorkerFields(store, schoolId, body, origin);
     if (refusal) return fail(refusal);
     const misfit = misfitWorkerField(body);
     if (misfit) return fail(misfitRefusal(misfit));
-    const staff = store.data.workers.filter((w) => w.schoolId === schoolId);
-    if (staff.some((w) => String(w.phone) === body.phone)) return fail('该手机号已存在');
-    if (staff.length >= MAX_WORKERS_PER_SCHOOL) return fail('教职工数量已达上限');
+    if (phoneTaken(store, schoolId, body.phone)) return fail('该手机号已存在');
+    if (store.data.workers.filter((w) => w.schoolId === schoolId).length >= MAX_WORKERS_PER_SCHOOL) return fail('教职工数量已达上限');
     const workerId = Math.max(500, ...store.data.workers.map((w) => w.workerId)) + 1;
     // A new record has no account yet: the platform links one when the worker first signs in.
     const worker: Worker = { ...workerFieldsOf(body), id: workerId, workerId, schoolId, phone: body.phone as string, userUuid: '' };

@@ -114,6 +114,39 @@ describe('writing a student', () => {
     expect((await list('pageNum=1&pageSize=100&classId=801')).total).toBe(3);
   });
 
+  // The student form's field rules, with its messages.
+  const FORM_RULES: [string, Record<string, unknown>, string][] = [
+    ['a one-letter name', { studentName: 'a' }, '姓名必须为2-10个字符(中文或英文)'],
+    ['a contact named with digits', { mainLinkmanName: '顾1' }, '姓名必须为2-10个字符(中文或英文)'],
+    ['an identity card "abc"', { studentIdCard: 'abc' }, '请输入正确的身份证号码'],
+    ['an identity card ending in a small x', { studentIdCard: '32010220110505001x' }, '请输入正确的身份证号码'],
+    ['a contact phone "xyz"', { mainLinkmanPhone: 'xyz' }, '请输入正确的手机号码'],
+    ['a contact phone whose second digit is 2', { mainLinkmanPhone: '12952009999' }, '请输入正确的手机号码'],
+    ['no identity card', { studentIdCard: '' }, '身份证号不能为空'],
+    ['no contact phone', { mainLinkmanPhone: '' }, '联系方式不能为空'],
+    ['no date of enrolment', { enrolledData: '' }, '入校时间不能为空'],
+  ];
+
+  it.each(FORM_RULES)('refuses a new student with %s', async (_, change, msg) => {
+    expect((await write('POST', { ...NEW_STUDENT, ...change })).json()).toEqual({ code: 500, msg });
+    expect((await list('pageNum=1&pageSize=100&classId=801')).total).toBe(3);
+  });
+
+  it.each(FORM_RULES)('refuses an edit with %s and keeps the record', async (_, change, msg) => {
+    const [before] = (await list('pageNum=1&pageSize=10&studentName=王小明')).rows;
+    expect((await write('PUT', { ...NEW_STUDENT, studentId: 5001, studentName: '王小明', gradeId: 7, classesId: 701, ...change })).json()).toEqual({ code: 500, msg });
+    expect((await list('pageNum=1&pageSize=10&studentName=王小明')).rows[0]).toEqual(before);
+  });
+
+  it.each([
+    ['an identity card "abc"', { studentIdCard: 'abc' }, '身份证号格式不正确'],
+    ['no contact phone', { mainLinkmanPhone: '' }, '请填写所有必填项'],
+  ])("refuses a parent's write with %s, by the student detail's rules", async (_, change, msg) => {
+    const parent = await t.signIn('parent');
+    const child = { ...NEW_STUDENT, studentId: 5001, studentName: '王小明', gradeId: 7, classesId: 701, ...change };
+    expect((await write('PUT', child, parent)).json()).toEqual({ code: 500, msg });
+  });
+
   it('refuses a teacher, and a record of another school', async () => {
     expect((await write('POST', NEW_STUDENT, await t.signIn('teacher'))).json().code).toBe(403);
     expect((await t.api('DELETE', '/student/student/5036', { token: admin })).json()).toMatchObject({ code: 403 });

@@ -90,6 +90,30 @@ function readForm(store: PlatformStore, schoolId: number, body: Record<string, u
   return { fields };
 }
 
+const NAME = /^[\u4e00-\u9fa5A-Za-z]{2,10}$/;
+const ID_CARD = /^[1-9]\d{5}(19|20)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dX]$/;
+const PHONE = /^1[3-9]\d{9}$/;
+const REQUIRED_TEXTS = ['studentName', 'studentIdCard', 'enrolledData', 'mainLinkmanName', 'mainLinkmanPhone'] as const;
+
+/**
+ * The field rules of the form that writes: the student form's for the school, the student
+ * detail's for a parent. The first one the checked fields break, else null.
+ */
+function formRuleProblem(fields: Record<string, unknown>, byParent: boolean): string | null {
+  const text = (field: string) => String(fields[field] ?? '');
+  if (byParent) {
+    if (REQUIRED_TEXTS.some((field) => text(field) === '')) return '请填写所有必填项';
+    return /^\d{17}[\dXx]$/.test(text('studentIdCard')) ? null : '身份证号格式不正确';
+  }
+  for (const field of REQUIRED_TEXTS) {
+    if (text(field).trim() === '') return `${field === 'enrolledData' ? '入校时间' : TEXT_FIELDS[field].label}不能为空`;
+  }
+  if (!NAME.test(text('studentName')) || !NAME.test(text('mainLinkmanName'))) return '姓名必须为2-10个字符(中文或英文)';
+  if (!ID_CARD.test(text('studentIdCard'))) return '请输入正确的身份证号码';
+  if (!PHONE.test(text('mainLinkmanPhone'))) return '请输入正确的手机号码';
+  return null;
+}
+
 function findOwn(store: PlatformStore, user: Account, studentId: unknown): Student {
   const schoolId = schoolIdOf(store, user);
   const student = store.data.students.find((s) => s.studentId === numeric(studentId) && s.schoolId === schoolId);
@@ -119,6 +143,8 @@ export const studentRoutes: Route[] = [
     const schoolId = schoolIdOf(store, user);
     const { fields, refusal } = readForm(store, schoolId, body, origin);
     if (!fields) return fail(refusal);
+    const broken = formRuleProblem(fields, false);
+    if (broken) return fail(broken);
     if (store.data.students.filter((s) => s.schoolId === schoolId).length >= MAX_STUDENTS_PER_SCHOOL) {
       return fail('学生数量已达上限');
     }
@@ -137,6 +163,8 @@ export const studentRoutes: Route[] = [
       : { ...body, gradeId: existing.gradeId, classesId: existing.classesId, studentStatus: existing.studentStatus ?? '0' };
     const { fields, refusal } = readForm(store, existing.schoolId, sent, origin);
     if (!fields) return fail(refusal);
+    const broken = formRuleProblem(fields, !admin);
+    if (broken) return fail(broken);
     const index = store.data.students.indexOf(existing);
     store.data.students[index] = { ...existing, ...fields };
     return ok();

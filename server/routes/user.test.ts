@@ -159,6 +159,7 @@ describe('staff records', () => {
     ['name', '林'.repeat(51), '姓名不能超过50个字'],
     ['viechleNumInfo', 'A'.repeat(101), '车牌号码不能超过100个字'],
     ['name', { first: '林' }, '姓名格式错误'],
+    ['name', '  ', '请输入姓名'],
   ])('refuses a %s of %p and keeps the record', async (field, value, msg) => {
     const token = await t.signIn('teacher');
     const record = await ownRecord(token);

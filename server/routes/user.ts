@@ -3,7 +3,7 @@ import { overlongText, TEXT_LIMITS, type TextRule } from '../postedValues';
 import { route, type Route } from '../router';
 import { fail, isRecord, numeric, ok, pageArgs, slice } from '../replies';
 import { withRoleIds } from './organisation';
-import { checkWorkerFields } from './staff';
+import { checkWorkerFields, phoneTaken, staffFormProblem } from './staff';
 import type { Account, Worker } from '../seed';
 import { misfitRefusal, misfitWorkerField, workerFieldsOf } from '../workerFields';
 import { SIGN_IN_FAILURE_LIMIT, SIGN_IN_LOCK_MS, type PlatformStore } from '../store';
@@ -24,6 +24,13 @@ const WORKER_TEXT: Record<string, TextRule> = {
 function longestTextProblem(body: Record<string, unknown>): string | null {
   const long = Object.entries(body).find(([, value]) => typeof value === 'string' && Array.from(value).length > TEXT_LIMITS.remark);
   return long ? `${long[0]}不能超过${TEXT_LIMITS.remark}个字` : null;
+}
+
+/** The staff form's rules of the fields the profile edits, where they are sent. */
+function ownFieldsProblem(body: Record<string, unknown>): string | null {
+  if ('name' in body && (typeof body.name !== 'string' || body.name.trim() === '')) return '请输入姓名';
+  if (body.gender === null) return '请选择性别';
+  return null;
 }
 
 const MIN_PASSWORD = 6;
@@ -111,14 +118,16 @@ export const userRoutes: Route[] = [
     requireWorkerWrite(store, user, existing);
     const refused = overlongText(body, WORKER_TEXT) ?? longestTextProblem(body);
     if (refused) return fail(refused);
-    const refusal = checkWorkerFields(store, existing.schoolId, body, origin);
+    const admin = isSchoolAdmin(user);
+    // The staff form's rules hold for an edit as for a new record; the profile edits two of its fields.
+    const refusal = (admin ? staffFormProblem(body) : ownFieldsProblem(body)) ?? checkWorkerFields(store, existing.schoolId, body, origin);
     if (refusal) return fail(refusal);
+    if (admin && phoneTaken(store, existing.schoolId, body.phone, existing.workerId)) return fail('该手机号已存在');
     const index = store.data.workers.indexOf(existing);
     // An administrator saves the record whole, less what a record does not hold; a user's own
     // record takes only what the profile edits. The id, the school and the link to the account
     // stay the platform's, and only an administrator may change the phone number, which ties a
     // record to its user.
-    const admin = isSchoolAdmin(user);
     const changes = admin ? workerFieldsOf(body) : Object.fromEntries(OWN_FIELDS.filter((f) => f in body).map((f) => [f, body[f]]));
     const misfit = misfitWorkerField(changes);
     if (misfit) return fail(misfitRefusal(misfit));

@@ -1,0 +1,21 @@
+/** A new staff record of 青松中学 as the staff form sends it: every rule of the form met. */
+export const NEW_WORKER = {
+  id: null,
+  name: '顾文',
+  phone: '13951009999',
+  idCard: '320102198801010011',
+  gender: 0,
+  workerStatus: '0',
+  teachingStatus: '0',
+  teachingSubject: '语文',
+  positionId: 11,
+  position: '语文教师',
+  deptId: 2101,
+  deptName: '语文教研组',
+  organizationId: 100101,
+  roleIds: '201',
+  roles: '备课组员',
+  role: ['备课组员'],
+  viechleNumInfo: '苏A1,苏B2',
+  schoolId: 21,
+};
