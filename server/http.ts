@@ -10,7 +10,7 @@ export class HttpError extends Error {
 }
 
 /** A JSON body of a signed-in user's request; uploads name their own limit. */
-export const MAX_JSON_BYTES = 256 * 1024;
+export const MAX_JSON_BYTES = 1024 * 1024;
 /** A body of a route called before sign-in (the sign-in itself). */
 export const MAX_OPEN_BODY_BYTES = 4 * 1024;
 

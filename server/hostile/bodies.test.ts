@@ -91,7 +91,7 @@ describe('bodies larger than the route needs', () => {
 
   it('a JSON body of a signed-in user beyond the bound is refused with 413', async () => {
     const token = await t.signIn('teacher');
-    const reply = await t.api('PUT', '/schoolworkers/data', { token, json: { workerId: 1, remark: '长'.repeat(200 * 1024) } });
+    const reply = await t.api('PUT', '/schoolworkers/data', { token, json: { workerId: 1, remark: '长'.repeat(400 * 1024) } });
     expect(reply.status).toBe(413);
     expect(reply.json().msg).toBe('请求体过大');
     expect((await t.api('GET', '/system/user/getInfo?roleKey=', { token })).json().code).toBe(200);
