@@ -1,8 +1,9 @@
 import http from 'node:http';
+import type { Socket } from 'node:net';
 import path from 'node:path';
 
 import { AccessDenied, forbiddenReply } from './access';
-import { bearerToken, CORS_HEADERS, HttpError, readBody, parseJson, send, sendJson, splitUrl } from './http';
+import { bearerToken, CORS_HEADERS, HttpError, MAX_OPEN_BODY_BYTES, readBody, parseJson, send, sendJson, splitUrl } from './http';
 import { expiredReply } from './replies';
 import { matchRoute, type Route } from './router';
 import { attendanceRoutes } from './routes/attendance';
@@ -54,7 +55,25 @@ export interface PlatformServerOptions {
   publicOrigin?: string;
   /** The sign-in password a staff password reset gives. */
   resetPassword?: string;
+  /** Limits on connections and slow requests; each unset one keeps its default. */
+  limits?: Partial<ConnectionLimits>;
 }
+
+export interface ConnectionLimits {
+  /** Connections open at once from one client address; a further one is closed at once. */
+  connectionsPerClient: number;
+  /** Milliseconds for a request's header block to arrive (408 after them). */
+  headersTimeoutMs: number;
+  /** Milliseconds a request body may stop arriving before its connection is closed. */
+  bodyIdleMs: number;
+}
+
+/**
+ * A phone or a browser opens a handful of connections and sends its headers in one piece; a
+ * test run opens a few hundred from 127.0.0.1 at most. An upload may take up to the server's
+ * request time (5 minutes), as long as it keeps arriving.
+ */
+export const DEFAULT_LIMITS: ConnectionLimits = { connectionsPerClient: 256, headersTimeoutMs: 20_000, bodyIdleMs: 30_000 };
 
 export interface PlatformServer {
   server: http.Server;
@@ -110,6 +129,44 @@ function checkedOrigin(text: string): string {
 
 const under = (urlPath: string, root: string) => urlPath === root || urlPath.startsWith(`${root}/`);
 
+/** Caps the connections per client address and times out slow headers. */
+function guardConnections(server: http.Server, limits: ConnectionLimits): void {
+  server.headersTimeout = limits.headersTimeoutMs;
+  const open = new Map<string, number>();
+  server.on('connection', (socket: Socket) => {
+    const address = socket.remoteAddress ?? '';
+    const count = (open.get(address) ?? 0) + 1;
+    if (count > limits.connectionsPerClient) {
+      socket.destroy();
+      return;
+    }
+    open.set(address, count);
+    socket.once('close', () => {
+      const left = (open.get(address) ?? 1) - 1;
+      if (left > 0) open.set(address, left);
+      else open.delete(address);
+    });
+  });
+}
+
+/** Closes the connection of a request whose body stops arriving for `idleMs`. */
+function watchBody(req: http.IncomingMessage, idleMs: number): void {
+  const socket = req.socket;
+  const timer = setTimeout(() => {
+    if (!req.complete) socket.destroy();
+  }, idleMs);
+  const arrived = () => timer.refresh();
+  socket.on('data', arrived);
+  const done = () => {
+    clearTimeout(timer);
+    socket.off('data', arrived);
+    socket.off('close', done);
+  };
+  // A body nobody reads is still drained once the answer is sent, so it ends too.
+  req.once('end', done);
+  socket.once('close', done);
+}
+
 export function createPlatformServer(options: PlatformServerOptions = {}): PlatformServer {
   const store = new PlatformStore({ now: options.now, captchaAnswer: options.captchaAnswer, clock: options.clock, resetPassword: options.resetPassword });
   const faults = new FaultTable();
@@ -141,7 +198,8 @@ export function createPlatformServer(options: PlatformServerOptions = {}): Platf
     const token = bearerToken(req);
     const user = store.accountForToken(token);
     if (!match.route.open && !user) return sendJson(res, 200, expiredReply(apiPath));
-    const body = req.method === 'GET' ? undefined : parseJson(await readBody(req));
+    // The routes open before sign-in take only the sign-in's few fields.
+    const body = req.method === 'GET' ? undefined : parseJson(await readBody(req, match.route.open ? MAX_OPEN_BODY_BYTES : undefined));
     const refusal = user && gateRefusal({ method: req.method ?? 'GET', path: apiPath, query, body, user, store });
     if (refusal) return sendJson(res, 200, refusal);
     let reply: unknown;
@@ -188,9 +246,14 @@ export function createPlatformServer(options: PlatformServerOptions = {}): Platf
     return servePage(req, res, urlPath, store, webRoot);
   }
 
-  const server = http.createServer((req, res) => {
+  const limits = { ...DEFAULT_LIMITS, ...options.limits };
+  // Timed-out headers are looked for this often.
+  const server = http.createServer({ connectionsCheckingInterval: Math.min(5_000, Math.max(50, limits.headersTimeoutMs / 4)) }, (req, res) => {
+    watchBody(req, limits.bodyIdleMs);
     handle(req, res).catch((err: unknown) => {
-      if (res.headersSent) {
+      // A body cut off (by the client, or for arriving too slowly) leaves no one to answer.
+      const cutOff = req.destroyed && (err as NodeJS.ErrnoException).code === 'ECONNRESET';
+      if (res.headersSent || cutOff) {
         res.destroy();
       } else if (err instanceof HttpError) {
         sendJson(res, err.status, { code: err.status, msg: err.message });
@@ -203,7 +266,7 @@ export function createPlatformServer(options: PlatformServerOptions = {}): Platf
   // Clients keep connections alive; closing an idle one at the moment a client reuses it
   // resets that request, so idle connections are kept well beyond a test's pauses.
   server.keepAliveTimeout = 120_000;
-  server.headersTimeout = 125_000;
+  guardConnections(server, limits);
 
   return {
     server,

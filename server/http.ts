@@ -9,7 +9,10 @@ export class HttpError extends Error {
   }
 }
 
-const MAX_BODY_BYTES = 5 * 1024 * 1024;
+/** A JSON body of a signed-in user's request; uploads name their own limit. */
+export const MAX_JSON_BYTES = 1024 * 1024;
+/** A body of a route called before sign-in (the sign-in itself). */
+export const MAX_OPEN_BODY_BYTES = 4 * 1024;
 
 // The services are reached with a bearer header, never cookies, so any origin may call them
 // (the Expo dev server runs on a port of its own).
@@ -46,8 +49,8 @@ export interface BodyRules {
  * length before anything is read, or by the piece that crosses the limit. Nothing beyond the
  * limit is kept.
  */
-export function readBody(req: IncomingMessage, rules: number | BodyRules = MAX_BODY_BYTES): Promise<Buffer> {
-  const { limit = MAX_BODY_BYTES, admit } = typeof rules === 'number' ? { limit: rules } : rules;
+export function readBody(req: IncomingMessage, rules: number | BodyRules = MAX_JSON_BYTES): Promise<Buffer> {
+  const { limit = MAX_JSON_BYTES, admit } = typeof rules === 'number' ? { limit: rules } : rules;
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;

@@ -11,8 +11,8 @@ import type { Account } from './seed';
 import type { PlatformStore } from './store';
 
 const MiB = 1024 * 1024;
-/** Bytes of every stored file together; an upload beyond it is refused. */
-export const MAX_STORED_BYTES = 256 * MiB;
+/** Bytes of the files of one school's accounts; each school has its own, so none can fill another's. */
+export const MAX_SCHOOL_BYTES = 128 * MiB;
 /** What one account may keep, so that no account can fill the store for everyone. */
 export const MAX_ACCOUNT_BYTES = 96 * MiB;
 export const MAX_ACCOUNT_FILES = 500;
@@ -102,9 +102,10 @@ export class OfficeState {
     return String(this.nextId++);
   }
 
-  storedBytes(): number {
+  /** Bytes the school's accounts keep. */
+  schoolBytes(orgId: number): number {
     let total = 0;
-    for (const file of this.files.values()) total += file.bytes.length;
+    for (const file of this.files.values()) if (file.orgId === orgId) total += file.bytes.length;
     return total;
   }
 
@@ -120,20 +121,20 @@ export class OfficeState {
     return { bytes, files };
   }
 
-  private reservedTotal(): number {
+  private reservedInSchool(orgId: number): number {
     let total = 0;
-    for (const bytes of this.reserved.values()) total += bytes;
+    for (const [key, bytes] of this.reserved) if (key.startsWith(`${orgId}|`)) total += bytes;
     return total;
   }
 
-  /** Null when `bytes` more fit the account and the store, else the refusal. */
+  /** Null when `bytes` more fit the account and its school's share, else the refusal. */
   roomFor(owner: StorageOwner, bytes: number, newFiles = 1): string | null {
     if (bytes > MAX_FILE_BYTES) return FILE_TOO_LARGE;
     const usage = this.usageOf(owner);
     const pending = this.reserved.get(ownerKey(owner)) ?? 0;
     if (usage.files + newFiles > MAX_ACCOUNT_FILES) return STORAGE_FULL;
     if (usage.bytes + pending + bytes > MAX_ACCOUNT_BYTES) return STORAGE_FULL;
-    if (this.storedBytes() + this.reservedTotal() + bytes > MAX_STORED_BYTES) return STORAGE_FULL;
+    if (this.schoolBytes(owner.orgId) + this.reservedInSchool(owner.orgId) + bytes > MAX_SCHOOL_BYTES) return STORAGE_FULL;
     return null;
   }
 
@@ -143,7 +144,7 @@ export class OfficeState {
     const usage = this.usageOf(owner);
     const pending = (this.reserved.get(key) ?? 0) + bytes;
     if (usage.bytes + pending > MAX_ACCOUNT_BYTES + FORM_OVERHEAD_BYTES) return false;
-    if (this.storedBytes() + this.reservedTotal() + bytes > MAX_STORED_BYTES + FORM_OVERHEAD_BYTES) return false;
+    if (this.schoolBytes(owner.orgId) + this.reservedInSchool(owner.orgId) + bytes > MAX_SCHOOL_BYTES + FORM_OVERHEAD_BYTES) return false;
     this.reserved.set(key, pending);
     return true;
   }

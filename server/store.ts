@@ -17,6 +17,8 @@ export const TOKEN_TTL_MINUTES = 720;
 /** Failed sign-ins in a row, per account and per client address, before sign-in is refused for a while. */
 export const SIGN_IN_FAILURE_LIMIT = 5;
 export const SIGN_IN_LOCK_MS = 10 * 60 * 1000;
+/** A token not used for this long ends, however long it had left. */
+export const SESSION_IDLE_MS = 2 * 60 * 60 * 1000;
 // Used captcha keys are remembered until they expire; sign-in failures until their lock is over.
 const MAX_USED_CAPTCHAS = 100_000;
 const MAX_FAILURE_ENTRIES = 50_000;
@@ -43,9 +45,10 @@ export interface StoreOptions {
 /** The staff password reset's password unless the settings name another. */
 export const DEFAULT_RESET_PASSWORD = 'Qingsong@2026';
 
-interface Expiring<T> {
-  value: T;
+interface Session {
+  userId: number;
   expiresAt: number;
+  lastUsedAt: number;
 }
 
 export class PlatformStore {
@@ -55,7 +58,10 @@ export class PlatformStore {
   private captchaSecret = crypto.randomBytes(32);
   private readonly usedCaptchas = new Map<string, number>();
   private readonly failures = new Map<string, FailureEntry>();
-  private readonly sessions = new Map<string, Expiring<number>>();
+  private readonly sessions = new Map<string, Session>();
+  /** Password checks under way per lock key: each counts against the limit until it is answered. */
+  private readonly checking = new Map<string, number>();
+  private waitingForChecks: (() => void)[] = [];
   private readonly clock: () => number;
   // Checked in place of an account that does not exist, so that both cost the same time.
   private readonly decoyHash: PasswordHash = hashPasswordSync(crypto.randomBytes(16).toString('hex'));
@@ -125,6 +131,35 @@ export class PlatformStore {
     }
   }
 
+  /**
+   * Runs one password attempt under the lock keys (an account, a client address). It starts only
+   * while no key is locked and fewer checks run under each key than failures are left before its
+   * lock, and waits for a running check to be answered otherwise: parallel attempts then check no
+   * more wrong passwords in a row than attempts one after another. `whenLocked` answers a locked key.
+   */
+  async passwordAttempt<T>(keys: readonly string[], whenLocked: (ms: number) => T, attempt: () => Promise<T>): Promise<T> {
+    for (;;) {
+      const lockedFor = this.signInLockedFor(keys);
+      if (lockedFor > 0) return whenLocked(lockedFor);
+      const full = keys.some((key) => (this.failures.get(key)?.count ?? 0) + (this.checking.get(key) ?? 0) >= SIGN_IN_FAILURE_LIMIT);
+      if (!full) break;
+      await new Promise<void>((resolve) => this.waitingForChecks.push(resolve));
+    }
+    for (const key of keys) this.checking.set(key, (this.checking.get(key) ?? 0) + 1);
+    try {
+      return await attempt();
+    } finally {
+      for (const key of keys) {
+        const left = (this.checking.get(key) ?? 0) - 1;
+        if (left > 0) this.checking.set(key, left);
+        else this.checking.delete(key);
+      }
+      const waiting = this.waitingForChecks;
+      this.waitingForChecks = [];
+      for (const wake of waiting) wake();
+    }
+  }
+
   /** Milliseconds until any of these keys (an account, a client address) may sign in again; 0 when none is locked. */
   signInLockedFor(keys: readonly string[]): number {
     const now = this.clock();
@@ -181,26 +216,30 @@ export class PlatformStore {
 
   openSession(account: Account): string {
     const token = crypto.randomBytes(24).toString('hex');
-    this.sessions.set(token, { value: account.userId, expiresAt: this.clock() + TOKEN_TTL_MINUTES * 60_000 });
+    const now = this.clock();
+    this.sessions.set(token, { userId: account.userId, expiresAt: now + TOKEN_TTL_MINUTES * 60_000, lastUsedAt: now });
     return token;
   }
 
   /** Ends every session of the account but the one named (the session that asked). */
   endOtherSessions(account: Account, keep: string | undefined): void {
     for (const [token, session] of this.sessions) {
-      if (session.value === account.userId && token !== keep) this.sessions.delete(token);
+      if (session.userId === account.userId && token !== keep) this.sessions.delete(token);
     }
   }
 
+  /** The token's account; a use keeps the session from ending idle. */
   accountForToken(token: string | undefined): Account | null {
     if (!token) return null;
     const session = this.sessions.get(token);
     if (!session) return null;
-    if (session.expiresAt <= this.clock()) {
+    const now = this.clock();
+    if (session.expiresAt <= now || session.lastUsedAt + SESSION_IDLE_MS <= now) {
       this.sessions.delete(token);
       return null;
     }
-    return this.data.accounts.find((a) => a.userId === session.value) ?? null;
+    session.lastUsedAt = now;
+    return this.data.accounts.find((a) => a.userId === session.userId) ?? null;
   }
 
   findAccount(orgId: number, userName: string): Account | undefined {

@@ -31,26 +31,27 @@ export const loginRoutes: Route[] = [
     // Accounts are counted whether or not they exist, so a refusal tells nothing about them.
     const accountKey = `account:${String(numeric(body.schoolId))}:${userName}`;
     const clientKey = `client:${client}`;
-    const lockedFor = store.signInLockedFor([accountKey, clientKey]);
-    if (lockedFor > 0) return fail(lockedMessage(lockedFor));
-    // The captcha is checked (and used up) before the password.
-    if (!store.redeemCaptcha(body.uuid, body.code)) {
-      return store.noteSignInFailure([clientKey]) ? fail(lockedMessage()) : fail('验证码错误');
-    }
-    const account = userName !== '' ? store.findAccount(numeric(body.schoolId), userName) : undefined;
-    const password = typeof body.password === 'string' ? body.password : '';
-    // An unknown account is checked too, so the answer takes as long as for a known one.
-    const passwordOk = await store.checkPassword(account, password);
-    if (!account || !passwordOk) {
-      return store.noteSignInFailure([accountKey, clientKey], accountKey) ? fail(lockedMessage()) : fail('用户不存在/密码错误');
-    }
-    store.noteSignInSuccess([accountKey, clientKey], accountKey);
-    takeStaffRoles(store, account);
-    return {
-      code: 200,
-      msg: '登录成功',
-      data: { access_token: store.openSession(account), expires_in: TOKEN_TTL_MINUTES },
-    };
+    const keys = [accountKey, clientKey];
+    return store.passwordAttempt(keys, (ms) => fail(lockedMessage(ms)), async () => {
+      // The captcha is checked (and used up) before the password.
+      if (!store.redeemCaptcha(body.uuid, body.code)) {
+        return store.noteSignInFailure([clientKey]) ? fail(lockedMessage()) : fail('验证码错误');
+      }
+      const account = userName !== '' ? store.findAccount(numeric(body.schoolId), userName) : undefined;
+      const password = typeof body.password === 'string' ? body.password : '';
+      // An unknown account is checked too, so the answer takes as long as for a known one.
+      const passwordOk = await store.checkPassword(account, password);
+      if (!account || !passwordOk) {
+        return store.noteSignInFailure(keys, accountKey) ? fail(lockedMessage()) : fail('用户不存在/密码错误');
+      }
+      store.noteSignInSuccess(keys, accountKey);
+      takeStaffRoles(store, account);
+      return {
+        code: 200,
+        msg: '登录成功',
+        data: { access_token: store.openSession(account), expires_in: TOKEN_TTL_MINUTES },
+      };
+    });
   }),
 
   openRoute('GET', '/system/area/getAddress', ({ store, query }) => {

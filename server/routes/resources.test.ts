@@ -169,7 +169,7 @@ describe('self-prepared task save', () => {
     ['no term', { termId: 0 }, '当前学期不存在，请联系管理员'],
     ['zero class hours', { classTime: 0 }, '预计课时应为1到9999的整数'],
     ['another teacher as member', { members: [{ teacherUid: LEADER, isMaster: true }] }, '只能为自己添加自主备课'],
-    ['a week name of a megabyte', { weekName: '周'.repeat(1 << 20) }, '周次不能超过20个字'],
+    ['a week name of a hundred thousand characters', { weekName: '周'.repeat(100_000) }, '周次不能超过20个字'],
     ['a week name that is no text', { weekName: ['第1周'] }, '周次格式错误'],
   ])('refuses %s', async (_, fields, msg) => {
     const before = (await ownList()).data.total;

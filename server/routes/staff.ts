@@ -138,7 +138,7 @@ export const staffRoutes: Route[] = [
   }),
 
   // Every named worker must be of the own school and have an account; else nothing changes.
-  route('PUT', '/system/user/resetPwd/teacher', async ({ store, user, query }) => {
+  route('PUT', '/system/user/resetPwd/teacher', async ({ store, user, query, token }) => {
     if (!isSchoolAdmin(user)) deny();
     if (query.get('userIdentity') !== 'teacher') return fail('请求参数错误');
     const uuids = [...new Set((query.get('uuid') ?? '').split(',').map((u) => u.trim()).filter(Boolean))];
@@ -151,7 +151,12 @@ export const staffRoutes: Route[] = [
         : undefined,
     );
     if (accounts.some((a) => !a)) return fail('教职工不存在或没有账号');
-    for (const account of accounts) await store.changePassword(account as Account, store.resetPassword);
+    for (const account of accounts) {
+      await store.changePassword(account as Account, store.resetPassword);
+      // As after a password change, the old sessions and their editor save keys end; the
+      // administrator's own session goes on.
+      store.endOtherSessions(account as Account, token);
+    }
     return ok();
   }),
 ];

@@ -150,13 +150,15 @@ export const userRoutes: Route[] = [
     // Wrong old passwords are counted like wrong sign-ins; the user is known, so per account.
     const keys = [`password:${user.userId}`];
     const subject = `account:${user.userId}`;
-    const lockedFor = store.signInLockedFor(keys);
-    if (lockedFor > 0) return fail(`连续输错原密码${SIGN_IN_FAILURE_LIMIT}次，请${Math.ceil(lockedFor / 60_000)}分钟后再试`);
-    if (!(await store.checkPassword(user, oldPassword))) {
-      const locked = store.noteSignInFailure(keys, subject);
-      return fail(locked ? `连续输错原密码${SIGN_IN_FAILURE_LIMIT}次，请${Math.ceil(SIGN_IN_LOCK_MS / 60_000)}分钟后再试` : '修改密码失败，旧密码错误');
-    }
-    store.noteSignInSuccess(keys, subject);
+    const locked = (ms: number) => fail(`连续输错原密码${SIGN_IN_FAILURE_LIMIT}次，请${Math.ceil(ms / 60_000)}分钟后再试`);
+    const oldRefused = await store.passwordAttempt<ReturnType<typeof fail> | null>(keys, locked, async () => {
+      if (await store.checkPassword(user, oldPassword)) {
+        store.noteSignInSuccess(keys, subject);
+        return null;
+      }
+      return store.noteSignInFailure(keys, subject) ? locked(SIGN_IN_LOCK_MS) : fail('修改密码失败，旧密码错误');
+    });
+    if (oldRefused) return oldRefused;
     if (newPassword === oldPassword) return fail('新密码不能与旧密码相同');
     const refused = newPasswordProblem(newPassword);
     if (refused) return fail(refused);

@@ -1,0 +1,66 @@
+/** @jest-environment node */
+// Old sessions after a password reset, and sessions left unused.
+import { call } from '../testing/client';
+import { startTestPlatform, type TestPlatform } from '../testing/platform';
+import { SESSION_IDLE_MS } from '../store';
+
+let now = Date.UTC(2026, 2, 18, 1, 0, 0);
+let t: TestPlatform;
+beforeAll(async () => {
+  t = await startTestPlatform({ clock: () => now });
+});
+afterAll(() => t.close());
+beforeEach(() => t.platform.store.reset());
+
+const TEACHER_UUID = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40001';
+// A seeded document of the teacher's, in a task still in progress.
+const TEACHER_DOCUMENT = { fileId: '10001', uuid: TEACHER_UUID, userName: '林晓雯', isEdit: 'true' };
+
+const info = async (token: string) => (await t.api('GET', '/system/user/getInfo?roleKey=', { token })).json().code;
+
+async function editKey(token: string): Promise<string> {
+  const page = await call(t.base, 'GET', `/wps/mobile/fileEdit?${new URLSearchParams(TEACHER_DOCUMENT)}`, { token });
+  const key = /name="key" value="([0-9a-f]+)"/.exec(page.text)?.[1];
+  if (!key) throw new Error(`no save key: ${page.status} ${page.text}`);
+  return key;
+}
+
+const save = (key: string, line: string) =>
+  call(t.base, 'POST', '/wps/mobile/fileEdit', {
+    body: new URLSearchParams({ fileId: TEACHER_DOCUMENT.fileId, key, line }).toString(),
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  });
+
+describe("an administrator's password reset", () => {
+  it("ends the user's sessions and their editor save keys; the administrator's session goes on", async () => {
+    const [teacher, admin, leader] = [await t.signIn('teacher'), await t.signIn('admin'), await t.signIn('leader')];
+    const key = await editKey(teacher);
+    const reset = await t.api('PUT', `/system/user/resetPwd/teacher?uuid=${TEACHER_UUID}&userIdentity=teacher`, { token: admin });
+    expect(reset.json().code).toBe(200);
+
+    expect(await info(teacher)).toBe(401);
+    const saved = await save(key, 'after the reset');
+    expect(saved.status).toBe(403);
+    expect(saved.text).toContain('登录状态已过期，请重新登录后打开文档。');
+    expect([await info(admin), await info(leader)]).toEqual([200, 200]);
+    // The teacher signs in again with the reset password, and edits again.
+    const fresh = await t.signIn('teacher', t.platform.store.resetPassword);
+    expect((await save(await editKey(fresh), 'signed in again')).status).toBe(200);
+  });
+});
+
+describe('a session left unused', () => {
+  it(`ends ${SESSION_IDLE_MS / 3_600_000} hours after its last use; each use keeps it`, async () => {
+    const token = await t.signIn('teacher');
+    const key = await editKey(token);
+    now += SESSION_IDLE_MS - 60_000;
+    expect(await info(token)).toBe(200);
+    now += SESSION_IDLE_MS - 60_000;
+    expect((await save(key, 'still in use')).status).toBe(200);
+    now += SESSION_IDLE_MS;
+    expect(await info(token)).toBe(401);
+    expect((await save(key, 'too late')).status).toBe(403);
+    // A new sign-in is answered as ever.
+    expect(await info(await t.signIn('teacher'))).toBe(200);
+  });
+});
