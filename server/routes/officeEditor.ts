@@ -84,7 +84,7 @@ ${saved ? '<p class="meta" role="status">已保存</p>' : ''}
 </form>`
       : `${shown}
 <div class="line" id="line">${line ? escapeHtml(line) : '（空白）'}</div>`;
-  writePage(request, 200, page(office.fileName, body));
+  writePage(request, 200, page(office.fileName, body + state.testMarkup));
 }
 
 /** Why this user may not save under this identity, or null: the owner, as the owner or the owner's reflection. */
