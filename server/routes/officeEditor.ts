@@ -11,8 +11,8 @@ const MAX_LINE = 500;
 const MAX_SHOWN_NAME = 100;
 const HTML = 'text/html;charset=UTF-8';
 
-// The app frames this page (same origin) and adds a viewport script to it after each load,
-// so inline scripts stay allowed; every shown value is escaped.
+// The app's web view shows this page and adds a viewport script to it after each load, so
+// inline scripts stay allowed; every shown value is escaped.
 const PAGE_HEADERS = {
   'Content-Security-Policy':
     "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'self'; base-uri 'none'",

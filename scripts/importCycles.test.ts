@@ -1,11 +1,10 @@
-import { spawnSync } from 'node:child_process';
+/** @jest-environment node */
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { findCycles } from './importCycles';
 
-const SCRIPT = path.join(__dirname, 'check-cycles.mjs');
-
-/** Runs the check over a folder holding `files` (path → text). */
+/** The check over a folder holding `files` (path → text). */
 function check(files: Record<string, string>) {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'cycles-'));
   try {
@@ -13,8 +12,7 @@ function check(files: Record<string, string>) {
       fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
       fs.writeFileSync(path.join(root, name), text);
     }
-    const run = spawnSync(process.execPath, [SCRIPT, root], { encoding: 'utf8' });
-    return { status: run.status, output: run.stdout + run.stderr };
+    return findCycles(root);
   } finally {
     fs.rmSync(root, { recursive: true, force: true });
   }
@@ -36,22 +34,26 @@ describe('the import cycle check', () => {
     ],
     ['a dynamic import', { 'a.ts': "export const load = () => import('./b');", 'b.ts': "import { load } from './a';\nexport const again = load;" }],
     ['a platform face', { 'a.ts': "import { b } from './b';\nexport const a = b;", 'b.web.ts': "import { a } from './a';\nexport const b = a;" }],
-  ])('fails on a cycle through %s, naming its modules', (_, files) => {
-    const { status, output } = check(files);
-    expect(status).toBe(1);
-    expect(output).toMatch(/1 import cycle/);
-    for (const name of Object.keys(files)) expect(output).toContain(name);
+  ])('finds the cycle through %s, with its modules and a way round it', (_, files) => {
+    const { cycles } = check(files);
+    expect(cycles.map((cycle) => cycle.modules)).toEqual([Object.keys(files).sort()]);
+    const [{ way }] = cycles;
+    expect(way[0]).toBe(way[way.length - 1]);
+    expect(new Set(way)).toEqual(new Set(Object.keys(files)));
   });
 
   it('passes layered modules, a face that names its own stem, and packages', () => {
-    const { status, output } = check({
+    const report = check({
       'params.ts': "import type { Node } from 'some-package';\nexport type Params = { home: Node };",
       'routes.ts': "import type { Params } from './params';\nexport const screens: Record<keyof Params, () => unknown> = { home: () => require('./Home').default };",
       'Home.tsx': "import type { Params } from './params';\nimport React from 'react';\nexport default (_: Params) => React.createElement('div');",
       'load.ts': "export type Loaded = number;\nexport const load = async (): Promise<Loaded> => 1;",
       'load.web.ts': "import type { Loaded } from './load';\nexport const load = async (): Promise<Loaded> => 2;",
     });
-    expect(output).toMatch(/No import cycles among 5 modules/);
-    expect(status).toBe(0);
+    expect(report).toEqual({ modules: 5, cycles: [] });
+  });
+
+  it('finds none in the project', () => {
+    expect(findCycles(path.join(__dirname, '..')).cycles).toEqual([]);
   });
 });
