@@ -13,6 +13,31 @@ async function trySave(page: Page, fileId: string, key: string) {
   return { status: answer.status(), text: await answer.text() };
 }
 
+/** From the lesson tab, a new blank document of the first main-preparer task, opened in the editor; answers the editor page's request. */
+async function openNewDocument(page: Page) {
+  await page.getByRole('tab', { name: '备课' }).click();
+  await page.getByText('主备任务', { exact: true }).click();
+  await page.getByText('《春》朗读与品析', { exact: true }).click();
+  await page.getByText('《春》教学设计.docx', { exact: true }).waitFor();
+  await page.getByLabel('新建文档', { exact: true }).click();
+  const opening = page.waitForRequest((request) => request.url().includes('/wps/mobile/fileEdit?'));
+  await page.getByLabel('文档', { exact: true }).click();
+  return opening;
+}
+
+/**
+ * Markup an office service's page might carry: a handler that runs as soon as the picture fails,
+ * tries to reach the app's storage and window, and writes down what it could reach.
+ */
+const HOSTILE_MARKUP = `<img id="probe" alt="" src="data:image/png;base64,AAAA" onerror="
+  var reached = {};
+  try { reached.storage = String(localStorage.length); } catch (e) { reached.storage = 'denied'; }
+  try { parent.localStorage.setItem('stolen', '1'); reached.appStorage = 'written'; } catch (e) { reached.appStorage = 'denied'; }
+  try { reached.appDocument = parent.document.title || 'read'; } catch (e) { reached.appDocument = 'denied'; }
+  try { parent.reachedFromFrame(); reached.appWindow = 'called'; } catch (e) { reached.appWindow = 'denied'; }
+  document.body.setAttribute('data-reached', JSON.stringify(reached));
+">`;
+
 describe('who may open the editor page', () => {
   const suite = standInSuite();
 
@@ -20,14 +45,7 @@ describe('who may open the editor page', () => {
     // The teacher opens a new document in the editor through the app and saves a line.
     const teacher = await suite.phone({ localStorage: CONSENTED });
     await signIn(teacher.page, 'teacher');
-    await teacher.page.getByRole('tab', { name: '备课' }).click();
-    await teacher.page.getByText('主备任务', { exact: true }).click();
-    await teacher.page.getByText('《春》朗读与品析', { exact: true }).click();
-    await teacher.page.getByText('《春》教学设计.docx', { exact: true }).waitFor();
-    await teacher.page.getByLabel('新建文档', { exact: true }).click();
-    const opening = teacher.page.waitForRequest((request) => request.url().includes('/wps/mobile/fileEdit?'));
-    await teacher.page.getByLabel('文档', { exact: true }).click();
-    const request = await opening;
+    const request = await openNewDocument(teacher.page);
     const editorUrl = request.url();
     const authorization = (await request.allHeaders()).authorization ?? '';
     assert.match(authorization, /^Bearer \S+$/, 'the editor page is asked for with the token');
@@ -79,5 +97,45 @@ describe('who may open the editor page', () => {
     }
     assert.deepEqual(teacher.consoleErrors, []);
     assert.deepEqual(parent.consoleErrors, []);
+  });
+
+  it("runs an editor page's own markup away from the app, and the page still saves its line", async () => {
+    const teacher = await suite.phone({ localStorage: CONSENTED });
+    const { page } = teacher;
+    await signIn(page, 'teacher');
+    const answered = await page.request.post('/__test/office-markup', { data: { markup: HOSTILE_MARKUP } });
+    assert.equal(answered.status(), 200);
+    await page.evaluate(() => {
+      (window as unknown as { reachedFromFrame(): void }).reachedFromFrame = () => localStorage.setItem('called', '1');
+    });
+    const reachedApp = () => page.evaluate(() => ['stolen', 'called'].filter((key) => localStorage.getItem(key) !== null));
+
+    await openNewDocument(page);
+    const editor = page.frameLocator('iframe');
+    await editor.locator('#file-name').filter({ hasText: '空白文档.docx' }).waitFor();
+    const body = editor.locator('body[data-reached]');
+    await body.waitFor({ state: 'attached' });
+    // The handler ran, in a frame of no origin of its own: nothing of the app was within reach.
+    assert.deepEqual(JSON.parse((await body.getAttribute('data-reached')) ?? ''), {
+      storage: 'denied',
+      appStorage: 'denied',
+      appDocument: 'denied',
+      appWindow: 'denied',
+    });
+    assert.deepEqual(await reachedApp(), []);
+    assert.equal(await editor.locator('meta[name="viewport"]').count(), 1);
+
+    // The page's own form still saves, and the page it answers gets the viewport script again.
+    await editor.locator('#line').fill(LINE);
+    await editor.getByText('保存', { exact: true }).click();
+    await editor.getByText('已保存', { exact: true }).waitFor();
+    assert.equal(await editor.locator('#line').inputValue(), LINE);
+    assert.equal(await editor.locator('meta[name="viewport"]').count(), 1);
+    assert.deepEqual(await reachedApp(), []);
+    await shot(page, 'editor-access-markup');
+
+    assert.deepEqual(teacher.pageErrors.map(String), []);
+    assert.deepEqual(teacher.consoleErrors, []);
+    await teacher.close();
   });
 });

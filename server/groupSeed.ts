@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { dayAt, formatDateTime } from './dates';
-import type { SchoolLookups } from './seed';
+import type { SchoolLookups } from './seedTypes';
 
 /** One research field of a research group: a subject and grade with a textbook chapter. */
 export interface ResearchFieldRecord {

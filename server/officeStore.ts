@@ -94,6 +94,8 @@ export class OfficeState {
   readonly archived = new Set<string>();
   /** Records any school's teacher may copy: shared resources and templates. */
   readonly published = new Set<string>();
+  /** Test mode only: markup the editor page carries unescaped, set through the test controls; a reset drops it. */
+  testMarkup = '';
   private nextId = 10001;
   // Signs the document addresses handed out; a reset of the store makes them void.
   private readonly grantSecret = crypto.randomBytes(32);

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { dayAt, formatDateTime, startOfDay } from './dates';
-import type { Term } from './seed';
+import type { Term } from './seedTypes';
 
 export interface StaffMember {
   userUuid: string;

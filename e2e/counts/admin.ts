@@ -1,7 +1,7 @@
 // The administrator's way through the screens that need that account, counted as the teacher's walk is.
 import type { Browser, Page } from 'playwright-core';
 import type { Platform } from '../support/harness';
-import { countOnPhone, type ScreenCount, type Step } from '../support/requestCounts';
+import { countOnPhone, type ScreenCount, type Step } from '../support/countSteps';
 import { signInToTabs } from '../support/signin';
 
 export type Walk = (step: Step, page: Page) => Promise<void>;

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import type { Platform } from '../support/harness';
-import { countOnPhone, sees, signInToCentre, type ScreenCount } from '../support/requestCounts';
+import { countOnPhone, sees, signInToCentre, type ScreenCount } from '../support/countSteps';
 
 /** The administrator's way through the four views of the attendance statistics, each counted apart. */
 export async function countAttendanceRequests(browser: Browser, platform: Platform): Promise<ScreenCount[]> {

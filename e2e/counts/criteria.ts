@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { navigateByName } from '../support/evaluationSteps';
 import type { Platform } from '../support/harness';
-import { backTo, countOnPhone, sees, signInToCentre, type ScreenCount } from '../support/requestCounts';
+import { backTo, countOnPhone, sees, signInToCentre, type ScreenCount } from '../support/countSteps';
 import { swipeAndTap } from '../support/swipe';
 
 const RULE = '英语备课评分细则（试行）';

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import type { Platform } from '../support/harness';
-import { back, backTo, countOnPhone, openTo, sees, signInToCentre, type ScreenCount } from '../support/requestCounts';
+import { back, backTo, countOnPhone, openTo, sees, signInToCentre, type ScreenCount } from '../support/countSteps';
 import { swipeAndTap } from '../support/swipe';
 
 const STANDARD = '主协备提交： 星期五 / 星期三';

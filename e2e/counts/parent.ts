@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
-// The journeys' module first: it loads the parent journeys' module itself.
-import '../support/journeys';
 import { choosePhoto } from '../journeys/parent';
-import { backTo, sees, type Step } from '../support/requestCounts';
+import { backTo, sees, type Step } from '../support/countSteps';
 import { fillLogin, openTab } from '../support/signin';
 
 /** A parent's way through the parent tab, signed in afresh on the same page. */

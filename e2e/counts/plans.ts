@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import type { Platform } from '../support/harness';
-import { back, backTo, countOnPhone, openTo, sees, signInToCentre, type ScreenCount } from '../support/requestCounts';
+import { back, backTo, countOnPhone, openTo, sees, signInToCentre, type ScreenCount } from '../support/countSteps';
 
 /** A plan leader's way through the plan lists, task issuance, the task form and the design tasks. */
 export async function countPlanRequests(browser: Browser, platform: Platform): Promise<ScreenCount[]> {

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import type { Platform } from '../support/harness';
-import { backTo, countOnPhone, openTo, sees, signInToCentre, type ScreenCount } from '../support/requestCounts';
+import { backTo, countOnPhone, openTo, sees, signInToCentre, type ScreenCount } from '../support/countSteps';
 
 /** A leader's way through the review screens, each step's requests counted apart. */
 export async function countReviewRequests(browser: Browser, platform: Platform): Promise<ScreenCount[]> {

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openTo, sees, type Step } from '../support/requestCounts';
+import { openTo, sees, type Step } from '../support/countSteps';
 
 /** The security history as an administrator opens it from the application centre and changes the kind. */
 export async function securitySteps(step: Step, page: Page) {

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import type { Platform } from '../support/harness';
-import { backTo, countOnPhone, openTo, sees, type ScreenCount, type Step } from '../support/requestCounts';
+import { backTo, countOnPhone, openTo, sees, type ScreenCount, type Step } from '../support/countSteps';
 import { signInToTabs } from '../support/signin';
 import { securitySteps } from './security';
 

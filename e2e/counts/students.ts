@@ -1,6 +1,6 @@
 // The student list and form, walked by the administrator.
 import { openTile, toCentre } from '../support/admin';
-import { backTo, sees } from '../support/requestCounts';
+import { backTo, sees } from '../support/countSteps';
 import { swipeAndTap } from '../support/swipe';
 import type { Walk } from './admin';
 

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { back, seen, toCentre, type FaultKind, type Journey } from '../support/journeys';
+import { back, seen, toCentre, type FaultKind, type Journey } from '../support/journeySteps';
 
 const OPEN = (page: Page) => page.getByRole('button', { name: '分类汇总', exact: true }).first().click();
 const TODAY_ROW = '上午 08:00:00 进 实考勤:20人/应考勤:20人';

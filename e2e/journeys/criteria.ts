@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { navigateByName } from '../support/evaluationSteps';
 import { swipeAndTap } from '../support/swipe';
 import { openTab } from '../support/signin';
-import { text, type FaultKind, type Journey } from '../support/journeys';
+import { text, type FaultKind, type Journey } from '../support/journeySteps';
 
 const seen = (page: Page, value: string | RegExp) => text(page, value).filter({ visible: true }).first().waitFor();
 const back = (page: Page) => page.getByLabel('返回').filter({ visible: true }).last().click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { addResearchField, pick } from '../support/groupForms';
 import { swipeAndTap } from '../support/swipe';
-import { back, notice, seen, text, toCentre, type FaultKind, type Journey } from '../support/journeys';
+import { back, notice, seen, text, toCentre, type FaultKind, type Journey } from '../support/journeySteps';
 
 /** What a failed read or save says: the server's reason, the login's end, or the screen's own text. */
 function failureText(kind: FaultKind, fallback: string): string {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { articleRowShown } from '../support/articleList';
 import { openTab } from '../support/signin';
-import { seen, text, type Journey } from '../support/journeys';
+import { seen, text, type Journey } from '../support/journeySteps';
 
 const FIRST_OF_PAGE_1 = '语文组“整本书阅读”教学研讨课';
 const ON_PAGE_2 = '期中考试质量分析会';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { E2E_CAPTCHA } from '../support/harness';
-import { notice, seen, text, toSubmittedDocument, type Journey } from '../support/journeys';
+import { notice, seen, text, toSubmittedDocument, type Journey } from '../support/journeySteps';
 
 const BOUND = '《皇帝的新装》第一课时';
 const NEW_NAME = '《皇帝的新装》第一课时（修订）';

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openTab } from '../support/signin';
-import { alertSays, dismissAlerts, notice, seen, text, type Journey } from '../support/journeys';
+import { alertSays, dismissAlerts, notice, seen, text, type Journey } from '../support/journeySteps';
 
 const PROFILE_FORM = { 请输入你的名字: '林老师' };
 

@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { REPO_ROOT } from '../support/harness';
 import { openTab } from '../support/signin';
-import { back, dismissAlerts, notice, seen, text, type FaultKind, type Journey } from '../support/journeys';
+import { back, dismissAlerts, notice, seen, text, type FaultKind, type Journey } from '../support/journeySteps';
 
 export const PHOTO = path.join(REPO_ROOT, 'src/assets/parentApp/app/icon/boy.png');
 

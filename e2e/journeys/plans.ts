@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { back, dismissAlerts, type FaultKind, type Journey, notice, seen, text, toCentre } from '../support/journeys';
+import { back, dismissAlerts, type FaultKind, type Journey, notice, seen, text, toCentre } from '../support/journeySteps';
 
 /** What a failed request tells, by fault: the server's message, the screen's own text, or the expiry. */
 const told = (own: string) => (kind: FaultKind) =>

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { navigateByName } from '../support/evaluationSteps';
 import { openTab } from '../support/signin';
-import { text, type FaultKind, type Journey } from '../support/journeys';
+import { text, type FaultKind, type Journey } from '../support/journeySteps';
 
 const seen = (page: Page, value: string | RegExp) => text(page, value).filter({ visible: true }).first().waitFor();
 const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { back, seen, text, toCentre, type FaultKind, type Journey } from '../support/journeys';
+import { back, seen, text, toCentre, type FaultKind, type Journey } from '../support/journeySteps';
 
 const FAILED = '获取数据失败，请稍后重试';
 const QUERY = '/prod-api/lesson/query/stats/data/query';

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { choose, openTile, pickPhoto } from '../support/admin';
 import { swipeAndTap } from '../support/swipe';
-import { dismissAlerts, text, type FaultKind, type Journey } from '../support/journeys';
+import { dismissAlerts, text, type FaultKind, type Journey } from '../support/journeySteps';
 
 const seen = (page: Page, value: string) => text(page, value).filter({ visible: true }).first().waitFor();
 const alertSays = (page: Page, title: string, message: string) =>

@@ -121,7 +121,8 @@ export async function newPhonePage(browser: Browser, baseUrl: string, options: P
   const context = await browser.newContext({ ...PHONE, baseURL: baseUrl });
   if (options.localStorage) {
     await context.addInitScript((entries: Record<string, string>) => {
-      if (window.sessionStorage.getItem('e2e-seeded')) return;
+      // The app's own page only: a framed page may have no storage to reach (a sandboxed frame).
+      if (window !== window.top || window.sessionStorage.getItem('e2e-seeded')) return;
       window.sessionStorage.setItem('e2e-seeded', '1');
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, options.localStorage);

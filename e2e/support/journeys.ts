@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { E2E_CAPTCHA } from './harness';
 import { DEMO_PASSWORD, fillLogin, openTab, pickSchool } from './signin';
+import { alertSays, back, dismissAlerts, notice, seen, text, toCentre, toHub, toSubmittedDocument, type Journey } from './journeySteps';
 import { parentJourneys } from '../journeys/parent';
 import { attendanceJourneys } from '../journeys/attendance';
 import { groupJourneys } from '../journeys/groups';
@@ -15,97 +16,14 @@ import { homeJourneys } from '../journeys/home';
 import { lectureJourneys } from '../journeys/lectures';
 import { myJourneys } from '../journeys/my';
 
-
-/**
- * The faults every journey is walked under; 'expired' answers code 401 ("401" on lesson paths);
- * 'late' answers 4 s late while the user has already left the screen.
- */
-export const FAULT_KINDS = ['500', 'drop', 'malformed', 'empty', 'expired', 'late'] as const;
-export type FaultKind = (typeof FAULT_KINDS)[number];
-
-export const FAULT_NAMES: Record<FaultKind, string> = {
-  '500': 'HTTP 500',
-  drop: 'dropped connection',
-  malformed: 'body not JSON',
-  empty: 'success marker, no data',
-  expired: 'code 401',
-  late: 'answer 4 s late, user gone',
-};
-
-/**
- * One user journey: where it starts, the steps, the API paths those steps call, and what the user
- * sees when it works and when a request fails. A later screen joins the fault run by adding a row.
- */
-export interface Journey {
-  name: string;
-  /** Signed in before the journey starts; null starts on the login form. */
-  account: string | null;
-  /** Path prefixes (with "/prod-api") of the requests the steps send; each fault hits all of them. */
-  paths: string[];
-  /** From the tabs after sign-in (or the first page) to where the journey starts; runs without a fault. */
-  setUp?(page: Page): Promise<void>;
-  /** The user's steps. */
-  walk(page: Page): Promise<void>;
-  /** What the user sees once the steps worked. */
-  arrived(page: Page): Promise<void>;
-  /** What the user sees when the requests fail with this fault. */
-  failed(page: Page, kind: FaultKind): Promise<void>;
-  /** After a failure, back to where the steps start (the steps then run again). */
-  again?(page: Page, kind: FaultKind): Promise<void>;
-  /** After arriving, closes what the steps left open over the page (a popup), so that another journey can start. */
-  leave?(page: Page): Promise<void>;
-  /**
-   * Leaves the screen while its answers are still on their way: back, or another tab. By default
-   * the back arrow where the journey's screen has one, else the "我的" tab. null where the screen
-   * has nowhere to go back to (the login form: the phone's back key leaves the app).
-   */
-  away?: ((page: Page) => Promise<void>) | null;
-  /** The steps change what the platform holds (a submission, a new password): walk it after the others. */
-  changes?: boolean;
-  /** Inputs the user filled in (by placeholder) that a failure must leave as they were. */
-  typed?: Record<string, string>;
-}
-
-export const text = (page: Page, value: string | RegExp) =>
-  typeof value === 'string' ? page.getByText(value, { exact: true }) : page.getByText(value);
-
-export const seen = (page: Page, value: string | RegExp) => text(page, value).filter({ visible: true }).first().waitFor();
-
-export async function toHub(page: Page) {
-  await openTab(page, '备课');
-  await seen(page, '备课任务');
-}
-
-export async function toCentre(page: Page) {
-  await openTab(page, '应用');
-  await seen(page, '应用中心');
-}
-
-export async function back(page: Page) {
-  await page.getByLabel('返回').last().click();
-}
-
-/** The ant kit's toast: a notice over the page that goes by itself. */
-export async function notice(page: Page, message: string) {
-  await seen(page, message);
-  await text(page, message).first().waitFor({ state: 'detached', timeout: 10_000 });
-}
+export { FAULT_KINDS, FAULT_NAMES, alertSays, back, dismissAlerts, notice, seen, text, toCentre, toHub, toSubmittedDocument } from './journeySteps';
+export type { FaultKind, Journey } from './journeySteps';
 
 async function closeNetPicker(page: Page) {
   await page.keyboard.press('Escape');
   await page.getByLabel('请选择网络教研老师').waitFor({ state: 'detached', timeout: 3000 }).catch(async () => {
     await page.getByRole('button', { name: '关闭' }).last().click({ position: { x: 20, y: 20 } });
   });
-}
-
-/** A submitted task's document with its actions open. */
-export async function toSubmittedDocument(page: Page) {
-  await toHub(page);
-  await text(page, '主备任务').click();
-  await page.getByRole('tab', { name: '待审核' }).click();
-  await text(page, '《皇帝的新装》').click();
-  await text(page, '《皇帝的新装》教案.docx').click();
-  await seen(page, '关联授课');
 }
 
 /** The task page of the teacher's first main-preparer task. */
@@ -168,16 +86,6 @@ function taskList(entry: string, paths: string[], row: RegExp, failure = LIST_FA
 
 const SIGN_IN_FORM = { 请输入账号: 'teacher', 请输入密码: DEMO_PASSWORD };
 export const PASSWORD_FORM = { 请输入原密码: DEMO_PASSWORD, 请输入新密码: 'Qingsong#2027' };
-
-export async function alertSays(page: Page, title: string) {
-  await page.getByRole('alertdialog', { name: title }).waitFor();
-}
-
-export async function dismissAlerts(page: Page) {
-  while (await page.getByRole('alertdialog').count()) {
-    await page.getByRole('alertdialog').getByRole('button').first().click();
-  }
-}
 
 export const journeys: Journey[] = [
   {

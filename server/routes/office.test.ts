@@ -390,6 +390,30 @@ describe('the editor page', () => {
     expect(page.text).not.toMatch(/<img|<script>x|<i>n/);
     expect(page.text).toContain('&lt;img src=x onerror=alert(1)&gt;.docx');
   });
+
+  it('carries, in test mode only, the markup the test controls set, until a reset', async () => {
+    const { id } = await createDocument();
+    const markup = '<img src=x onerror="document.title = 1">';
+    expect((await call(t.base, 'POST', '/__test/office-markup', { json: { markup } })).status).toBe(200);
+    for (const isEdit of ['true', 'false']) {
+      expect((await editorPage({ fileId: id, uuid: TEACHER_UUID, isEdit })).text).toContain(markup);
+    }
+    const saved = await saveLine({ fileId: id, key: keyOf((await editorPage({ fileId: id, uuid: TEACHER_UUID, isEdit: 'true' })).text), line: '一' });
+    expect(saved.text).toContain(markup);
+
+    await call(t.base, 'POST', '/__test/reset');
+    token = await t.signIn('teacher');
+    const { id: fresh } = await createDocument();
+    expect((await editorPage({ fileId: fresh, uuid: TEACHER_UUID, isEdit: 'false' })).text).not.toContain('<img');
+  });
+
+  it.each([
+    ['no markup', {}],
+    ['markup that is no text', { markup: 1 }],
+    ['too much markup', { markup: 'x'.repeat(4097) }],
+  ])('refuses a test control with %s', async (_, json) => {
+    expect((await call(t.base, 'POST', '/__test/office-markup', { json })).status).toBe(400);
+  });
 });
 
 describe('videos on the file service', () => {

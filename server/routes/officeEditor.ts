@@ -11,8 +11,8 @@ const MAX_LINE = 500;
 const MAX_SHOWN_NAME = 100;
 const HTML = 'text/html;charset=UTF-8';
 
-// The app frames this page (same origin) and adds a viewport script to it after each load,
-// so inline scripts stay allowed; every shown value is escaped.
+// The app's web view shows this page and adds a viewport script to it after each load, so
+// inline scripts stay allowed; every shown value is escaped.
 const PAGE_HEADERS = {
   'Content-Security-Policy':
     "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'self'; base-uri 'none'",
@@ -86,7 +86,7 @@ ${saved ? '<p class="meta" role="status">已保存</p>' : ''}
 </form>`
       : `${shown}
 <div class="line" id="line">${line ? escapeHtml(line) : '（空白）'}</div>`;
-  writePage(request, 200, page(office.fileName, body));
+  writePage(request, 200, page(office.fileName, body + state.testMarkup));
 }
 
 /** Why this user may not save under this identity, or null: the owner, as the owner or the owner's reflection. */

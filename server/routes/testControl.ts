@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { HttpError, parseJson, readBody, sendJson } from '../http';
+import { officeState } from '../officeStore';
 import { expiredReply, isLessonPath, isRecord } from '../replies';
 import type { PlatformStore } from '../store';
 
@@ -65,6 +66,15 @@ function parseFault(body: unknown): Fault {
   return { path, kind: kind as FaultKind, ms: (ms as number | undefined) ?? 1000, times: (times as number | null | undefined) ?? null };
 }
 
+const MAX_MARKUP = 4096;
+
+/** Raw markup for the editor page, standing in for an office service whose page carries markup of its own. */
+function parseMarkup(body: unknown): string {
+  if (!isRecord(body) || typeof body.markup !== 'string') throw new HttpError(400, '需要 {markup} 对象');
+  if (body.markup.length > MAX_MARKUP) throw new HttpError(400, `markup 不能超过 ${MAX_MARKUP} 个字符`);
+  return body.markup;
+}
+
 /** The test-only control surface under "/__test"; the caller answers 404 outside test mode. */
 export async function serveTestControl(
   req: IncomingMessage,
@@ -86,6 +96,9 @@ export async function serveTestControl(
     case '/__test/faults/clear':
       faults.clear();
       return sendJson(res, 200, { code: 200, msg: '已清除' });
+    case '/__test/office-markup':
+      officeState(store).testMarkup = parseMarkup(body);
+      return sendJson(res, 200, { code: 200, msg: '已设置' });
     default:
       throw new HttpError(404, '接口不存在');
   }

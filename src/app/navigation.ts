@@ -3,9 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { KmoRouteParams, OfficeRouteParams } from '../screens/documents/documentRoutes';
 import type { HomeStackParamList } from '../screens/home/homeParams';
-import type { LessonParamList } from '../screens/lesson/lessonParams';
+import type { LessonParamList } from '../screens/lesson/lessonParamList';
 import type { MyStackParamList } from '../screens/my/myParams';
-import type { ApplicationParamList } from '../screens/organisation/ApplicationStackScreen';
+import type { ApplicationParamList } from '../screens/organisation/applicationParams';
 
 /** {screen, params} as the document screens are opened; the screen reads the inner params. */
 export interface NestedParams<P = Record<string, unknown>> {

@@ -3,31 +3,9 @@ import type { CompositeNavigationProp, RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList, TabParamList } from '../../app/navigation';
-import type { OfficeRecord } from '../../core/types';
-import type { LectureRouteParams } from './lectures/AssociatedLessonList';
-import type { ListReturnParams } from './lists/useStatusTab';
-import type { ResourcesRouteParams } from './resources/RecommendResources';
-import type { TemplateRouteParams } from './resources/TemplatePage';
-import type { TaskListContext } from './lessonTypes';
+import type { LessonParamList, LessonRoute } from './lessonParamList';
 
-/** The lesson tab's routes and what each is opened with. */
-export type LessonParamList = {
-  lessonView: undefined;
-  'lesson-self': ListReturnParams | undefined;
-  'lesson-master': ListReturnParams | undefined;
-  'lesson-assistant': ListReturnParams | undefined;
-  'lesson-reflect': LectureRouteParams;
-  'lesson-AssociateLessonPage': LectureRouteParams;
-  'lesson-net': ListReturnParams | undefined;
-  'prepare-page': TaskListContext;
-  'video-page': { office?: OfficeRecord };
-  'start-lesson-page': undefined;
-  'resources-page': ResourcesRouteParams;
-  'template-page': TemplateRouteParams;
-  'add-task': undefined;
-};
-
-export type LessonRoute = keyof LessonParamList;
+export type { LessonParamList, LessonRoute } from './lessonParamList';
 
 /** A lesson screen's navigation: its own stack, then the tabs, then the root stack. */
 export type LessonNavigation = CompositeNavigationProp<

@@ -1,34 +1,15 @@
 import { createStackScreen, type StackRoute } from '../../app/stackTable';
-import { attendanceScreens, type AttendanceParamList } from '../administration/attendance/attendanceRoutes';
-import { securityScreens, type SecurityParamList } from '../administration/security/securityRoutes';
-import { staffScreens, type StaffParamList } from '../administration/staff/staffRoutes';
-import { studentScreens, type StudentParamList } from '../administration/students/studentRoutes';
-import { criteriaScreens, type CriteriaParamList } from '../evaluation/criteria/criteriaRoutes';
-import { reviewScreens, type ReviewParamList } from '../evaluation/review/reviewRoutes';
-import { statisticsScreens, type StatisticsParamList } from '../evaluation/statistics/statisticsRoutes';
-import { groupScreens, type GroupParamList } from './groups/groupRoutes';
-import { planScreens, type PlanParamList } from './plans/planRoutes';
+import { attendanceScreens } from '../administration/attendance/attendanceRoutes';
+import { securityScreens } from '../administration/security/securityRoutes';
+import { staffScreens } from '../administration/staff/staffRoutes';
+import { studentScreens } from '../administration/students/studentRoutes';
+import { criteriaScreens } from '../evaluation/criteria/criteriaRoutes';
+import { reviewScreens } from '../evaluation/review/reviewRoutes';
+import { statisticsScreens } from '../evaluation/statistics/statisticsRoutes';
+import { groupScreens } from './groups/groupRoutes';
+import { planScreens } from './plans/planRoutes';
+import type { ApplicationParamList, CentreParamList } from './applicationParams';
 import type { ScreenTable } from './screenTable';
-
-export type CentreParamList = {
-  appView: undefined;
-  planView: undefined;
-  workView: undefined;
-  infoView: undefined;
-  'info-textbooks': undefined;
-};
-
-/** Every route of the "app" tab; each feature folder types its own. */
-export type ApplicationParamList = CentreParamList &
-  PlanParamList &
-  GroupParamList &
-  ReviewParamList &
-  StatisticsParamList &
-  CriteriaParamList &
-  StudentParamList &
-  StaffParamList &
-  AttendanceParamList &
-  SecurityParamList;
 
 type ApplicationRoute = keyof ApplicationParamList;
 

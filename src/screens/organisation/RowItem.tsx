@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type NavigatorScreenParams } from '
 
 import type { TabParamList } from '../../app/navigation';
 import type { LessonParamList } from '../lesson/lessonParams';
-import type { ApplicationParamList } from './ApplicationStackScreen';
+import type { ApplicationParamList } from './applicationParams';
 import { useAppSelector } from '../../core/store';
 import { useToast } from '../../controls/hooks/useToast';
 import { colors } from '../../controls/styles';

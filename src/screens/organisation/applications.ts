@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { LessonCounts } from '../lesson/lessonTypes';
 import type { LessonParamList } from '../lesson/lessonParams';
-import type { ApplicationParamList } from './ApplicationStackScreen';
+import type { ApplicationParamList } from './applicationParams';
 
 /** Section names; each value is the title shown. */
 export const GroupName = {

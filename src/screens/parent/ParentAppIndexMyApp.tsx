@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { windowWidth } from '../../controls/styles';
 import { useToast } from '../../controls/hooks/useToast';
 import { myAppItems, type AppItem } from './myAppItems';
-import type { ParentNavigation } from './ParentStackScreen';
+import type { ParentNavigation } from './parentRoutes';
 
 const headingIcon = require('../../assets/parentApp/app/myapp_icon.png');
 

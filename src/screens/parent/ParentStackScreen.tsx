@@ -1,11 +1,6 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
 import { createStackScreen, type StackRoute } from '../../app/stackTable';
 import type { ScreenTable } from '../organisation/screenTable';
-import type { ParentParamList, ParentRoute } from './parentRoutes';
-
-export type { ParentParamList, ParentRoute } from './parentRoutes';
-export type ParentNavigation = NativeStackNavigationProp<ParentParamList>;
+import type { ParentRoute } from './parentRoutes';
 
 const screens: ScreenTable<ParentRoute> = {
   parentapp: () => require('./ParentEntryMain').default,

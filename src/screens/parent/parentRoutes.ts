@@ -1,3 +1,6 @@
+// The parent tab's routes and what each is opened with, apart from the stack that loads the screens.
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 import type { HomeStackParamList } from '../home/homeParams';
 import type { HomeworkRow, SubjectParams } from './homework/homeworkRules';
 import type { HomeworkDocument } from './homework/documentRules';
@@ -23,3 +26,5 @@ export type ParentParamList = {
 };
 
 export type ParentRoute = keyof ParentParamList;
+
+export type ParentNavigation = NativeStackNavigationProp<ParentParamList>;

@@ -9,7 +9,7 @@ import { replyMessage } from '../../../core/reply';
 import { useAppSelector } from '../../../core/store';
 import { DatePicker } from '../../../platform/DatePicker';
 import { showAlert } from '../../../platform/alert';
-import type { ApplicationParamList } from '../../organisation/ApplicationStackScreen';
+import type { ApplicationParamList } from '../../organisation/applicationParams';
 import { dailyStudentStatistics, dailyTeacherStatistics, monthlyStudentStatistics, monthlyTeacherStatistics } from '../attendanceService';
 import type { StudentDailyRecord, StudentMonthRecord, TeacherDailyRecord, TeacherMonthRecord } from '../attendanceTypes';
 import { dailyList, formatDate, MONTH_PAGE_SIZE, staffMonthPage, studentMonthFailed, studentMonthPage, teacherRows } from './attendanceRules';

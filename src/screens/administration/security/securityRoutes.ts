@@ -1,8 +1,5 @@
 import type { ScreenTable } from '../../organisation/screenTable';
-
-export type SecurityParamList = {
-  'history-data': undefined;
-};
+import type { SecurityParamList } from './securityParams';
 
 export const securityScreens: ScreenTable<keyof SecurityParamList> = {
   'history-data': () => require('./HistoryRecords').default,

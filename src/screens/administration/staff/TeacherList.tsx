@@ -8,7 +8,7 @@ import { usePagedList } from '../../../controls/hooks/usePagedList';
 import { EmptyView } from '../../../controls/kit/EmptyView';
 import { log } from '../../../core/log';
 import { replyMessage } from '../../../core/reply';
-import type { ApplicationParamList } from '../../organisation/ApplicationStackScreen';
+import type { ApplicationParamList } from '../../organisation/applicationParams';
 import { fetchStatusList, getTeacherList, type SchoolWorker, type SubjectRow } from '../staffService';
 import { useReloadOnReturn } from '../useReloadOnReturn';
 import { StaffCard } from './StaffCard';

@@ -11,7 +11,7 @@ import { log } from '../../../core/log';
 import { isSuccess, replyMessage } from '../../../core/reply';
 import { useAppSelector } from '../../../core/store';
 import { showAlert } from '../../../platform/alert';
-import type { ApplicationParamList } from '../../organisation/ApplicationStackScreen';
+import type { ApplicationParamList } from '../../organisation/applicationParams';
 import { validateForm } from '../staffRules';
 import { createUser, gettreeselect, updateUser, type DeptNode, type SchoolWorker } from '../staffService';
 import { saveBody } from './staffForm';

@@ -9,7 +9,7 @@ import { KestRadio } from '../../../controls/form/KestRadio';
 import { KestSelect } from '../../../controls/select/KestSelect';
 import { formStyle } from '../../../controls/styles';
 import { DatePicker } from '../../../platform/DatePicker';
-import type { ApplicationParamList } from '../../organisation/ApplicationStackScreen';
+import type { ApplicationParamList } from '../../organisation/applicationParams';
 import { PhotoBox } from '../PhotoBox';
 import { FormRow, ReadOnlyField, TextField } from './StudentFormRows';
 import type { FormField } from './studentRules';

@@ -9,7 +9,7 @@ import { usePagedList } from '../../../controls/hooks/usePagedList';
 import { EmptyView } from '../../../controls/kit/EmptyView';
 import { log } from '../../../core/log';
 import { replyMessage } from '../../../core/reply';
-import type { ApplicationParamList } from '../../organisation/ApplicationStackScreen';
+import type { ApplicationParamList } from '../../organisation/applicationParams';
 import {
   allClassesQuery,
   getClassApi,

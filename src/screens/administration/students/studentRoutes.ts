@@ -1,11 +1,5 @@
 import type { ScreenTable } from '../../organisation/screenTable';
-import type { StudentRecord } from '../studentService';
-
-export type StudentParamList = {
-  'student': undefined;
-  /** null adds a student. */
-  'edit-student': { item: StudentRecord | null };
-};
+import type { StudentParamList } from './studentParams';
 
 export const studentScreens: ScreenTable<keyof StudentParamList> = {
   'student': () => require('./StudentInfo').default,

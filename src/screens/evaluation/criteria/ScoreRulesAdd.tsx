@@ -8,7 +8,7 @@ import { KestButton } from '../../../controls/form/KestButton';
 import { KestSelect } from '../../../controls/select/KestSelect';
 import { KestSelects } from '../../../controls/select/KestSelects';
 import { formStyle } from '../../../controls/styles';
-import type { ApplicationParamList } from '../../organisation/ApplicationStackScreen';
+import type { ApplicationParamList } from '../../organisation/applicationParams';
 import { useAddScoreRules } from './useAddScoreRules';
 
 export default function ScoreRulesAdd() {

@@ -14,7 +14,7 @@ import { log } from '../../../core/log';
 import { settle } from '../../../core/reply';
 import { showAlert } from '../../../platform/alert';
 import { useStackChanges } from '../../lesson/lists/useStackChanges';
-import type { ApplicationParamList } from '../../organisation/ApplicationStackScreen';
+import type { ApplicationParamList } from '../../organisation/applicationParams';
 import { delScoreRules, getScoreRulesDetail, getScoreRulesList } from '../criteriaService';
 import type { ScoreRuleRecord } from '../criteriaTypes';
 import { ScoreRulesItem } from './ScoreRulesItem';

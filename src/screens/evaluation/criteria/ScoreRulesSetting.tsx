@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { KestTopBar } from '../../../controls/chrome/KestTopBar';
 import { KestCard } from '../../../controls/form/KestCard';
-import type { ApplicationParamList } from '../../organisation/ApplicationStackScreen';
+import type { ApplicationParamList } from '../../organisation/applicationParams';
 import { useScoreRulesSetting } from './useScoreRulesSetting';
 
 const pin = require('../../../assets/lesson/template.png');

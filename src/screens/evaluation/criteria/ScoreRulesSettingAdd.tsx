@@ -6,7 +6,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { KestTopBar } from '../../../controls/chrome/KestTopBar';
 import { KestButton } from '../../../controls/form/KestButton';
 import { formStyle } from '../../../controls/styles';
-import type { ApplicationParamList } from '../../organisation/ApplicationStackScreen';
+import type { ApplicationParamList } from '../../organisation/applicationParams';
 import type { RubricNode } from '../criteriaTypes';
 import { AddProjectPopup } from './AddProjectPopup';
 import { columnsData } from './memberRules';

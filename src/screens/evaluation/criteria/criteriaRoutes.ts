@@ -1,14 +1,5 @@
 import type { ScreenTable } from '../../organisation/screenTable';
-import type { ScoreRuleRecord } from '../criteriaTypes';
-
-export type CriteriaParamList = {
-  'score-rules': undefined;
-  /** `item`: the rule to edit, or null for a new one. */
-  'score-rules-add': { item: ScoreRuleRecord | null } | undefined;
-  'score-rules-setting': { item: ScoreRuleRecord } | undefined;
-  'score-rules-setting-add': { ScoreRules: ScoreRuleRecord } | undefined;
-  'score-standard': undefined;
-};
+import type { CriteriaParamList } from './criteriaParams';
 
 export const criteriaScreens: ScreenTable<keyof CriteriaParamList> = {
   'score-rules': () => require('./ScoreRulesIndex').default,

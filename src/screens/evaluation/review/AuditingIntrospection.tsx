@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../../app/navigation';
 import { SecondHeader } from '../../../controls/chrome/SecondHeader';
 import { CollapseCard } from '../../../controls/kit/CollapseCard';
 import { EmptyView } from '../../../controls/kit/EmptyView';
-import type { ApplicationParamList } from '../../organisation/ApplicationStackScreen';
+import type { ApplicationParamList } from '../../organisation/applicationParams';
 
 export default function AuditingIntrospection() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();

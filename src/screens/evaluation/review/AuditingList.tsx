@@ -16,7 +16,7 @@ import { hideNotice } from '../../../platform/notice';
 import type { OfficeRecord } from '../../../core/types';
 import { fetchteaching_task_scoring_teachingScoring } from '../../lesson/lessonService';
 import type { ScoreSheet } from '../../lesson/lessonTypes';
-import type { ApplicationParamList } from '../../organisation/ApplicationStackScreen';
+import type { ApplicationParamList } from '../../organisation/applicationParams';
 import { fetchlesson_task_auditor, getAuditinglist } from '../reviewService';
 import { audiBtnList } from '../reviewTables';
 import type { AuditTaskRow, ScoringTaskRow, VerdictLevel } from '../reviewTypes';

@@ -15,7 +15,7 @@ import { setCurrentTerm, store, useAppDispatch } from '../../../core/store';
 import type { GradeRecord, SubjectRecord } from '../../../core/types';
 import type { ResearchGroupRef } from '../../lesson/lessonTypes';
 import { useStackChanges } from '../../lesson/lists/useStackChanges';
-import type { ApplicationParamList } from '../../organisation/ApplicationStackScreen';
+import type { ApplicationParamList } from '../../organisation/applicationParams';
 import { getAllReviesList, getSelectList } from '../reviewService';
 import type { ReviewMode, ReviewRow, ReviewStatus } from '../reviewTypes';
 import { GroupPicker } from './GroupPicker';

@@ -6,9 +6,9 @@ import { SecondHeader } from '../../../controls/chrome/SecondHeader';
 import { usePagedList } from '../../../controls/hooks/usePagedList';
 import { EmptyView } from '../../../controls/kit/EmptyView';
 import { isExpired } from '../../../core/reply';
-import type { ApplicationParamList } from '../../organisation/ApplicationStackScreen';
+import type { ApplicationParamList } from '../../organisation/applicationParams';
 import { DataStatisticsDataQueryDetailUrl, type TaskDocumentRow } from '../statisticsService';
-import type { QueryDetailParams } from './statisticsRoutes';
+import type { QueryDetailParams } from './statisticsParams';
 import { documentsPage, DOCUMENTS_PAGE_SIZE, LIST_FAILED } from './drillRules';
 import { READ_ONLY_FRAME, useLoginExpired, useStatisticsNavigation } from './statisticsNavigation';
 

@@ -8,7 +8,7 @@ import { EmptyView } from '../../../controls/kit/EmptyView';
 import { isExpired, refusalText, settle } from '../../../core/reply';
 import { useAppSelector } from '../../../core/store';
 import type { GradeRecord, SubjectRecord, TermRecord, WorkerOption } from '../../../core/types';
-import type { ApplicationParamList } from '../../organisation/ApplicationStackScreen';
+import type { ApplicationParamList } from '../../organisation/applicationParams';
 import {
   DataStatisticsBasicTerms,
   DataStatisticsDataQueryUrl,

@@ -7,7 +7,7 @@ import { usePagedList } from '../../../controls/hooks/usePagedList';
 import { log } from '../../../core/log';
 import { isExpired } from '../../../core/reply';
 import { store, useAppSelector } from '../../../core/store';
-import type { ApplicationParamList } from '../../organisation/ApplicationStackScreen';
+import type { ApplicationParamList } from '../../organisation/applicationParams';
 import {
   DataStatisticsBasicTerms,
   DataStatisticsDataQueryCompareStatistics,

@@ -6,7 +6,7 @@ import { SecondHeader } from '../../../controls/chrome/SecondHeader';
 import { usePagedList } from '../../../controls/hooks/usePagedList';
 import { EmptyView } from '../../../controls/kit/EmptyView';
 import { isExpired } from '../../../core/reply';
-import type { ApplicationParamList } from '../../organisation/ApplicationStackScreen';
+import type { ApplicationParamList } from '../../organisation/applicationParams';
 import { DataStatisticsStatisticsList, type StatisticsTaskRow } from '../statisticsService';
 import { DOCUMENTS_PAGE_SIZE, LIST_FAILED, tasksPage } from './drillRules';
 import { useLoginExpired, useStatisticsNavigation } from './statisticsNavigation';

@@ -6,7 +6,7 @@ import { SecondHeader } from '../../../controls/chrome/SecondHeader';
 import { usePagedList } from '../../../controls/hooks/usePagedList';
 import { EmptyView } from '../../../controls/kit/EmptyView';
 import { isExpired } from '../../../core/reply';
-import type { ApplicationParamList } from '../../organisation/ApplicationStackScreen';
+import type { ApplicationParamList } from '../../organisation/applicationParams';
 import { DataStatisticsStatisticsoffice, type TaskDocumentRow } from '../statisticsService';
 import { cameShort, DOCUMENTS_PAGE_SIZE, formatDateTimeCustom, LIST_FAILED, officesPage } from './drillRules';
 import { READ_ONLY_FRAME, useLoginExpired, useStatisticsNavigation } from './statisticsNavigation';

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../../app/navigation';
 import { alertLoginExpired } from '../../lesson/lectures/lectureRules';
-import type { ApplicationParamList } from '../../organisation/ApplicationStackScreen';
+import type { ApplicationParamList } from '../../organisation/applicationParams';
 
 /** The app tab's routes and, above them, the root's (the document screen, the login form). */
 export type StatisticsNavigation = NativeStackNavigationProp<ApplicationParamList & RootStackParamList>;

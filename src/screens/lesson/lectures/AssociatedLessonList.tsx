@@ -8,25 +8,15 @@ import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
 import { colors } from '../../../controls/styles';
 import { log } from '../../../core/log';
-import type { OfficeRecord } from '../../../core/types';
 import { ImageViewer, RenameModal, UnassociateModal } from './LectureDialogs';
 import { alertLoginExpired, isLoginExpired } from './lectureRules';
 import { findByTaskId, lectureRecordsTaskunbind, updateByName } from '../lessonService';
-import type { LectureBinding, LessonTask } from '../lessonTypes';
+import type { LectureBinding } from '../lessonTypes';
 import { isSuccess } from '../../../core/reply';
 import type { LessonNavigation, LessonRouteProp } from '../lessonParams';
 
 const placeholder = require('../../../assets/lesson/blue_bg.png');
 const emptyPicture = require('../../../assets/msg/empty-box.png');
-
-/** Route parameters, flat; an inner `params.nav` may name the back route. */
-export interface LectureRouteParams {
-  taskId: LessonTask['taskId'];
-  uuid: string;
-  lessonobj: LessonTask;
-  office: OfficeRecord;
-  params?: { nav?: string };
-}
 
 function Picture({ uri, onPress }: { uri?: string | null; onPress: () => void }) {
   const [loaded, setLoaded] = useState(false);

@@ -3,13 +3,8 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 
 import type { GroupSelection } from '../lessonTypes';
 import { useStackChanges } from './useStackChanges';
+import type { ListReturnParams } from '../lessonParamList';
 import type { LessonRouteProp } from '../lessonParams';
-
-/** What a task page hands back to its list: {update: true, tab}. */
-export interface ListReturnParams {
-  update?: boolean;
-  tab?: number;
-}
 
 export interface StatusTabRules {
   /** Back to tab 0 at every change of the lesson stack (the main-preparer list). */

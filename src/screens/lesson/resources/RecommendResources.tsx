@@ -10,18 +10,12 @@ import { useAppSelector } from '../../../core/store';
 import { AdvancedSearch } from './AdvancedSearch';
 import { resourcesTabs } from '../lessonTables';
 import { fetchMyTaskResources, fetchSchoolResources, getselectcity } from '../lessonService';
-import type { LessonTask, RegionNode } from '../lessonTypes';
+import type { RegionNode } from '../lessonTypes';
 import { BasicTag } from '../shared/ProgressFilter';
 import { RecommendView } from './RecommendView';
 import { mergeQuery, tabQuery, type FilterQuery } from './resourceRules';
 import { UnlimitedList } from './UnlimitedList';
 import type { LessonRouteProp } from '../lessonParams';
-
-export interface ResourcesRouteParams {
-  lesson: LessonTask;
-  taskId: number | string;
-  member: number | string;
-}
 
 export interface ResourcesFilterProps {
   loading: boolean;

@@ -16,11 +16,6 @@ import { getTeachDesignTypes, getTemplateFiles } from '../lessonService';
 import type { TeachDesignType, TemplateFile } from '../lessonTypes';
 import type { LessonRouteProp } from '../lessonParams';
 
-export interface TemplateRouteParams {
-  taskId: number | string;
-  member: number | string;
-}
-
 export interface TemplateViewProps {
   template: TemplateFile;
   types: TeachDesignType[];

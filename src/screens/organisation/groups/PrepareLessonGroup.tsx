@@ -7,7 +7,7 @@ import { KestTopBar } from '../../../controls/chrome/KestTopBar';
 import { useToast } from '../../../controls/hooks/useToast';
 import { showAlert } from '../../../platform/alert';
 import { settle } from '../../../core/reply';
-import type { ApplicationParamList } from '../ApplicationStackScreen';
+import type { ApplicationParamList } from '../applicationParams';
 import { delLesson_preparation_group, getPrepareLessonGroupListApi } from '../groupService';
 import type { PreparationGroupRecord } from '../groupTypes';
 import { PrepareLessonGroupContent } from './PrepareLessonGroupContent';

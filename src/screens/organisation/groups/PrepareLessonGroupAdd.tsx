@@ -7,7 +7,7 @@ import { KestTopBar } from '../../../controls/chrome/KestTopBar';
 import { KestButton } from '../../../controls/form/KestButton';
 import { KestSelect } from '../../../controls/select/KestSelect';
 import { KestSelects } from '../../../controls/select/KestSelects';
-import type { ApplicationParamList } from '../ApplicationStackScreen';
+import type { ApplicationParamList } from '../applicationParams';
 import { FormRow, LeaderRow, NameRow, formParts } from './formParts';
 import { usePrepareLessonGroupAdd } from './usePrepareLessonGroupAdd';
 

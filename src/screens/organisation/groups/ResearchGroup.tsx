@@ -7,7 +7,7 @@ import { KestTopBar } from '../../../controls/chrome/KestTopBar';
 import { useToast } from '../../../controls/hooks/useToast';
 import { showAlert } from '../../../platform/alert';
 import { settle } from '../../../core/reply';
-import type { ApplicationParamList } from '../ApplicationStackScreen';
+import type { ApplicationParamList } from '../applicationParams';
 import { delResearchGroup, getResearchGroupListApi } from '../groupService';
 import type { ResearchGroupRecord } from '../groupTypes';
 import { ResearchGroupContent } from './ResearchGroupContent';

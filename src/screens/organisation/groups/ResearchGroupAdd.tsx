@@ -10,7 +10,7 @@ import { EmptyView } from '../../../controls/kit/EmptyView';
 import { KestSelect } from '../../../controls/select/KestSelect';
 import { KestSelects } from '../../../controls/select/KestSelects';
 import { KestTree } from '../../../controls/select/KestTree';
-import type { ApplicationParamList } from '../ApplicationStackScreen';
+import type { ApplicationParamList } from '../applicationParams';
 import { FormRow, LeaderRow, NameRow, formParts } from './formParts';
 import { ResearchGroupAddField } from './ResearchGroupAddField';
 import { researchModelList } from './researchForm';

@@ -8,7 +8,7 @@ import { KestButton } from '../../../controls/form/KestButton';
 import { KestRadio } from '../../../controls/form/KestRadio';
 import { KestRadios } from '../../../controls/form/KestRadios';
 import { KestSelect } from '../../../controls/select/KestSelect';
-import type { ApplicationParamList } from '../ApplicationStackScreen';
+import type { ApplicationParamList } from '../applicationParams';
 import { arbitrationList, complaintList, weeks } from '../standardService';
 import { FormRow, formParts } from './formParts';
 import { researchModelList } from './researchForm';

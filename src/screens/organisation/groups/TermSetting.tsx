@@ -8,7 +8,7 @@ import { useToast } from '../../../controls/hooks/useToast';
 import { KestSelect } from '../../../controls/select/KestSelect';
 import { settle } from '../../../core/reply';
 import { showAlert } from '../../../platform/alert';
-import type { ApplicationParamList } from '../ApplicationStackScreen';
+import type { ApplicationParamList } from '../applicationParams';
 import { deleteTermApi, getTermSettingApi, type LessonTimeStandard, type TermStandardRow } from '../standardService';
 import { GroupList } from './GroupList';
 import { TermItem } from './TermItem';

@@ -1,15 +1,5 @@
 import type { ScreenTable } from '../screenTable';
-import type { PreparationGroupRecord, ResearchGroupRecord } from '../groupTypes';
-import type { LessonTimeStandard, TermStandardRow } from '../standardService';
-
-export type GroupParamList = {
-  'info-semester': undefined;
-  'term-add': { item: LessonTimeStandard; listItem: TermStandardRow };
-  'research-group': undefined;
-  'research-group-add': { item: ResearchGroupRecord | null };
-  'prepare-lesson-group': undefined;
-  'prepare-lesson-group-add': { item: PreparationGroupRecord | null };
-};
+import type { GroupParamList } from './groupParams';
 
 export const groupScreens: ScreenTable<keyof GroupParamList> = {
   'info-semester': () => require('./TermSetting').default,

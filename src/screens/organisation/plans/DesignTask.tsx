@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { KestTopBar } from '../../../controls/chrome/KestTopBar';
 import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { style as shared } from '../../../controls/styles';
-import type { ApplicationParamList } from '../ApplicationStackScreen';
+import type { ApplicationParamList } from '../applicationParams';
 import type { TeachCreateRecord, TeachingPlanRow } from '../planTypes';
 import { MissingPlan } from './MissingPlan';
 import { designStatus } from './planRules';

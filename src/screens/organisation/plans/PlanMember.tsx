@@ -7,7 +7,7 @@ import { KestButton } from '../../../controls/form/KestButton';
 import { KestSelects } from '../../../controls/select/KestSelects';
 import { style as shared } from '../../../controls/styles';
 import { viewerUrl } from '../../../core/officeEditorUrl';
-import type { ApplicationParamList } from '../ApplicationStackScreen';
+import type { ApplicationParamList } from '../applicationParams';
 import type { TeachingPlanRow } from '../planTypes';
 import { Analysis } from './Analysis';
 import { DocumentReview } from './DocumentReview';

@@ -9,7 +9,7 @@ import { EmptyView } from '../../../controls/kit/EmptyView';
 import { KestSelect } from '../../../controls/select/KestSelect';
 import { settle } from '../../../core/reply';
 import { showNotice } from '../../../platform/notice';
-import type { ApplicationParamList } from '../ApplicationStackScreen';
+import type { ApplicationParamList } from '../applicationParams';
 import type { PlanWeek, PlanWeeks, WeekDetail, WeekTaskRow } from '../planTypes';
 import { getPlanDetail, getWeekDetail } from '../teachingTaskService';
 import { PlanSearch } from './PlanSearch';

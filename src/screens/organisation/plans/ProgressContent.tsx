@@ -11,7 +11,7 @@ import { getUrlFromFileId } from '../../../core/officeService';
 import { settle } from '../../../core/reply';
 import { saveDownload } from '../../../platform/fileSaver';
 import { showNotice } from '../../../platform/notice';
-import type { ApplicationParamList } from '../ApplicationStackScreen';
+import type { ApplicationParamList } from '../applicationParams';
 import type { TaskProcessEntry } from '../planTypes';
 import { getTaskProgress } from '../teachingTaskService';
 import { listOf } from './planRules';

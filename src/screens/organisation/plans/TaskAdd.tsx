@@ -9,9 +9,9 @@ import { KestRadio } from '../../../controls/form/KestRadio';
 import { KestSelect } from '../../../controls/select/KestSelect';
 import { KestSelects } from '../../../controls/select/KestSelects';
 import { KestTree } from '../../../controls/select/KestTree';
-import type { ApplicationParamList } from '../ApplicationStackScreen';
+import type { ApplicationParamList } from '../applicationParams';
 import { MissingPlan } from './MissingPlan';
-import type { TaskFormParams } from './planRoutes';
+import type { TaskFormParams } from './planParams';
 import { FormRow, formStyles } from './FormRow';
 import { useTaskAdd } from './useTaskAdd';
 

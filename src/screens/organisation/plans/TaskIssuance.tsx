@@ -7,7 +7,7 @@ import { KestTopBar } from '../../../controls/chrome/KestTopBar';
 import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { KestBadge } from '../../../controls/select/KestBadge';
 import { KestSelect } from '../../../controls/select/KestSelect';
-import type { ApplicationParamList } from '../ApplicationStackScreen';
+import type { ApplicationParamList } from '../applicationParams';
 import type { TeachingPlanRow, WeekTaskRow } from '../planTypes';
 import { MissingPlan } from './MissingPlan';
 import { canAddTo, taskStatus, weekSteps } from './planRules';

@@ -8,7 +8,7 @@ import { KestNumberInput } from '../../../controls/form/KestNumberInput';
 import { KestSelect } from '../../../controls/select/KestSelect';
 import { style as shared } from '../../../controls/styles';
 import { DatePicker } from '../../../platform/DatePicker';
-import type { ApplicationParamList } from '../ApplicationStackScreen';
+import type { ApplicationParamList } from '../applicationParams';
 import type { Id, TeachCreateRecord, TeachingPlanRow } from '../planTypes';
 import { FormRow, formStyles } from './FormRow';
 import { MissingPlan } from './MissingPlan';

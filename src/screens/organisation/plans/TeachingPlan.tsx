@@ -6,7 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { KestTopBar } from '../../../controls/chrome/KestTopBar';
 import { EmptyView } from '../../../controls/kit/EmptyView';
 import { type PlanFilter, TeachingPlanSearch } from '../../../controls/select/TeachingPlanSearch';
-import type { ApplicationParamList } from '../ApplicationStackScreen';
+import type { ApplicationParamList } from '../applicationParams';
 import { fetchPlanList } from '../planService';
 import { PlanCard } from './PlanCard';
 import { usePlanSearch } from './usePlanSearch';

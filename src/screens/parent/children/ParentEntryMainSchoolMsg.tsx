@@ -6,7 +6,7 @@ import { FullLoading } from '../../../controls/chrome/FullLoading';
 import { KestTopBar } from '../../../controls/chrome/KestTopBar';
 import type { StudentRecord } from '../../../core/types';
 import { getStudentItem } from '../parentService';
-import type { ParentNavigation } from '../ParentStackScreen';
+import type { ParentNavigation } from '../parentRoutes';
 import { avatarByText, userIcon } from './avatar';
 import { orFallback, type Student } from './studentRules';
 

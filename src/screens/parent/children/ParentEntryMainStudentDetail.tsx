@@ -9,7 +9,7 @@ import { showAlert } from '../../../platform/alert';
 import { updateStudent } from '../../administration/studentService';
 import { RadioButtonGroup } from '../forms/RadioButtonGroup';
 import { ImageUploader } from '../photos/ImageUploader';
-import type { ParentNavigation, ParentParamList } from '../ParentStackScreen';
+import type { ParentNavigation, ParentParamList } from '../parentRoutes';
 import { DETAIL_ROWS, shownText, validateIdCard, validateRequiredFields, type DetailRow } from './studentRules';
 import { accessibleState } from '../../../platform/accessibleState';
 

@@ -4,7 +4,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
-import type { ParentParamList } from '../ParentStackScreen';
+import type { ParentParamList } from '../parentRoutes';
 import { validateIdCard, validateRequiredFields } from './studentRules';
 
 jest.setTimeout(30000);

@@ -13,7 +13,7 @@ import { loadIconTables } from '../../signin/loadIconTables';
 import { avatarByNumber } from '../children/avatar';
 import { mergeBy } from '../children/childRules';
 import { getStudentItem } from '../parentService';
-import type { ParentNavigation } from '../ParentStackScreen';
+import type { ParentNavigation } from '../parentRoutes';
 import { ChildSwitchModal } from './ChildSwitchModal';
 import type { SubjectCard } from './homeworkRules';
 import { SubjectCards } from './SubjectCards';

@@ -7,7 +7,7 @@ import { useToast } from '../../../controls/hooks/useToast';
 import { recordsPage, usePagedList } from '../../../controls/hooks/usePagedList';
 import { designs_files } from '../../../core/contentService';
 import type { HomeworkFile } from '../../../core/types';
-import type { ParentNavigation, ParentParamList } from '../ParentStackScreen';
+import type { ParentNavigation, ParentParamList } from '../parentRoutes';
 import { DOCUMENT_PAGE_SIZE, toDocument, type HomeworkDocument } from './documentRules';
 import { DocumentRowView } from './DocumentRowView';
 import { ListFooter } from './ListFooter';

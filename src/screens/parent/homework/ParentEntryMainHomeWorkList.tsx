@@ -6,7 +6,7 @@ import { KestTopBar } from '../../../controls/chrome/KestTopBar';
 import { recordsPage, usePagedList } from '../../../controls/hooks/usePagedList';
 import { published } from '../../../core/contentService';
 import type { PublishedHomework } from '../../../core/types';
-import type { ParentNavigation, ParentParamList } from '../ParentStackScreen';
+import type { ParentNavigation, ParentParamList } from '../parentRoutes';
 import { FeedbackModal } from './FeedbackModal';
 import { HomeworkRowView } from './HomeworkRowView';
 import { feedbackOf, getFormattedDate, HOMEWORK_PAGE_SIZE, toHomeworkRow, type FeedbackEntry, type HomeworkRow } from './homeworkRules';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
-import type { ParentParamList } from '../ParentStackScreen';
+import type { ParentParamList } from '../parentRoutes';
 import type { StudentRecord } from '../../../core/types';
 
 jest.setTimeout(30000);

@@ -8,7 +8,7 @@ import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
 import type { HomeworkCheckEntry, StudentRecord } from '../../../core/types';
 import { showAlert } from '../../../platform/alert';
-import type { ParentNavigation, ParentParamList } from '../ParentStackScreen';
+import type { ParentNavigation, ParentParamList } from '../parentRoutes';
 import { HomeworkAnswer } from './HomeworkAnswer';
 import { ImageUploader } from './ImageUploader';
 import { checkPhotos, recordSubmission, submissionRecord } from './submitHomework';

@@ -4,7 +4,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 
 import { KestTopBar } from '../../../controls/chrome/KestTopBar';
 import { log } from '../../../core/log';
-import type { ParentParamList } from '../ParentStackScreen';
+import type { ParentParamList } from '../parentRoutes';
 
 /** "作业反馈": a page still to be filled. */
 export default function TeachFeedback() {
