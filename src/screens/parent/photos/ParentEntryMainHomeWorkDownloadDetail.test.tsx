@@ -212,4 +212,8 @@ it.each<[string, string, boolean]>([
   expect(toast).not.toHaveBeenCalled();
   // Left before the check answered, nothing is recorded; a record already on its way is kept.
   expect(logged.mock.calls.some((c) => c[0] === '提交作业记录成功')).toBe(recorded);
+  // Back on the screen, the busy block is gone and the button answers again.
+  act(() => navigation.goBack());
+  expect(await screen.findByRole('button', { name: '提交作业' })).toBeTruthy();
+  expect(screen.queryByText('疯狂识别中，稍等...')).toBeNull();
 });

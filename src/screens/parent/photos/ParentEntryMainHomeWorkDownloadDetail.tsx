@@ -36,6 +36,8 @@ export default function ParentEntryMainHomeWorkDownloadDetail() {
       await submit(item.designId, childrenItem, photos);
     } finally {
       submitting.current = false;
+      // Also when the answer came after the user left: back on the screen, nothing blocks it.
+      setBusy(false);
     }
   }
 
