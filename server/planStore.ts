@@ -9,6 +9,7 @@ import { weekHolding } from './planSeed';
 import { numeric } from './replies';
 import type { Account } from './seed';
 import type { PlatformStore } from './store';
+import { schoolStaff } from './schoolStaff';
 
 export const NOT_LEADER = '只有计划负责人可以进行此操作';
 /** Tasks and design tasks one plan may hold. */
@@ -51,7 +52,7 @@ export function taskOf(store: PlatformStore, user: Account, id: unknown): { plan
 }
 
 export const staffName = (store: PlatformStore, plan: PlanRecord, uuid: string) =>
-  store.data.plans.staff.get(plan.schoolId)?.find((s) => s.userUuid === uuid)?.name ?? '';
+  schoolStaff(store, plan.schoolId).find((s) => s.userUuid === uuid)?.name ?? '';
 
 const lessonTaskOf = (store: PlatformStore, task: PlanTaskRecord) =>
   task.lessonTaskId === null ? undefined : store.data.lesson.tasks.find((t) => t.taskId === task.lessonTaskId);

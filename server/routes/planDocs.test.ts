@@ -9,6 +9,8 @@ const START = new Date(2026, 9, 14, 9, 0, 0);
 const LEADER = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40002';
 const TEACHER = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40001';
 const WANGFANG = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40011';
+// A staff member with an account whom no plan names yet.
+const WANGLIXIN = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40004';
 const ADMIN = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40003';
 
 let t: TestPlatform;
@@ -66,6 +68,16 @@ describe('a plan\'s detail and update', () => {
     expect(await leader.post('/lesson/teaching_plan/updateV2', one)).toMatchObject({ data: true });
     plan = (await leader.get('/lesson/teaching_plan/plan/9001')).data;
     expect([plan.planType, plan.memberList.map((m: { userUuid: string }) => m.userUuid)]).toEqual([0, [TEACHER]]);
+  });
+
+  it('takes every member the member picker offers', async () => {
+    const offered = (await leader.get('/lesson/basic/school/workers/21')).data.map((s: { userUuid: string }) => s.userUuid);
+    expect(offered).toContain(WANGLIXIN);
+    const memberList = offered.map((userUuid: string) => ({ schoolId: 21, userName: '', userUuid, isClose: false }));
+    expect(await leader.post('/lesson/teaching_plan/updateV2', update({ memberList }))).toMatchObject({ code: '00000', data: true });
+    const plan = (await leader.get('/lesson/teaching_plan/plan/9001')).data;
+    expect(plan.memberList.map((m: { userUuid: string }) => m.userUuid)).toEqual(offered);
+    expect(plan.memberList.find((m: { userUuid: string }) => m.userUuid === WANGLIXIN).userName).toBe('王立新');
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { requireLeader, requirePlan, staffName, taskOf } from '../planStore';
 import { hasHiddenCharacters, hiddenCharactersRefusal } from '../postedValues';
 import { lessonOk, numeric, recordsPage } from '../replies';
 import { resourceState } from '../resourceStore';
+import { schoolStaff } from '../schoolStaff';
 import { route, type Route, type SignedInContext } from '../router';
 
 const BAD_BODY = '请求参数错误';
@@ -62,7 +63,8 @@ function updatePlan(ctx: SignedInContext) {
   if (name === '') return lessonFail('请输入计划名称');
   if (hasHiddenCharacters(name)) return lessonFail(hiddenCharactersRefusal('计划名称'));
   if (name.length > MAX_PLAN_NAME) return lessonFail(`计划名称不能超过${MAX_PLAN_NAME}个字`);
-  const staff = ctx.store.data.plans.staff.get(plan.schoolId) ?? [];
+  // The members are checked against the list the member picker offers.
+  const staff = schoolStaff(ctx.store, plan.schoolId);
   const list = body.memberList;
   if (!Array.isArray(list) || list.length > staff.length) return lessonFail('任务成员错误');
   const members = list.map((m) => (bodyRecord(m) ? text((m as Record<string, unknown>).userUuid) : ''));
