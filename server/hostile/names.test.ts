@@ -2,6 +2,7 @@
 // A hostile client's names: every name and title the platform stores is held to one text rule,
 // with no characters that hide or turn text, whichever write carries it.
 import { startTestPlatform, type TestPlatform } from '../testing/platform';
+import { multipart } from '../testing/forms';
 import { NEW_WORKER } from '../testing/staffFixture';
 
 const TEACHER = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40001';
@@ -76,11 +77,8 @@ describe('names and titles', () => {
 });
 
 describe('names of uploaded photos', () => {
-  const upload = async (filename: string) => {
-    const boundary = 'photo-boundary';
-    const body = [`--${boundary}`, `Content-Disposition: form-data; name="file"; filename="${filename}"`, 'Content-Type: image/png', '', 'PNG', `--${boundary}--`, ''].join('\r\n');
-    return (await t.api('POST', '/file/upload', { token: tokens.parent, body, headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } })).json();
-  };
+  const upload = async (filename: string) =>
+    (await t.api('POST', '/file/upload', { token: tokens.parent, ...multipart([['file', { filename, type: 'image/png', content: 'PNG' }]]) })).json();
 
   it.each([
     ['3,000 characters with a direction override', `${'作'.repeat(3000)}\u202egnp.png`, '文件名不能超过100个字'],

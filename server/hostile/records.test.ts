@@ -3,6 +3,7 @@
 import { MAX_CHECK_TEXT, MAX_SUBMISSIONS_PER_HOMEWORK } from '../routes/content';
 import { MAX_VIDEOS_PER_MEMBER } from '../routes/office';
 import { call as rawCall } from '../testing/client';
+import { multipart } from '../testing/forms';
 import { NEW_WORKER } from '../testing/staffFixture';
 import { QINGSONG_SCHOOL_ID, startTestPlatform, type TestPlatform } from '../testing/platform';
 
@@ -20,17 +21,10 @@ beforeEach(async () => {
 const call = async (account: string, method: string, path: string, json?: unknown) =>
   (await t.api(method, path, { token: tokens[account], json })).json();
 
-function multipart(name: string, type: string) {
-  const boundary = 'photo-boundary';
-  const body = [`--${boundary}`, `Content-Disposition: form-data; name="file"; filename="${name}"`, `Content-Type: ${type}`, '', name, `--${boundary}--`, ''].join('\r\n');
-  return { body, headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } };
-}
 
 async function uploadPhoto(name: string): Promise<string> {
-  const boundary = 'photo-boundary';
-  const body = [`--${boundary}`, `Content-Disposition: form-data; name="file"; filename="${name}"`, 'Content-Type: image/png', '', name, `--${boundary}--`, ''].join('\r\n');
-  const headers = { 'Content-Type': `multipart/form-data; boundary=${boundary}` };
-  return (await t.api('POST', '/file/upload', { token: tokens.parent, body, headers })).json().data.url;
+  const form = multipart([['file', { filename: name, type: 'image/png', content: name }]]);
+  return (await t.api('POST', '/file/upload', { token: tokens.parent, ...form })).json().data.url;
 }
 
 describe('posted homework', () => {
@@ -88,7 +82,7 @@ describe('video records of a lesson task', () => {
   const TEACHER_UUID = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40001';
 
   it('keeps at most a bounded number of records per member and task, however often one file is named', async () => {
-    const upload = (await rawCall(t.base, 'POST', '/file-api/file/upload', { token: tokens.teacher, ...multipart('微课.mp4', 'video/mp4') })).json();
+    const upload = (await rawCall(t.base, 'POST', '/file-api/file/upload', { token: tokens.teacher, ...multipart([['file', { filename: '微课.mp4', type: 'video/mp4', content: 'mp4' }]]) })).json();
     const save = async () =>
       (
         await rawCall(t.base, 'POST', '/wps/office/savePreparationVideo', {

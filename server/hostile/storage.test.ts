@@ -2,6 +2,7 @@
 // One school filling the upload storage: its share fills, the other schools' uploads go on.
 import { call } from '../testing/client';
 import { MAX_FILE_BYTES, MAX_SCHOOL_BYTES, officeState } from '../officeStore';
+import { multipart } from '../testing/forms';
 import { startTestPlatform, type TestPlatform } from '../testing/platform';
 
 const MINGHU_ORG_ID = 100102;
@@ -14,18 +15,6 @@ beforeAll(async () => {
 afterAll(() => t.close());
 beforeEach(() => t.platform.store.reset());
 
-function multipart(parts: [string, string | { filename: string; type: string; content: string }][]) {
-  const boundary = '----hostileBoundary';
-  const body =
-    parts
-      .map(([name, value]) =>
-        typeof value === 'string'
-          ? `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`
-          : `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${value.filename}"\r\nContent-Type: ${value.type}\r\n\r\n${value.content}\r\n`,
-      )
-      .join('') + `--${boundary}--\r\n`;
-  return { body, headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } };
-}
 
 /** Stores files for made-up accounts of the school, smaller and smaller, until not even 1 MB more fits; answers the bytes taken. */
 function fillSchool(orgId: number): number {

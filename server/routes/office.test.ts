@@ -4,6 +4,7 @@ import http from 'node:http';
 import { call, type Reply } from '../testing/client';
 import { EDIT_KEY_TTL_MS, MAX_ACCOUNT_BYTES, MAX_EDIT_KEYS, MAX_EDIT_KEYS_PER_USER, MAX_FILE_BYTES, officeState } from '../officeStore';
 import { resourceState } from '../resourceStore';
+import { multipart } from '../testing/forms';
 import { startTestPlatform, type TestPlatform } from '../testing/platform';
 
 // A main-preparer task of `teacher` in the seed, and the teacher's member id in it.
@@ -22,20 +23,6 @@ beforeEach(async () => {
   token = await t.signIn('teacher');
 });
 
-type Part = [string, string | { filename: string; type: string; content: string }];
-
-function multipart(parts: Part[]) {
-  const boundary = '----lessonTestBoundary';
-  const body =
-    parts
-      .map(([name, value]) =>
-        typeof value === 'string'
-          ? `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`
-          : `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${value.filename}"\r\nContent-Type: ${value.type}\r\n\r\n${value.content}\r\n`,
-      )
-      .join('') + `--${boundary}--\r\n`;
-  return { body, headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } };
-}
 
 const office = (method: string, path: string, options: Parameters<typeof call>[3] = {}) =>
   call(t.base, method, `/wps${path}`, { token, ...options });
