@@ -95,7 +95,8 @@ export const reviewJourneys: Journey[] = [
     walk: (page) => card(page, '《藤野先生》').click(),
     arrived: async (page) => {
       await seen(page, '审核文档');
-      await seen(page, '暂无数据');
+      // The assistant's handed-in document of the work.
+      await seen(page, /《藤野先生》协备意见/);
     },
     // A reply without data is an empty list.
     failed: (page, kind) =>
