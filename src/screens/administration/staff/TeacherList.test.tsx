@@ -4,6 +4,7 @@ import { Alert, type AlertButton, FlatList, Image, ToastAndroid } from 'react-na
 import { DEFAULT_RESET_PASSWORD } from '../../../../server/store';
 import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
 import { openRow } from '../../../testing/swipeRow';
+import { formPhotoWinsOverCard } from '../../../testing/cardPhotoRoundTrip';
 
 jest.setTimeout(30000);
 
@@ -201,27 +202,20 @@ describe('the staff list', () => {
     await openList();
     await waitFor(() => expect(names()).toContain('林晓雯'));
 
-    fireEvent.press(screen.getByLabelText('林晓雯的照片'));
-    await waitFor(() => expect(uploaded()).toBe(1));
-    const onCard = sent(0);
-    expect(cardPhoto()).toBe(onCard);
-
-    await openForm();
-    expect(photoIn('个人照片')).toBe(onCard);
-    fireEvent.press(screen.getByLabelText('个人照片'));
-    await waitFor(() => expect(photoIn('个人照片')).not.toBe(onCard));
-    await saveForm(2);
-    const inForm = sent(1);
-    expect(inForm).not.toBe(onCard);
-    expect(stored()).toBe(inForm);
-    await waitFor(() => expect(cardPhoto()).toBe(inForm));
-
-    await openForm();
-    expect(photoIn('个人照片')).toBe(inForm);
-    await saveForm(3);
-    expect(sent(2)).toBe(inForm);
-    expect(stored()).toBe(inForm);
-    expect(cardPhoto()).toBe(inForm);
+    await formPhotoWinsOverCard({
+      sent,
+      cardPhoto,
+      formPhoto: () => photoIn('个人照片'),
+      stored,
+      changeOnCard: async () => {
+        fireEvent.press(screen.getByLabelText('林晓雯的照片'));
+        await waitFor(() => expect(uploaded()).toBe(1));
+      },
+      openForm,
+      saveForm,
+      // The card's own save is the first call of the update.
+      cardSaves: 1,
+    });
   });
 
   it('shows the platform refusal to a teacher', async () => {

@@ -3,6 +3,7 @@ import { Alert, type AlertButton, FlatList, Image, ToastAndroid } from 'react-na
 
 import { startTestPlatform, type TestPlatform } from '../../../testing/platform';
 import { openRow } from '../../../testing/swipeRow';
+import { formPhotoWinsOverCard } from '../../../testing/cardPhotoRoundTrip';
 
 jest.setTimeout(30000);
 
@@ -207,27 +208,20 @@ describe('a card', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入姓名'), '王小明');
     await waitFor(() => expect(names()).toEqual(['王小明']));
 
-    fireEvent.press(screen.getByLabelText('王小明的照片'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('图片上传成功', expect.any(Number)));
-    const onCard = sent(0);
-    expect(cardPhoto()).toBe(onCard);
-
-    await openForm();
-    expect(photoIn('个人照片')).toBe(onCard);
-    fireEvent.press(screen.getByLabelText('个人照片'));
-    await waitFor(() => expect(photoIn('个人照片')).not.toBe(onCard));
-    await saveForm(1);
-    const inForm = sent(1);
-    expect(inForm).not.toBe(onCard);
-    expect(stored()).toBe(inForm);
-    await waitFor(() => expect(cardPhoto()).toBe(inForm));
-
-    await openForm();
-    expect(photoIn('个人照片')).toBe(inForm);
-    await saveForm(2);
-    expect(sent(2)).toBe(inForm);
-    expect(stored()).toBe(inForm);
-    await waitFor(() => expect(cardPhoto()).toBe(inForm));
+    await formPhotoWinsOverCard({
+      sent,
+      cardPhoto,
+      formPhoto: () => photoIn('个人照片'),
+      stored,
+      changeOnCard: async () => {
+        fireEvent.press(screen.getByLabelText('王小明的照片'));
+        await waitFor(() => expect(toast).toHaveBeenCalledWith('图片上传成功', expect.any(Number)));
+      },
+      openForm,
+      saveForm,
+      // Only the form's saves say "操作成功".
+      cardSaves: 0,
+    });
   });
 
   it.each([
