@@ -22,21 +22,27 @@ async function pickDay(page: Page, field: string, text: string) {
   await seen(page, text);
 }
 
+/** An administrator's phone on the history screen; `asked` collects the records requests whose address holds `watched`. */
+async function openHistory(suite: ReturnType<typeof standInSuite>, watched: string) {
+  const phone = await suite.phone({ localStorage: CONSENTED });
+  const { page } = phone;
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(watched)) asked.push(request.url());
+  });
+  await signIn(page, 'admin');
+  await page.getByRole('tablist').getByLabel('应用', { exact: true }).click();
+  await page.getByText('应用中心', { exact: true }).waitFor();
+  await page.getByRole('button', { name: '历史记录', exact: true }).first().click();
+  await seen(page, '历史记录查询');
+  return { phone, page, asked };
+}
+
 describe('the security history', () => {
   const suite = standInSuite();
 
   it('an administrator searches a plate over a date range, pages to the end, and switches to visitors', async () => {
-    const phone = await suite.phone({ localStorage: CONSENTED });
-    const { page } = phone;
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/securityURL/schoolsecurity/')) asked.push(request.url());
-    });
-    await signIn(page, 'admin');
-    await page.getByRole('tablist').getByLabel('应用', { exact: true }).click();
-    await page.getByText('应用中心', { exact: true }).waitFor();
-    await page.getByRole('button', { name: '历史记录', exact: true }).first().click();
-    await seen(page, '历史记录查询');
+    const { phone, page, asked } = await openHistory(suite, '/securityURL/schoolsecurity/');
     await seen(page, /^拍照时间：/);
     await shot(page, 'security-history-staff');
 
@@ -79,17 +85,7 @@ describe('the security history', () => {
   });
 
   it('an administrator narrows the student records to one class of the school; the name box stops at 50 characters', async () => {
-    const phone = await suite.phone({ localStorage: CONSENTED });
-    const { page } = phone;
-    const asked: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/attendancstudent/list')) asked.push(request.url());
-    });
-    await signIn(page, 'admin');
-    await page.getByRole('tablist').getByLabel('应用', { exact: true }).click();
-    await page.getByText('应用中心', { exact: true }).waitFor();
-    await page.getByRole('button', { name: '历史记录', exact: true }).first().click();
-    await seen(page, '历史记录查询');
+    const { phone, page, asked } = await openHistory(suite, '/attendancstudent/list');
     await page.getByRole('tab', { name: '学生出入记录' }).click();
     await seen(page, /^学生类型：/);
     await page.getByText('展开', { exact: true }).click();

@@ -185,7 +185,6 @@ describe('the staff list', () => {
     const update = jest.spyOn(service, 'updateUser');
     const sent = (n: number) => update.mock.calls[n][0].profilePicture;
     const photoIn = (label: string) => within(screen.getByLabelText(label)).UNSAFE_queryByType(Image)?.props.source.uri;
-    const cardPhoto = () => photoIn('林晓雯的照片');
     const stored = () => platform.store.data.workers.find((w) => w.name === '林晓雯')?.profilePicture;
     const openForm = async () => {
       openRow('row-林晓雯');
@@ -203,12 +202,11 @@ describe('the staff list', () => {
     await waitFor(() => expect(names()).toContain('林晓雯'));
 
     await formPhotoWinsOverCard({
+      name: '林晓雯',
       sent,
-      cardPhoto,
-      formPhoto: () => photoIn('个人照片'),
+      photoIn,
       stored,
-      changeOnCard: async () => {
-        fireEvent.press(screen.getByLabelText('林晓雯的照片'));
+      cardSaved: async () => {
         await waitFor(() => expect(uploaded()).toBe(1));
       },
       openForm,

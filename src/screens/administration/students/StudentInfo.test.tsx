@@ -191,7 +191,6 @@ describe('a card', () => {
     const update = jest.spyOn(service, 'updateStudent');
     const sent = (n: number) => update.mock.calls[n][0].studentImage;
     const photoIn = (label: string) => within(screen.getByLabelText(label)).UNSAFE_queryByType(Image)?.props.source.uri;
-    const cardPhoto = () => photoIn('王小明的照片');
     const stored = () => platform.store.data.students.find((s) => s.studentId === 5001)?.studentImage;
     const openForm = async () => {
       openRow('row-王小明');
@@ -209,12 +208,11 @@ describe('a card', () => {
     await waitFor(() => expect(names()).toEqual(['王小明']));
 
     await formPhotoWinsOverCard({
+      name: '王小明',
       sent,
-      cardPhoto,
-      formPhoto: () => photoIn('个人照片'),
+      photoIn,
       stored,
-      changeOnCard: async () => {
-        fireEvent.press(screen.getByLabelText('王小明的照片'));
+      cardSaved: async () => {
         await waitFor(() => expect(toast).toHaveBeenCalledWith('图片上传成功', expect.any(Number)));
       },
       openForm,
