@@ -1,3 +1,6 @@
+// The school's zone: date code must be right where the app's users are, whatever this machine's zone.
+process.env.TZ = 'Asia/Shanghai';
+
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['./jest.setup.ts'],
