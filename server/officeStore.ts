@@ -100,6 +100,9 @@ export class OfficeState {
   // Signs the document addresses handed out; a reset of the store makes them void.
   private readonly grantSecret = crypto.randomBytes(32);
 
+  /** `clock` is the platform's (milliseconds): keys and grants lapse by it, records are dated by it. */
+  constructor(private readonly clock: () => number) {}
+
   newId(): string {
     return String(this.nextId++);
   }
@@ -168,7 +171,7 @@ export class OfficeState {
   }
 
   addOffice(entry: Omit<OfficeEntry, 'id' | 'createTime'> & { createTime?: Date }): OfficeEntry {
-    const office: OfficeEntry = { ...entry, id: this.newId(), createTime: entry.createTime ?? new Date() };
+    const office: OfficeEntry = { ...entry, id: this.newId(), createTime: entry.createTime ?? new Date(this.clock()) };
     this.offices.push(office);
     return office;
   }
@@ -184,7 +187,7 @@ export class OfficeState {
     for (const key of [...this.lines.keys()]) if (key.startsWith(`${office.id}|`)) this.lines.delete(key);
   }
 
-  issueEditKey(opening: Omit<EditKey, 'expiresAt'>, now = Date.now()): string {
+  issueEditKey(opening: Omit<EditKey, 'expiresAt'>, now = this.clock()): string {
     this.forgetEditKeys(now);
     const mine = this.keysByUser.get(opening.userId) ?? [];
     while (mine.length >= MAX_EDIT_KEYS_PER_USER) this.editKeys.delete(mine.shift() as string);
@@ -216,13 +219,13 @@ export class OfficeState {
   }
 
   /** The path segment that lets the user's file requests (which carry no token) fetch the stored file. */
-  fileGrant(fileId: string, userId: number, now = Date.now()): string {
+  fileGrant(fileId: string, userId: number, now = this.clock()): string {
     const expires = Math.ceil((now + FILE_GRANT_TTL_MS) / 1000);
     return `${userId.toString(16)}-${expires.toString(16)}-${this.grantMac(fileId, userId, expires)}`;
   }
 
   /** The user id a grant of this file was issued to, while it lasts. */
-  grantHolder(fileId: string, grant: string, now = Date.now()): number | undefined {
+  grantHolder(fileId: string, grant: string, now = this.clock()): number | undefined {
     const match = /^([0-9a-f]{1,12})-([0-9a-f]{1,12})-([0-9a-f]{32})$/.exec(grant);
     if (!match) return undefined;
     const userId = parseInt(match[1], 16);
@@ -232,7 +235,7 @@ export class OfficeState {
     return crypto.timingSafeEqual(expected, Buffer.from(match[3])) ? userId : undefined;
   }
 
-  redeemEditKey(key: unknown, officeId: string, now = Date.now()): EditKey | undefined {
+  redeemEditKey(key: unknown, officeId: string, now = this.clock()): EditKey | undefined {
     if (typeof key !== 'string') return undefined;
     const entry = this.editKeys.get(key);
     return entry && entry.officeId === officeId && entry.expiresAt > now ? entry : undefined;
@@ -351,7 +354,7 @@ const states = new WeakMap<object, OfficeState>();
 export function officeState(store: PlatformStore): OfficeState {
   let state = states.get(store.data);
   if (!state) {
-    state = new OfficeState();
+    state = new OfficeState(() => store.now().getTime());
     seedOffices(store, state, new Date());
     states.set(store.data, state);
   }

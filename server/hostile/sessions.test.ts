@@ -52,9 +52,10 @@ describe("an administrator's password reset", () => {
 describe('a session left unused', () => {
   it(`ends ${SESSION_IDLE_MS / 3_600_000} hours after its last use; each use keeps it`, async () => {
     const token = await t.signIn('teacher');
-    const key = await editKey(token);
     now += SESSION_IDLE_MS - 60_000;
     expect(await info(token)).toBe(200);
+    // Opening the editor is a use too; its save key lapses as the session would.
+    const key = await editKey(token);
     now += SESSION_IDLE_MS - 60_000;
     expect((await save(key, 'still in use')).status).toBe(200);
     now += SESSION_IDLE_MS;

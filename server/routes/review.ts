@@ -289,7 +289,8 @@ export const reviewRoutes: Route[] = [
       score: sum,
       droitWeight: 100,
       reason,
-      createTime: typeof sheet.createTime === 'string' ? sheet.createTime.slice(0, 19) : formatDateTime(new Date()),
+      // The platform dates the sheet; a client's `createTime` is not taken.
+      createTime: formatDateTime(ctx.store.now()),
       items: [...given].map(([rubicId, teachingScore]) => ({ rubicId, teachingScore })),
     };
     const state = reviewState(ctx.store);
