@@ -29,15 +29,16 @@ export function isReviewMode(ctx: SignedInContext, task: LessonTaskRecord): bool
   return ctx.store.data.lesson.groups.find((g) => g.id === task.groupId)?.model === true;
 }
 
+/** A member's work the signed-in reviewer may judge: handed in, and not the reviewer's own. */
+const othersWork = (ctx: SignedInContext, member: TaskMember) => member.userUuid !== ctx.user.userUuid && member.status !== 'ongoing';
+
 /** Works of the reviewer's school that others submitted; nobody judges their own. */
 function judgeable(ctx: SignedInContext): Work[] {
   const schoolId = schoolIdOf(ctx.store, ctx.user);
   return ctx.store.data.lesson.tasks
     .filter((t) => t.schoolId === schoolId && !t.own && t.groupId !== null)
     .sort(byNewest)
-    .flatMap((task) =>
-      task.members.filter((m) => m.userUuid !== ctx.user.userUuid && m.status !== 'ongoing').map((member) => ({ task, member })),
-    );
+    .flatMap((task) => task.members.filter((m) => othersWork(ctx, m)).map((member) => ({ task, member })));
 }
 
 /** The tasks of a research group with work the signed-in reviewer can judge now: the entry's red dot. */
@@ -130,10 +131,13 @@ function listQuery(ctx: SignedInContext, review: boolean) {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : null);
 
-/** The other members a linked verdict or sheet also covers: the assistants awaiting judgement. */
-function linkedAssistants(task: LessonTaskRecord, member: TaskMember): TaskMember[] {
+/**
+ * The other members a linked verdict or sheet of the main preparer's work also covers: the
+ * assistants awaiting judgement, except the reviewer, who may be one of them.
+ */
+function linkedAssistants(ctx: SignedInContext, task: LessonTaskRecord, member: TaskMember): TaskMember[] {
   if (!member.isMaster) return [];
-  return task.members.filter((m) => !m.isMaster && m.status === 'submitted');
+  return task.members.filter((m) => !m.isMaster && m.status === 'submitted' && othersWork(ctx, m));
 }
 
 /** A deterministic suggestion from the documents' names and text. */
@@ -192,7 +196,7 @@ export const reviewRoutes: Route[] = [
     if (refusalCause.length > LIMITS.refusalCause) return lessonFail('驳回理由不能超过100个字');
     if (merit.length > LIMITS.merit || shortage.length > LIMITS.shortage) return lessonFail('优点和评价与建议不能超过500个字');
     if (level === 0 && refusalCause.trim() === '') return lessonFail('请输入驳回理由');
-    const judged = [member, ...(level !== 0 && body.together === false ? linkedAssistants(task, member) : [])];
+    const judged = [member, ...(level !== 0 && body.together === false ? linkedAssistants(ctx, task, member) : [])];
     for (const m of judged) {
       m.reviewName = ctx.user.nickName;
       if (level === 0) {
@@ -294,7 +298,7 @@ export const reviewRoutes: Route[] = [
       items: [...given].map(([rubicId, teachingScore]) => ({ rubicId, teachingScore })),
     };
     const state = reviewState(ctx.store);
-    for (const m of [member, ...(body.together === true ? linkedAssistants(task, member) : [])]) {
+    for (const m of [member, ...(body.together === true ? linkedAssistants(ctx, task, member) : [])]) {
       m.status = 'done';
       m.score = sum;
       m.level = levelOfScore(sum);
