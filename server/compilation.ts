@@ -19,8 +19,11 @@ const HEADINGS: Record<CompilationPart, string> = {
 /** Characters of one document's text that a compilation takes. */
 export const MAX_DOCUMENT_TEXT = 2000;
 
-/** The document's text as its owner last saved it; a file of plain text that was never edited reads as it is. */
-function documentText(store: PlatformStore, office: OfficeEntry): string {
+/**
+ * The document's text as its owner last saved it; a file of plain text that was never edited reads
+ * as it is (its first bytes only), and any other file (a Word file's zip, say) as no text.
+ */
+export function documentText(store: PlatformStore, office: OfficeEntry): string {
   const state = officeState(store);
   const saved = state.lines.get(`${office.id}|${office.creatorUuid}`);
   if (saved !== undefined) return saved;

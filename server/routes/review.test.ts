@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { formatDateTime } from '../dates';
+import { officeState } from '../officeStore';
 import { startTestPlatform, type TestPlatform } from '../testing/platform';
 
 let t: TestPlatform;
@@ -112,6 +113,33 @@ describe('the AI suggestion', () => {
     const ongoing = own.data.offices.records[0].fileUrl;
     expect((await api('leader', 'POST', '/lesson/ai/review/generation', { url: ongoing, scoreOrAudit: 'audit' })).msg).toBe('文档不存在或无权查看');
     expect((await api('leader', 'POST', '/lesson/ai/review/generation', { url: 'http://elsewhere.example/x.docx', scoreOrAudit: 'audit' })).code).toBe('A0400');
+  });
+
+  // The seeded document's file is a real Word file; without its editor text it stands for one uploaded and never edited.
+  it.each([
+    ['a Word file never edited', (bytes: Buffer) => bytes],
+    ['text with binary bytes in it', () => Buffer.concat([Buffer.from('课时安排：两课时。教学目标：理解童话的讽刺意味。', 'utf8'), Buffer.from([0, 1, 2, 0xff, 0xfe])])],
+  ])('reads %s as a document without content', async (_, bytesOf) => {
+    const state = officeState(t.platform.store);
+    const details = await api('leader', 'GET', '/lesson/lesson_task_auditor/task/review/details/50310');
+    const [file] = details.data.files as { id: string; fileUrl: string }[];
+    const office = state.office(file.id)!;
+    const stored = state.files.get(office.fileId)!;
+    expect(state.lines.delete(`${office.id}|${office.creatorUuid}`)).toBe(true);
+    stored.bytes = bytesOf(stored.bytes);
+    const reply = await api('leader', 'POST', '/lesson/ai/review/generation', { url: file.fileUrl, scoreOrAudit: 'audit' });
+    expect(reply).toMatchObject({ code: '00000', data: { judgingResults: '合格', merit: '按要求提交了1份备课文档。', reasonsForReview: '共审阅1份文档：《皇帝的新装》教案.docx' } });
+  });
+
+  it('reads a plain-text file never edited as it is', async () => {
+    const state = officeState(t.platform.store);
+    const details = await api('leader', 'GET', '/lesson/lesson_task_auditor/task/review/details/50310');
+    const [file] = details.data.files as { id: string; fileUrl: string }[];
+    const office = state.office(file.id)!;
+    state.lines.delete(`${office.id}|${office.creatorUuid}`);
+    state.files.get(office.fileId)!.bytes = Buffer.from('教学目标：理解童话的讽刺意味。', 'utf8');
+    const reply = await api('leader', 'POST', '/lesson/ai/review/generation', { url: file.fileUrl, scoreOrAudit: 'audit' });
+    expect(reply.data).toMatchObject({ judgingResults: '良好', merit: '文档写有“教学目标：理解童话的讽刺意味。”等内容，条理清楚。' });
   });
 });
 

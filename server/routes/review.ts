@@ -2,6 +2,7 @@
 // only them in): the two page lists, the verdict, the AI suggestion, the files, scores and rubric
 // of a scoring record, and the score sheet. A verdict or a score moves the member's own status,
 // so the teacher's lists move with it.
+import { documentText } from '../compilation';
 import { criteriaState, ruleForTask, rubricItemsOf } from '../criteriaStore';
 import { formatDateTime } from '../dates';
 import { byNewest, lessonFail, schoolIdOf, wholeNumber } from '../lessonTasks';
@@ -226,7 +227,7 @@ export const reviewRoutes: Route[] = [
       const stored = storedFileAt(state, url);
       const office = stored && state.offices.find((o) => o.fileId === stored.id && o.taskType === OFFICE_TYPES.lesson);
       if (!stored || !office || !visible.has(`${office.taskId}|${office.memberId}`)) return lessonFail('文档不存在或无权查看');
-      files.push({ name: office.fileName, text: state.lines.get(`${office.id}|${office.creatorUuid}`) ?? stored.bytes.toString('utf8') });
+      files.push({ name: office.fileName, text: documentText(ctx.store, office) });
     }
     return lessonOk(suggestion(files));
   }),
