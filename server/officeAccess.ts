@@ -1,8 +1,10 @@
-// Who may open, copy and change an office document: the editor page, the copies, the office
-// writes, every answer that names a document or its address, and the file service share these rules.
+// Who may open, copy and change an office document, and read a plan's compilations: the editor page,
+// the copies, the office writes, every answer that names a document or its address, and the file
+// service share these rules.
 import { lessonTaskAccess } from './taskAccess';
 import { memberOf, onlineMemberOf } from './lessonTasks';
 import { isOwner, OFFICE_TYPES, officeState, type OfficeEntry } from './officeStore';
+import type { PlanRecord } from './planSeed';
 import { resourceState } from './resourceStore';
 import { PLAN_ROLES, SCHOOL_ADMIN } from './roleGate';
 import type { Account } from './seed';
@@ -67,6 +69,14 @@ export function mayReadOffice(store: PlatformStore, user: Account, office: Offic
   if (task) return holds(user, REVIEW_ROLES) && store.schoolOf(user)?.schoolId === task.schoolId;
   if (!isPlanDocument(office)) return false;
   return sharedByPlan(store, user, office) || (office.orgId === user.orgId && holdsPlanRole(user));
+}
+
+/**
+ * Who may list a plan's compilations and fetch their PDFs, which hold the plan's documents: the
+ * plan's leader and the school's managers of plans, in its school.
+ */
+export function mayReadCompilations(store: PlatformStore, user: Account, plan: PlanRecord): boolean {
+  return plan.schoolId === store.schoolOf(user)?.schoolId && (plan.leaderUuid === user.userUuid || holdsPlanRole(user));
 }
 
 /** Null when the user may change the record, else why not: only the owner, and a task's files only while its work is open. */

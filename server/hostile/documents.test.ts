@@ -149,6 +149,16 @@ describe('documents a hostile client asks for', () => {
     expect((await call(t.base, 'GET', `/file-api/files/${fileId}/${grant}/${name}`)).status).toBe(200);
   });
 
+  it('serves nothing at an address whose grant is forged to another who may read the document', async () => {
+    const [, , , fileId, grant, name] = pathOf((await download('teacher', qingsong)).json().data).split('/');
+    // The leader reviews the school's work: only the grant's signature can refuse this one.
+    const leaderId = t.platform.store.accountForToken(tokens.leader)!.userId;
+    const forged = grant.replace(/^[0-9a-f]+-/, `${leaderId.toString(16)}-`);
+    expect(forged).not.toBe(grant);
+    expect((await call(t.base, 'GET', `/file-api/files/${fileId}/${forged}/${name}`)).status).toBe(404);
+    expect((await call(t.base, 'GET', `/file-api/files/${fileId}/${grant}/${name}`)).status).toBe(200);
+  });
+
   it('answers the next request after every refused one', async () => {
     expect((await download('teacher', qingsong)).json().code).toBe('00000');
   });
@@ -215,5 +225,68 @@ describe('documents their readers still get', () => {
     expect(state.grantHolder(planCopy.file.id, grant)).toBe(teacherId);
     expect(state.grantHolder(planCopy.file.id, grant, Date.now() + FILE_GRANT_TTL_MS + 1000)).toBeUndefined();
     expect(state.grantHolder(qingsong.file.id, grant)).toBeUndefined();
+  });
+});
+
+describe("a plan's compilations", () => {
+  const compilations = (who: string) => api(who, 'POST', '/lesson/v2/teaching_plan_assembly/page', { current: 1, size: 100, planId: PLAN });
+  /** The seeded finished compilation's address, as listed to `who`. */
+  async function finished(who: string): Promise<string> {
+    const rows: { result: boolean | null; fileUrl: string }[] = (await compilations(who)).json().data.records;
+    const row = rows.find((r) => r.result === true && r.fileUrl !== '');
+    if (!row) throw new Error(`no finished compilation listed to ${who}`);
+    return pathOf(row.fileUrl);
+  }
+  const plainAddress = (address: string) => address.replace(/^(\/file-api\/files\/[0-9a-f-]{36}\/)[0-9a-f-]+\//, '$1');
+
+  it.each([
+    ['parent', 'a parent'],
+    ['teacher', 'a member of the plan who manages no plans'],
+    ['outsider', 'a teacher of the school'],
+    ['wuqiang', 'a teacher of another school'],
+  ])('are not listed to %s (%s)', async (who) => {
+    const reply = await compilations(who);
+    expect(reply.json()).toMatchObject({ code: '403' });
+    expect(reply.text).not.toContain('/file-api/');
+  });
+
+  it.each([
+    ['leader', "the plan's leader"],
+    ['admin', "a manager of the school's plans"],
+  ])('are listed to %s (%s) at an address signed for them, served without a token', async (who) => {
+    const address = await finished(who);
+    expect(address).not.toBe(plainAddress(address));
+    const pdf = await call(t.base, 'GET', address);
+    expect(pdf.status).toBe(200);
+    expect(pdf.raw.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  });
+
+  it("are listed to the plan's leader who manages no plans", async () => {
+    const plan = t.platform.store.data.plans.plans.find((p) => p.id === PLAN)!;
+    const leader = plan.leaderUuid;
+    plan.leaderUuid = TEACHER;
+    try {
+      expect((await call(t.base, 'GET', await finished('teacher'))).status).toBe(200);
+    } finally {
+      plan.leaderUuid = leader;
+    }
+  });
+
+  it("serve the PDF at its plain address only with a reader's token, and at no address forged or signed for another", async () => {
+    const address = await finished('leader');
+    const plain = plainAddress(address);
+    for (const who of [undefined, 'parent', 'teacher', 'wuqiang']) {
+      const reply = await call(t.base, 'GET', plain, { token: who && tokens[who] });
+      expect([who, reply.status]).toEqual([who, 404]);
+    }
+    expect((await call(t.base, 'GET', plain, { token: tokens.admin })).status).toBe(200);
+    const grant = address.split('/')[4];
+    const teacherId = t.platform.store.accountForToken(tokens.teacher)!.userId;
+    const forged = address.replace(grant, grant.replace(/^[0-9a-f]+-/, `${teacherId.toString(16)}-`));
+    expect(forged).not.toBe(address);
+    expect((await call(t.base, 'GET', forged)).status).toBe(404);
+    // A document's grant opens no compilation.
+    const documentGrant = pathOf((await download('teacher', qingsong)).json().data).split('/')[4];
+    expect((await call(t.base, 'GET', address.replace(grant, documentGrant))).status).toBe(404);
   });
 });

@@ -2,7 +2,7 @@
 import type http from 'node:http';
 
 import { bearerToken, HttpError, send } from '../http';
-import { mayReadOffice } from '../officeAccess';
+import { mayReadCompilations, mayReadOffice } from '../officeAccess';
 import { filePath, FORM_OVERHEAD_BYTES, MAX_FILE_BYTES, officeState, storedFileAt, type StoredFile } from '../officeStore';
 import { fileNameRefusal } from '../postedValues';
 import { fail, isRecord, ok } from '../replies';
@@ -64,20 +64,25 @@ function servedType(type: string): string {
 }
 
 /**
- * A document's file goes only to a reader of the document: the user its address was signed
- * for, or the holder of the token sent. Other files (videos, photos, compilations) go to anyone.
+ * A document's file, or a plan's compiled PDF, goes only to one who may read it: the user its
+ * address was signed for, or the holder of the token sent. Other files (videos, photos) go to anyone.
  */
 function mayFetch(request: ServiceRequest, file: StoredFile, grant: string | undefined): boolean {
   const { store } = request;
   const state = officeState(store);
   const documents = state.offices.filter((o) => o.kind === 'document' && o.fileId === file.id);
-  if (documents.length === 0) return true;
+  const compiled = store.data.plans.assemblies.filter((a) => a.fileId === file.id);
+  if (documents.length === 0 && compiled.length === 0) return true;
+  const plans = store.data.plans.plans.filter((p) => compiled.some((a) => a.planId === p.id));
   const holder = grant === undefined ? undefined : state.grantHolder(file.id, grant);
   const readers = [
     holder === undefined ? null : store.data.accounts.find((a) => a.userId === holder),
     store.accountForToken(bearerToken(request.req)),
   ];
-  return readers.some((user) => !!user && documents.some((o) => mayReadOffice(store, user, o)));
+  return readers.some(
+    (user) =>
+      !!user && (documents.some((o) => mayReadOffice(store, user, o)) || plans.some((plan) => mayReadCompilations(store, user, plan))),
+  );
 }
 
 // Stored files are fetched without a token: players, downloaders and web views cannot add one.

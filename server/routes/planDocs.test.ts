@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { formatDateTime } from '../dates';
 import { call } from '../testing/client';
 import { addTeacher, OUTSIDER } from '../testing/fixtureAccounts';
 import { pdfPages } from '../testing/pdfText';
@@ -15,11 +16,14 @@ const ADMIN = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40003';
 
 let t: TestPlatform;
 const tokens: Record<string, string> = {};
+/** The stand-in's clock; the system's unless a test sets it. */
+let clock: number | undefined;
 beforeAll(async () => {
-  t = await startTestPlatform({ now: START });
+  t = await startTestPlatform({ now: START, clock: () => clock ?? Date.now() });
 });
 afterAll(() => t.close());
 beforeEach(async () => {
+  clock = undefined;
   t.platform.store.reset();
   for (const name of ['teacher', 'leader', 'admin']) tokens[name] = await t.signIn(name);
 });
@@ -275,6 +279,17 @@ describe('compilation', () => {
     expect(await queue({ termId: 301 })).toMatchObject({ code: 'A0400', msg: '学期与计划不符' });
     expect(await queue({ createUuid: TEACHER })).toMatchObject({ code: 'A0400', msg: '用户身份不符' });
     expect(await as('teacher').post('/lesson/v2/teaching_plan_office/assemblyV2/queue', {})).toMatchObject({ code: '403' });
+  });
+
+  it('is requested, and compiled, by the platform\'s clock', async () => {
+    const requested = new Date(2031, 4, 12, 10, 20, 30);
+    clock = requested.getTime();
+    tokens.leader = await t.signIn('leader');
+    expect((await queue()).code).toBe('00000');
+    clock += ASSEMBLY_MS - 1;
+    expect((await rows())[3]).toMatchObject({ result: null, createTime: formatDateTime(requested) });
+    clock += 1;
+    expect((await rows())[3]).toMatchObject({ result: true, createTime: formatDateTime(requested) });
   });
 
   it('lists the seeded records: a finished PDF, and failures', async () => {

@@ -4,7 +4,7 @@ import { deny } from '../access';
 import { COMPILATION_PARTS, compilationLines, planDocument } from '../compilation';
 import { formatDateTime } from '../dates';
 import { bodyRecord, lessonFail, pageOf } from '../lessonTasks';
-import { mayReadOffice } from '../officeAccess';
+import { mayReadCompilations, mayReadOffice } from '../officeAccess';
 import { filePath, officeAddress, officeState, type OfficeEntry } from '../officeStore';
 import { textPdf } from '../pdf';
 import type { AssemblyRecord, PlanRecord } from '../planSeed';
@@ -115,7 +115,7 @@ function saveProgress(ctx: SignedInContext) {
  * from the plan and its documents as they then stand, and stored once.
  */
 function assemblyRow(ctx: SignedInContext, record: AssemblyRecord) {
-  const ready = Date.now() >= record.readyAt.getTime();
+  const ready = ctx.store.now() >= record.readyAt;
   const state = officeState(ctx.store);
   const plan = ctx.store.data.plans.plans.find((p) => p.id === record.planId);
   if (ready && record.result && plan && (record.fileId === null || !state.files.has(record.fileId))) {
@@ -135,7 +135,8 @@ function assemblyRow(ctx: SignedInContext, record: AssemblyRecord) {
     createTime: formatDateTime(record.createTime),
     result: ready ? record.result : null,
     fileName: record.fileName,
-    fileUrl: file ? ctx.origin + filePath(file) : '',
+    // Signed for the caller, as a document's address is: the PDF holds the plan's documents.
+    fileUrl: file ? ctx.origin + filePath(file, state.fileGrant(file.id, ctx.user.userId)) : '',
   };
 }
 
@@ -150,7 +151,7 @@ function queueAssembly(ctx: SignedInContext) {
   const data = ctx.store.data.plans;
   const mine = data.assemblies.filter((a) => a.planId === plan.id);
   if (mine.length >= MAX_ASSEMBLIES) return lessonFail(`一个计划最多保留${MAX_ASSEMBLIES}条汇编记录`);
-  const now = new Date();
+  const now = ctx.store.now();
   if (mine.filter((a) => a.readyAt > now).length >= MAX_PENDING_ASSEMBLIES) return lessonFail('汇编任务过多，请稍后再试');
   const parts = COMPILATION_PARTS.filter((part) => body[part] === true);
   data.assemblies.push({
@@ -237,6 +238,7 @@ export const planDocRoutes: Route[] = [
   route('POST', '/lesson/v2/teaching_plan_assembly/page', (ctx) => {
     const body = bodyRecord(ctx.body) ?? {};
     const plan = requirePlan(ctx.store, ctx.user, body.planId);
+    if (!mayReadCompilations(ctx.store, ctx.user, plan)) deny();
     const { page, size } = pageOf(body);
     const rows = ctx.store.data.plans.assemblies.filter((a) => a.planId === plan.id).map((a) => assemblyRow(ctx, a));
     return lessonOk(recordsPage(rows, page, size));
