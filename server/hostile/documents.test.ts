@@ -151,7 +151,8 @@ describe('documents a hostile client asks for', () => {
 
   it('serves nothing at an address whose grant is forged to another who may read the document', async () => {
     const [, , , fileId, grant, name] = pathOf((await download('teacher', qingsong)).json().data).split('/');
-    // The leader reviews the school's work: only the grant's signature can refuse this one.
+    // The leader reviews the school's work and reads the document: only the grant's signature can refuse this one.
+    expect((await call(t.base, 'GET', filePath(qingsong.file), { token: tokens.leader })).status).toBe(200);
     const leaderId = t.platform.store.accountForToken(tokens.leader)!.userId;
     const forged = grant.replace(/^[0-9a-f]+-/, `${leaderId.toString(16)}-`);
     expect(forged).not.toBe(grant);

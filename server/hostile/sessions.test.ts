@@ -1,5 +1,6 @@
 /** @jest-environment node */
 // Old sessions after a password reset, and sessions left unused.
+import { EDIT_KEY_TTL_MS } from '../officeStore';
 import { call } from '../testing/client';
 import { startTestPlatform, type TestPlatform } from '../testing/platform';
 import { SESSION_IDLE_MS } from '../store';
@@ -54,9 +55,10 @@ describe('a session left unused', () => {
     const token = await t.signIn('teacher');
     now += SESSION_IDLE_MS - 60_000;
     expect(await info(token)).toBe(200);
-    // Opening the editor is a use too; its save key lapses as the session would.
-    const key = await editKey(token);
     now += SESSION_IDLE_MS - 60_000;
+    // Kept by the use above; opening the editor is a use too. The key lapses by the same clock.
+    const key = await editKey(token);
+    now += EDIT_KEY_TTL_MS - 60_000;
     expect((await save(key, 'still in use')).status).toBe(200);
     now += SESSION_IDLE_MS;
     expect(await info(token)).toBe(401);
