@@ -13,7 +13,8 @@ export const FIELDS_MAX = 50;
 /** Groups of each kind one school may hold. */
 export const GROUPS_PER_SCHOOL_MAX = 500;
 
-export const nowText = () => formatDateTime(new Date());
+/** The platform's time, as a group record keeps it. */
+export const nowText = (store: PlatformStore) => formatDateTime(store.now());
 
 export function termsOf(store: PlatformStore, schoolId: number | undefined) {
   return schoolId === undefined ? [] : (store.data.lookups.get(schoolId)?.terms ?? []);

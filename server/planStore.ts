@@ -166,7 +166,7 @@ export function issue(store: PlatformStore, plan: PlanRecord, task: PlanTaskReco
     gradeId: plan.gradeId,
     classTime: task.classTime,
     weekName: week?.name ?? '',
-    createTime: new Date(),
+    createTime: store.now(),
     limitTime: week ? week.end : null,
     assistLimitTime: null,
     totalScore: null,

@@ -22,6 +22,7 @@ beforeEach(() => {
 });
 
 const TEACHER_UUID = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40001';
+const LEADER_UUID = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40002';
 // A seeded document of the teacher's, in a task still in progress.
 const TEACHER_DOCUMENT = { fileId: '10001', uuid: TEACHER_UUID, userName: '林晓雯', isEdit: 'true' };
 
@@ -108,5 +109,115 @@ describe('times the platform records', () => {
     });
     expect(reply).toMatchObject({ code: '00000', data: true });
     expect(reviewState(t.platform.store).scores.get(WORK)?.map((s) => s.createTime)).toEqual([formatDateTime(new Date(now))]);
+  });
+});
+
+describe('times the platform records in lessons, plans, groups and homework', () => {
+  const as = (account: string) => async (method: string, path: string, json?: unknown) =>
+    (await t.api(method, path, { token: await t.signIn(account), json })).json();
+  const lessonTask = (taskId: number) => t.platform.store.data.lesson.tasks.find((task) => task.taskId === taskId);
+  const at = () => formatDateTime(new Date(now));
+
+  it.each([
+    [
+      'a hand-in',
+      async () => {
+        expect(await as('teacher')('POST', '/lesson/lesson_work/master/task/submit/5001')).toMatchObject({ code: '00000' });
+        return lessonTask(5001)?.members.find((m) => m.userUuid === TEACHER_UUID)?.submitTime;
+      },
+    ],
+    [
+      "a plan's task issued",
+      async () => {
+        expect(await as('leader')('POST', '/lesson/teaching_task/order', { id: 95001, isOrder: true })).toMatchObject({ code: '00000', data: true });
+        const issued = t.platform.store.data.plans.tasks.find((task) => task.id === 95001)?.lessonTaskId;
+        return lessonTask(issued ?? -1)?.createTime;
+      },
+    ],
+    [
+      'a self-prepared task',
+      async () => {
+        const before = t.platform.store.data.lesson.tasks.length;
+        const reply = await as('teacher')('POST', '/lesson/lesson_work/master/own/save', {
+          weekId: 12676, taskType: 1, isOwn: true, textbookId: '1202', textbookName: '6 散步', realTextbookId: '1202', classTime: 3, gradeId: 7, gradeName: '七年级',
+          subjectId: 1, subjectName: '语文', members: [{ teacherUid: TEACHER_UUID, teacherName: '林晓雯', isMaster: true }], masterTeacherName: '林晓雯',
+          masterTeacherUuid: TEACHER_UUID, weekName: '无', createTime: '2001-01-01 00:00:00', id: '', termId: 302, termName: '',
+        });
+        expect(reply).toMatchObject({ code: '00000' });
+        return t.platform.store.data.lesson.tasks.slice(before).find((task) => task.own)?.createTime;
+      },
+    ],
+    [
+      'a design task',
+      async () => {
+        const reply = await as('leader')('POST', '/lesson/teaching_create/save-update', {
+          planId: 9001, teachCreateName: '《散步》教学设计', dutyTeacher: '', dutyTeacherUuid: TEACHER_UUID, totalClassHours: '3', requireCompleteTime: '2031-05-12 23:59:59',
+          hasNotice: false, fileId: '', teachCreateDocument: '', submitTime: '', createBy: '', createTime: '', updateBy: '', updateTime: '2001-01-01 00:00:00',
+        });
+        expect(reply).toMatchObject({ code: '00000', msg: '添加成功' });
+        return t.platform.store.data.plans.designs.find((d) => d.teachCreateName === '《散步》教学设计')?.updateTime;
+      },
+    ],
+    [
+      'a preparation group',
+      async () => {
+        const reply = await as('admin')('POST', '/lesson/lesson_preparation_group/save', {
+          schoolId: 21, groupName: '九年级数学备课组', isClose: false, teacherName: '周建国', groupLeader: '周建国', teacherUuid: LEADER_UUID, historyLeader: LEADER_UUID,
+          teachingResearchId: 411, teachGroupName: '', hasUse: false, createTime: '2001-01-01 00:00:00',
+          details: [{ subjectId: '2', gradeId: '9', subjectName: '数学', gradeName: '九年级' }], yearSemesterName: '', yearSemesterId: 302,
+        });
+        expect(reply).toMatchObject({ code: '00000' });
+        const rows = await as('admin')('POST', '/lesson/lesson_preparation_group/page', { size: 100, current: 1, groupName: '九年级数学备课组', groupLeader: '', yearSemesterId: 302 });
+        return rows.data.records[0]?.createTime;
+      },
+    ],
+  ])('dates %s by the platform clock', async (_, act) => {
+    now = START + 2 * HOUR + 7_000;
+    const recorded = await act();
+    expect(recorded instanceof Date ? formatDateTime(recorded) : recorded).toBe(at());
+  });
+
+  it('dates a posted homework without a time of its own by the platform clock', async () => {
+    now = START + 2 * HOUR + 7_000;
+    const parent = await t.signIn('parent');
+    const boundary = 'photo-boundary';
+    const form = [`--${boundary}`, 'Content-Disposition: form-data; name="file"; filename="a.png"', 'Content-Type: image/png', '', 'bytes of a.png', `--${boundary}--`, ''].join('\r\n');
+    const photo = (await t.api('POST', '/file/upload', { token: parent, body: form, headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } })).json().data.url;
+    const reply = await t.api('POST', '/homework/students/homework', {
+      token: parent,
+      json: { designId: 8001, schoolId: 21, classesId: 701, studentId: 5001, studentName: '王小明', studentUuid: '8a2f4c10-3b6d-4e59-a1c7-2d9e50b70001', submitFileUrl: photo, aiAuditResults: '[]', errorReason: '[]', suggestion: '[]' },
+    });
+    expect(reply.json()).toMatchObject({ code: 200 });
+    const submitted = t.platform.store.data.submissions.filter((s) => s.designId === 8001 && s.studentId === 5001).map((s) => s.submitTime.getTime());
+    expect(submitted).toContain(now);
+  });
+});
+
+describe('deadlines against the platform clock', () => {
+  // Past by the platform's clock, long after the machine's.
+  it.each([
+    [
+      "a design task's",
+      'leader',
+      '/lesson/teaching_create/save-update',
+      {
+        planId: 9001, teachCreateName: '《散步》教学设计', dutyTeacher: '', dutyTeacherUuid: TEACHER_UUID, totalClassHours: '3', requireCompleteTime: '2031-05-11 23:59:59',
+        hasNotice: false, fileId: '', teachCreateDocument: '', submitTime: '', createBy: '', createTime: '', updateBy: '', updateTime: '',
+      },
+      '截止时间不能早于今天',
+    ],
+    [
+      "network research's",
+      'teacher',
+      '/lesson/lesson_work/master/task/online/open',
+      {
+        isOut: true, submitOrgId: 100101, submitOrgName: '青松实验学校', taskId: 5021, termId: 302, taskName: '《藤野先生》', netLimitTime: '2031-05-12 08:59:00',
+        memberList: [{ memberName: '郑雪梅', memberUuid: '7b2d9e40-1c55-4f0a-8e33-2a6c90b60102', orgId: 100102, orgName: '明湖中学', orgType: 1 }],
+      },
+      '网络教研截止时间不能早于当前时间',
+    ],
+  ])('refuses %s deadline already past', async (_, account, path, body, msg) => {
+    const token = await t.signIn(account);
+    expect((await t.api('POST', path, { token, json: body })).json()).toMatchObject({ code: 'A0400', msg });
   });
 });

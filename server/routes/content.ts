@@ -204,7 +204,7 @@ export const contentRoutes: Route[] = [
       return fail('作业照片必须是文件服务的地址');
     }
     if (!photos.every((u) => ownPhoto(store, user, u))) return fail('只能提交自己上传的作业照片');
-    const submitTime = body.submitTime === undefined || body.submitTime === null ? Date.now() : numeric(body.submitTime);
+    const submitTime = body.submitTime === undefined || body.submitTime === null ? store.now().getTime() : numeric(body.submitTime);
     if (!isRealTime(submitTime)) return fail('提交时间无效');
     for (const field of CHECK_FIELDS) {
       const value = body[field];

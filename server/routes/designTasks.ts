@@ -52,14 +52,14 @@ function saveDesign(ctx: SignedInContext) {
     totalClassHours: hours,
     requireCompleteTime: `${day} 23:59:59`,
     updateBy: staffName(ctx.store, plan, ctx.user.userUuid),
-    updateTime: formatDateTime(new Date()),
+    updateTime: formatDateTime(ctx.store.now()),
   };
   if (found) {
     if (found.design.hasNotice) return lessonFail('已下达的设计任务不能修改');
     Object.assign(found.design, fields);
     return done('修改成功');
   }
-  if (day < formatDay(new Date())) return lessonFail('截止时间不能早于今天');
+  if (day < formatDay(ctx.store.now())) return lessonFail('截止时间不能早于今天');
   const data = ctx.store.data.plans;
   if (data.designs.filter((d) => d.planId === plan.id).length >= MAX_PLAN_TASKS)
     return lessonFail(`一个计划最多${MAX_PLAN_TASKS}个设计任务`);

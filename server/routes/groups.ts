@@ -104,7 +104,7 @@ function researchFields(ctx: SignedInContext, schoolId: number, value: unknown, 
       gradeName: grade.gradeName,
       textbookIds,
       textbookIdsName: chapter,
-      createTime: old?.createTime ?? nowText(),
+      createTime: old?.createTime ?? nowText(ctx.store),
     };
   });
 }
@@ -168,7 +168,7 @@ function saveResearch(ctx: SignedInContext, editing: boolean) {
     reviewName: 'reviewName' in body ? reviewText(body.reviewName) : (old?.reviewName ?? ''),
     reviewUuid: 'reviewUuid' in body ? reviewText(body.reviewUuid) : (old?.reviewUuid ?? ''),
     fields,
-    createTime: old?.createTime || nowText(),
+    createTime: old?.createTime || nowText(ctx.store),
   });
   if (!group) ctx.store.data.lesson.groups.push(target);
   return lessonOk(null);
@@ -229,7 +229,7 @@ function savePreparation(ctx: SignedInContext, editing: boolean) {
     leaderUuid: leader,
     leaderName: '',
     isClose: false,
-    createTime: nowText(),
+    createTime: nowText(ctx.store),
     details,
   };
   Object.assign(target, {

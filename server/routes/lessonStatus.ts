@@ -33,9 +33,9 @@ function hasDocuments(ctx: SignedInContext, task: LessonTaskRecord, member: Task
   );
 }
 
-function submit(member: TaskMember) {
+function submit(ctx: SignedInContext, member: TaskMember) {
   member.status = 'submitted';
-  member.submitTime = new Date();
+  member.submitTime = ctx.store.now();
   member.reviewName = '';
   member.reviewLevel = 0;
   member.level = '';
@@ -171,7 +171,7 @@ export const lessonStatusRoutes: Route[] = [
     const { task, member } = work;
     if (member.status !== 'ongoing') return lessonFail('任务已提交');
     if (!hasDocuments(ctx, task, member)) return lessonFail('没有备课文档不能提交备课！');
-    submit(member);
+    submit(ctx, member);
     // The main preparer's submission ends network research.
     if (member.isMaster && task.online) for (const m of task.online.members) m.done = true;
     return lessonOk(true);
@@ -189,7 +189,7 @@ export const lessonStatusRoutes: Route[] = [
       { refusalName: member.reviewName, refusalCause: member.refusalCause, creatTime: rejectionTime(ctx.store, member) },
     ];
     member.refusalCause = '';
-    submit(member);
+    submit(ctx, member);
     return lessonOk(true);
   }),
 
@@ -261,7 +261,7 @@ export const lessonStatusRoutes: Route[] = [
     const school = schoolOf(ctx);
     if (school && deadlinesEnforced(ctx.store.data.network, school.schoolId)) {
       if (limit === '') return lessonFail('请设置网络教研截止时间');
-      if (limit.getTime() < Date.now()) return lessonFail('网络教研截止时间不能早于当前时间');
+      if (limit < ctx.store.now()) return lessonFail('网络教研截止时间不能早于当前时间');
       if (task.assistLimitTime && limit > task.assistLimitTime) return lessonFail('网络教研截止时间不能晚于协备截止时间');
     }
     const before = task.online?.members ?? [];

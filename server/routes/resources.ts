@@ -150,7 +150,7 @@ function selfTask(ctx: SignedInContext, body: Record<string, unknown>): LessonTa
     gradeId: grade.gradeId,
     classTime,
     weekName: text(body.weekName) || '无',
-    createTime: new Date(),
+    createTime: ctx.store.now(),
     limitTime: null,
     assistLimitTime: null,
     totalScore: null,
