@@ -60,6 +60,16 @@ describe('posted homework', () => {
     expect((await call('parent', 'POST', '/homework/students/homework', submission())).code).toBe(200);
   });
 
+  it.each([
+    ['a line separator', 'aiAuditResults', '[{"analytical":["结果是 46\u2028回答正确"]}]', '检查结果不能含有控制字符或不可见字符'],
+    ['a direction override', 'suggestion', '[{"question":"12 + 34 = ?\u202e"}]', '检查结果不能含有控制字符或不可见字符'],
+    ['a control character', 'errorReason', '[{"result":"46\u0000"}]', '检查结果不能含有控制字符或不可见字符'],
+  ])('refuses a check text with %s (%s), and stores nothing', async (_case, field, value, msg) => {
+    const before = submissions();
+    expect(await call('parent', 'POST', '/homework/students/homework', submission({ [field]: value }))).toEqual({ code: 500, msg });
+    expect(submissions()).toBe(before);
+  });
+
   it('keeps a whole check of the most photos', async () => {
     const check = JSON.stringify(Array.from({ length: 60 }, (_, i) => ({ image: `${photo}?${i}`, sequence: i, question: '12 + 34 = ?', result: '46', answer: '46', true: true, analytical: ['列竖式，从个位算起。'.repeat(3)] })));
     expect(check.length).toBeLessThan(MAX_CHECK_TEXT);
