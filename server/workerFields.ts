@@ -49,8 +49,9 @@ const WORKER_FIELDS: Record<string, FieldRule> = {
   photo: text(TEXT_LIMITS.remark),
   email: text(TEXT_LIMITS.short),
   employmentDate: SCALAR,
+  // The form carries `password` back unchanged; a record never keeps one, so it is dropped as any
+  // field a record does not hold is, and never listed back.
   account: SCALAR,
-  password: SCALAR,
   delFlag: SCALAR,
   searchValue: SCALAR,
   createBy: SCALAR,

@@ -143,6 +143,20 @@ describe('staff records', () => {
     expect((await call('teacher', 'PUT', '/schoolworkers/data', { workerId: 501, gender: 0 })).code).toBe(200);
   });
 
+  it('never keeps nor lists back a password sent in a record; the rest of the record is saved', async () => {
+    const listed = async (phone: string) => (await call('admin', 'GET', `/schoolworkers/schoolworkers/list?pageNum=1&pageSize=1&phone=${phone}`)).rows[0];
+    expect((await call('admin', 'POST', '/schoolworkers/data', { ...NEW_WORKER, password: 'Secret#2026', account: 'guwen' })).code).toBe(200);
+    expect(workerOf('13951009999')).toMatchObject({ name: NEW_WORKER.name, account: 'guwen' });
+    expect(workerOf('13951009999')).not.toHaveProperty('password');
+    expect(await listed('13951009999')).not.toHaveProperty('password');
+
+    const record = await listed('13951000002');
+    expect((await call('admin', 'PUT', '/schoolworkers/data', { ...record, password: 'Secret#2026', email: 'zhou@qingsong.example' })).code).toBe(200);
+    expect(t.platform.store.data.workers.find((w) => w.workerId === 502)).toMatchObject({ email: 'zhou@qingsong.example' });
+    expect(JSON.stringify(await listed('13951000002'))).not.toContain('Secret#2026');
+    expect(JSON.stringify(t.platform.store.data.workers)).not.toContain('Secret#2026');
+  });
+
   it("an administrator's save drops what a record does not hold", async () => {
     const record = (await call('admin', 'GET', '/schoolworkers/schoolworkers/list?pageNum=1&pageSize=1&phone=13951000002')).rows[0];
     expect((await call('admin', 'PUT', '/schoolworkers/data', { ...record, email: 'zhou@qingsong.example', blob: ['x'.repeat(5000)] })).code).toBe(200);
