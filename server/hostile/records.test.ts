@@ -61,6 +61,8 @@ describe('posted homework', () => {
   });
 
   it.each([
+    // 21,846 characters of three bytes each: within the bound in UTF-16 units, over it in UTF-8.
+    ['a text of more than 64 KB in UTF-8', 'errorReason', '检'.repeat(Math.floor(MAX_CHECK_TEXT / 3) + 1), '检查结果过长'],
     ['a line separator', 'aiAuditResults', '[{"analytical":["结果是 46\u2028回答正确"]}]', '检查结果不能含有控制字符或不可见字符'],
     ['a direction override', 'suggestion', '[{"question":"12 + 34 = ?\u202e"}]', '检查结果不能含有控制字符或不可见字符'],
     ['a control character', 'errorReason', '[{"result":"46\u0000"}]', '检查结果不能含有控制字符或不可见字符'],
@@ -72,7 +74,7 @@ describe('posted homework', () => {
 
   it('keeps a whole check of the most photos', async () => {
     const check = JSON.stringify(Array.from({ length: 60 }, (_, i) => ({ image: `${photo}?${i}`, sequence: i, question: '12 + 34 = ?', result: '46', answer: '46', true: true, analytical: ['列竖式，从个位算起。'.repeat(3)] })));
-    expect(check.length).toBeLessThan(MAX_CHECK_TEXT);
+    expect(Buffer.byteLength(check, 'utf8')).toBeLessThan(MAX_CHECK_TEXT);
     expect((await call('parent', 'POST', '/homework/students/homework', submission({ aiAuditResults: check, errorReason: check, suggestion: check }))).code).toBe(200);
   });
 

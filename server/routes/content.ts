@@ -9,7 +9,7 @@ import { hasHiddenCharacters, hiddenCharactersRefusal, isFileServiceUrl, isRealT
 import { officeState, storedFileAt } from '../officeStore';
 
 const MAX_PHOTOS = 20;
-/** The JSON text of a whole check of MAX_PHOTOS photos stays well below this. */
+/** Bytes (UTF-8): the JSON text of a whole check of MAX_PHOTOS photos stays well below this. */
 export const MAX_CHECK_TEXT = 64 * 1024;
 /** Submissions one child may make of one homework. */
 export const MAX_SUBMISSIONS_PER_HOMEWORK = 20;
@@ -210,7 +210,7 @@ export const contentRoutes: Route[] = [
       const value = body[field];
       if (value !== undefined && value !== null && typeof value !== 'string') return fail('检查结果格式错误');
       if (typeof value !== 'string') continue;
-      if (value.length > MAX_CHECK_TEXT) return fail('检查结果过长');
+      if (Buffer.byteLength(value, 'utf8') > MAX_CHECK_TEXT) return fail('检查结果过长');
       if (hasHiddenCharacters(value, true)) return fail(hiddenCharactersRefusal('检查结果'));
     }
     const earlier = store.data.submissions.filter((s) => s.designId === design.designId && s.studentId === student.studentId).length;
