@@ -145,6 +145,29 @@ describe('staff records', () => {
     expect((await call('teacher', 'PUT', '/schoolworkers/data', { workerId: 501, gender: 0 })).code).toBe(200);
   });
 
+  it.each([
+    ['a work status of 1e308', { workerStatus: 1e308 }, 'workerStatus'],
+    ['a work status outside its dictionary', { workerStatus: '7' }, 'workerStatus'],
+    ['a teaching status of 0.5', { teachingStatus: 0.5 }, 'teachingStatus'],
+    ['a gender of -1', { gender: -1 }, 'gender'],
+    ['an organisation id of 1.5', { organizationId: 1.5 }, 'organizationId'],
+    ['an organisation id beyond a safe whole number', { organizationId: '99999999999999999' }, 'organizationId'],
+  ])('a record with %s is refused, new or saved by an administrator, and nothing is stored', async (_case, fields, field) => {
+    const msg = `${field}格式不正确或超出长度`;
+    expect(await call('admin', 'POST', '/schoolworkers/data', { ...NEW_WORKER, ...fields })).toEqual({ code: 500, msg });
+    expect(workerOf('13951009999')).toBeUndefined();
+    const record = (await call('admin', 'GET', '/schoolworkers/schoolworkers/list?pageNum=1&pageSize=1&phone=13951000002')).rows[0];
+    const before = { ...t.platform.store.data.workers.find((w) => w.workerId === 502) };
+    expect(await call('admin', 'PUT', '/schoolworkers/data', { ...record, ...fields })).toEqual({ code: 500, msg });
+    expect(t.platform.store.data.workers.find((w) => w.workerId === 502)).toEqual(before);
+  });
+
+  it('takes the codes and ids as the form sends them, as texts or as numbers', async () => {
+    const codes = { workerStatus: '2', teachingStatus: 1, gender: '1', deptId: '2101', positionId: 11, organizationId: '' };
+    expect((await call('admin', 'POST', '/schoolworkers/data', { ...NEW_WORKER, ...codes })).code).toBe(200);
+    expect(workerOf('13951009999')).toMatchObject(codes);
+  });
+
   it('never keeps nor lists back a password sent in a record; the rest of the record is saved', async () => {
     const listed = async (phone: string) => (await call('admin', 'GET', `/schoolworkers/schoolworkers/list?pageNum=1&pageSize=1&phone=${phone}`)).rows[0];
     expect((await call('admin', 'POST', '/schoolworkers/data', { ...NEW_WORKER, password: 'Secret#2026', account: 'guwen' })).code).toBe(200);
