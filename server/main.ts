@@ -1,4 +1,5 @@
 import { createPlatformServer, DEFAULT_WEB_ROOT } from './app';
+import { logRequests } from './requestLog';
 
 const env = process.env;
 const port = Number(env.PORT || 8080);
@@ -23,15 +24,7 @@ try {
   process.exit(1);
 }
 
-if (env.QUIET !== '1') {
-  // The path only: queries can carry passwords (the password change), and headers the token.
-  platform.server.on('request', (req, res) => {
-    res.on('finish', () => {
-      const path = (req.url ?? '/').split('?')[0];
-      console.log(`${req.method} ${path} ${res.statusCode}`);
-    });
-  });
-}
+if (env.QUIET !== '1') logRequests(platform.server, (line) => console.log(line));
 
 platform
   .listen(port, host)

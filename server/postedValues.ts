@@ -70,14 +70,15 @@ export function overlongText(values: Record<string, unknown>, rules: Record<stri
   return null;
 }
 
-// C0 and C1 controls, and the zero-width and direction marks that make a name read otherwise than it is.
-const HIDDEN_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/;
-// The same, less the line breaks and tabs that a text of several lines holds.
-const HIDDEN_IN_LINES = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/;
+// Controls, format characters (zero-width and direction marks, the soft hyphen, tags), the line and
+// paragraph separators, and the Hangul fillers that show as blanks: all make a text read otherwise than it is.
+const HIDDEN_CHARACTERS = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\u115f\u1160\u3164\uffa0]/u;
+// The same, less the tabs and line breaks that a text of several lines holds.
+const HIDDEN_IN_LINES = /(?![\t\n\r])[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\u115f\u1160\u3164\uffa0]/u;
 
 /**
  * A name or title as typed holds none of the characters that hide or turn text; a text of several
- * lines (`lines`) may hold line breaks and tabs. Every name and title the platform stores is held to it.
+ * lines (`lines`) may hold tabs and line breaks. Every name, title, reason and comment the platform stores is held to it.
  */
 export function hasHiddenCharacters(text: string, lines = false): boolean {
   return (lines ? HIDDEN_IN_LINES : HIDDEN_CHARACTERS).test(text);
@@ -88,6 +89,11 @@ export function fileNameRefusal(name: string): string | null {
   if (charCount(name) > TEXT_LIMITS.title) return `文件名不能超过${TEXT_LIMITS.title}个字`;
   if (hasHiddenCharacters(name)) return hiddenCharactersRefusal('文件名');
   return null;
+}
+
+/** A name handed back as a file's name (a download's): no folders, no climbing out, nothing hidden. */
+export function isPlainFileName(name: string): boolean {
+  return name.trim() !== '' && !/[\\/]/.test(name) && !name.includes('..') && !hasHiddenCharacters(name);
 }
 
 /** The refusal of a field with hidden characters ("计划名称不能含有控制字符或不可见字符"). */

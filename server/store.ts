@@ -21,7 +21,10 @@ export const SIGN_IN_LOCK_MS = 10 * 60 * 1000;
 export const SESSION_IDLE_MS = 2 * 60 * 60 * 1000;
 // Used captcha keys are remembered until they expire; sign-in failures until their lock is over.
 const MAX_USED_CAPTCHAS = 100_000;
-const MAX_FAILURE_ENTRIES = 50_000;
+/** Lock keys the failure table holds at most; a live lock is never dropped to make room. */
+export const MAX_FAILURE_ENTRIES = 50_000;
+/** How long an attempt waits for the checks ahead of it under its lock before it is refused as locked. */
+export const LOCK_WAIT_MS = 10_000;
 
 interface FailureEntry {
   count: number;
@@ -62,6 +65,8 @@ export class PlatformStore {
   /** Password checks under way per lock key: each counts against the limit until it is answered. */
   private readonly checking = new Map<string, number>();
   private waitingForChecks: (() => void)[] = [];
+  /** While the failure table holds only live locks and checks under way: when its first lock ends. */
+  private tableFullUntil = 0;
   private readonly clock: () => number;
   // Checked in place of an account that does not exist, so that both cost the same time.
   private readonly decoyHash: PasswordHash = hashPasswordSync(crypto.randomBytes(16).toString('hex'));
@@ -85,6 +90,7 @@ export class PlatformStore {
     this.captchaSecret = crypto.randomBytes(32);
     this.usedCaptchas.clear();
     this.failures.clear();
+    this.tableFullUntil = 0;
     this.sessions.clear();
   }
 
@@ -135,29 +141,78 @@ export class PlatformStore {
    * Runs one password attempt under the lock keys (an account, a client address). It starts only
    * while no key is locked and fewer checks run under each key than failures are left before its
    * lock, and waits for a running check to be answered otherwise: parallel attempts then check no
-   * more wrong passwords in a row than attempts one after another. `whenLocked` answers a locked key.
+   * more wrong passwords in a row than attempts one after another. `whenLocked` answers a locked key,
+   * a wait longer than LOCK_WAIT_MS, and a failure table with no place left for the keys.
    */
   async passwordAttempt<T>(keys: readonly string[], whenLocked: (ms: number) => T, attempt: () => Promise<T>): Promise<T> {
+    // Real time: the wait is the server's own, whatever the platform's clock says.
+    const giveUpAt = performance.now() + LOCK_WAIT_MS;
     for (;;) {
       const lockedFor = this.signInLockedFor(keys);
       if (lockedFor > 0) return whenLocked(lockedFor);
       const full = keys.some((key) => (this.failures.get(key)?.count ?? 0) + (this.checking.get(key) ?? 0) >= SIGN_IN_FAILURE_LIMIT);
       if (!full) break;
-      await new Promise<void>((resolve) => this.waitingForChecks.push(resolve));
+      const left = giveUpAt - performance.now();
+      if (left <= 0 || !(await this.checkAnswered(left))) return whenLocked(SIGN_IN_LOCK_MS);
     }
+    const noPlaceFor = this.holdPlaces(keys);
+    if (noPlaceFor > 0) return whenLocked(noPlaceFor);
     for (const key of keys) this.checking.set(key, (this.checking.get(key) ?? 0) + 1);
     try {
       return await attempt();
     } finally {
+      const now = this.clock();
       for (const key of keys) {
         const left = (this.checking.get(key) ?? 0) - 1;
         if (left > 0) this.checking.set(key, left);
         else this.checking.delete(key);
+        // A place held for a check that counted nothing is given back.
+        const entry = this.failures.get(key);
+        if (left <= 0 && entry && entry.count <= 0 && entry.lockedUntil <= now) this.failures.delete(key);
       }
+      // The check's place may be free now, or hold failures that may go.
+      this.tableFullUntil = 0;
       const waiting = this.waitingForChecks;
       this.waitingForChecks = [];
       for (const wake of waiting) wake();
     }
+  }
+
+  /** True when a running check is answered within `ms`, false when the time is up first. */
+  private checkAnswered(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const wake = () => {
+        clearTimeout(timer);
+        resolve(true);
+      };
+      const timer = setTimeout(() => {
+        this.waitingForChecks = this.waitingForChecks.filter((w) => w !== wake);
+        resolve(false);
+      }, ms);
+      timer.unref?.();
+      this.waitingForChecks.push(wake);
+    });
+  }
+
+  /**
+   * Gives each key an entry in the failure table for its check, so that a failure is always
+   * counted. Answers 0, or, when the table holds only live locks and checks under way, the
+   * milliseconds until its first lock ends.
+   */
+  private holdPlaces(keys: readonly string[]): number {
+    const now = this.clock();
+    const missing = keys.filter((key) => !this.failures.has(key));
+    if (missing.length === 0) return 0;
+    if (this.failures.size + missing.length > MAX_FAILURE_ENTRIES && now < this.tableFullUntil) return this.tableFullUntil - now;
+    this.forgetOldFailures(now, missing.length);
+    if (this.failures.size + missing.length > MAX_FAILURE_ENTRIES) {
+      let firstEnd = now + SIGN_IN_LOCK_MS;
+      for (const entry of this.failures.values()) if (entry.lockedUntil > now) firstEnd = Math.min(firstEnd, entry.lockedUntil);
+      this.tableFullUntil = firstEnd;
+      return firstEnd - now;
+    }
+    for (const key of missing) this.failures.set(key, { count: 0, lockedUntil: 0, lastAt: now, bySubject: new Map() });
+    return 0;
   }
 
   /** Milliseconds until any of these keys (an account, a client address) may sign in again; 0 when none is locked. */
@@ -172,7 +227,7 @@ export class PlatformStore {
    */
   noteSignInFailure(keys: readonly string[], subject = ''): boolean {
     const now = this.clock();
-    this.forgetOldFailures(now);
+    this.forgetOldFailures(now, keys.filter((key) => !this.failures.has(key)).length);
     let locked = false;
     for (const key of keys) {
       const entry = this.failures.get(key) ?? { count: 0, lockedUntil: 0, lastAt: now, bySubject: new Map() };
@@ -207,11 +262,31 @@ export class PlatformStore {
     }
   }
 
-  private forgetOldFailures(now: number): void {
+  /**
+   * Makes room for `room` more entries. The table is in the order of the last failure, so stale
+   * entries (no live lock, no failure for a lock's time) come first and go; while the table is
+   * still too full, the oldest entries that hold no live lock and no check under way go. A live
+   * lock is never dropped: when only those are left, the table stays as it is.
+   */
+  private forgetOldFailures(now: number, room = 1): void {
+    const stale = (entry: FailureEntry) => entry.lockedUntil <= now && entry.lastAt <= now - SIGN_IN_LOCK_MS;
     for (const [key, entry] of this.failures) {
-      const stale = entry.lockedUntil <= now && entry.lastAt <= now - SIGN_IN_LOCK_MS;
-      if (stale || this.failures.size >= MAX_FAILURE_ENTRIES) this.failures.delete(key);
+      if (!stale(entry)) break;
+      if (!this.checking.has(key)) this.failures.delete(key);
     }
+    if (this.failures.size + room <= MAX_FAILURE_ENTRIES) return;
+    for (const [key, entry] of this.failures) {
+      if (stale(entry) && !this.checking.has(key)) this.failures.delete(key);
+    }
+    for (const [key, entry] of this.failures) {
+      if (this.failures.size + room <= MAX_FAILURE_ENTRIES) return;
+      if (entry.lockedUntil <= now && !this.checking.has(key)) this.failures.delete(key);
+    }
+  }
+
+  /** Entries of the failure table: its bound is MAX_FAILURE_ENTRIES. */
+  failureEntryCount(): number {
+    return this.failures.size;
   }
 
   openSession(account: Account): string {

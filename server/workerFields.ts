@@ -5,8 +5,8 @@ import { hasHiddenCharacters, TEXT_LIMITS } from './postedValues';
 type FieldRule =
   /** A text of at most `max` characters. */
   | { kind: 'text'; max: number }
-  /** A number, or a text of digits, as the form and the lists write ids and codes. */
-  | { kind: 'number' }
+  /** A whole number from `min` to `max`, or a text of its digits, as the form and the lists write ids and codes; empty text for none. */
+  | { kind: 'number'; min: number; max: number }
   /** A value the app carries unchanged: a text, a number, a truth value or null. */
   | { kind: 'scalar' }
   /** A short list of ids. */
@@ -15,42 +15,47 @@ type FieldRule =
   | { kind: 'params' };
 
 const text = (max: number): FieldRule => ({ kind: 'text', max });
-const NUMBER: FieldRule = { kind: 'number' };
+const ID: FieldRule = { kind: 'number', min: 0, max: Number.MAX_SAFE_INTEGER };
+/** A code of a dictionary: 0 to `last`. */
+const code = (last: number): FieldRule => ({ kind: 'number', min: 0, max: last });
 const SCALAR: FieldRule = { kind: 'scalar' };
 const IDS: FieldRule = { kind: 'ids' };
 
 const WORKER_FIELDS: Record<string, FieldRule> = {
-  id: NUMBER,
-  workerId: NUMBER,
+  id: ID,
+  workerId: ID,
   userUuid: text(64),
   name: text(TEXT_LIMITS.name),
   phone: text(TEXT_LIMITS.short),
   idCard: text(TEXT_LIMITS.short),
-  gender: NUMBER,
+  // "sys_user_sex": 0 male, 1 female.
+  gender: code(1),
   genderStr: SCALAR,
   sex: SCALAR,
   viechleNumInfo: text(TEXT_LIMITS.short),
-  workerStatus: SCALAR,
-  teachingStatus: SCALAR,
+  // "sys_school_workerstatus": 0 在职, 1 离职, 2 退休; teaching: 0 是, 1 否.
+  workerStatus: code(2),
+  teachingStatus: code(1),
   teachingSubject: text(TEXT_LIMITS.name),
   subjectId: SCALAR,
-  positionId: NUMBER,
+  positionId: ID,
   position: text(TEXT_LIMITS.name),
   post: text(TEXT_LIMITS.name),
-  deptId: NUMBER,
+  deptId: ID,
   deptIdStr: SCALAR,
   deptName: text(TEXT_LIMITS.name),
-  organizationId: NUMBER,
+  organizationId: ID,
   roleIds: text(TEXT_LIMITS.short),
   roles: text(TEXT_LIMITS.short),
   role: IDS,
-  schoolId: NUMBER,
+  schoolId: ID,
   profilePicture: text(TEXT_LIMITS.remark),
   photo: text(TEXT_LIMITS.remark),
   email: text(TEXT_LIMITS.short),
   employmentDate: SCALAR,
+  // The form carries `password` back unchanged; a record never keeps one, so it is dropped as any
+  // field a record does not hold is, and never listed back.
   account: SCALAR,
-  password: SCALAR,
   delFlag: SCALAR,
   searchValue: SCALAR,
   createBy: SCALAR,
@@ -76,8 +81,11 @@ function fits(rule: FieldRule, value: unknown): boolean {
   switch (rule.kind) {
     case 'text':
       return typeof value === 'string' && Array.from(value).length <= rule.max && !hasHiddenCharacters(value);
-    case 'number':
-      return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && /^\d{0,18}$/.test(value));
+    case 'number': {
+      if (value === '') return true;
+      const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,16}$/.test(value) ? Number(value) : NaN;
+      return Number.isSafeInteger(n) && n >= rule.min && n <= rule.max;
+    }
     case 'scalar':
       return isScalar(value);
     case 'ids':

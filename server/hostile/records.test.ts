@@ -60,9 +60,21 @@ describe('posted homework', () => {
     expect((await call('parent', 'POST', '/homework/students/homework', submission())).code).toBe(200);
   });
 
+  it.each([
+    // 21,846 characters of three bytes each: within the bound in UTF-16 units, over it in UTF-8.
+    ['a text of more than 64 KB in UTF-8', 'errorReason', '检'.repeat(Math.floor(MAX_CHECK_TEXT / 3) + 1), '检查结果过长'],
+    ['a line separator', 'aiAuditResults', '[{"analytical":["结果是 46\u2028回答正确"]}]', '检查结果不能含有控制字符或不可见字符'],
+    ['a direction override', 'suggestion', '[{"question":"12 + 34 = ?\u202e"}]', '检查结果不能含有控制字符或不可见字符'],
+    ['a control character', 'errorReason', '[{"result":"46\u0000"}]', '检查结果不能含有控制字符或不可见字符'],
+  ])('refuses a check text with %s (%s), and stores nothing', async (_case, field, value, msg) => {
+    const before = submissions();
+    expect(await call('parent', 'POST', '/homework/students/homework', submission({ [field]: value }))).toEqual({ code: 500, msg });
+    expect(submissions()).toBe(before);
+  });
+
   it('keeps a whole check of the most photos', async () => {
     const check = JSON.stringify(Array.from({ length: 60 }, (_, i) => ({ image: `${photo}?${i}`, sequence: i, question: '12 + 34 = ?', result: '46', answer: '46', true: true, analytical: ['列竖式，从个位算起。'.repeat(3)] })));
-    expect(check.length).toBeLessThan(MAX_CHECK_TEXT);
+    expect(Buffer.byteLength(check, 'utf8')).toBeLessThan(MAX_CHECK_TEXT);
     expect((await call('parent', 'POST', '/homework/students/homework', submission({ aiAuditResults: check, errorReason: check, suggestion: check }))).code).toBe(200);
   });
 
@@ -131,6 +143,43 @@ describe('staff records', () => {
     expect(reply).toEqual({ code: 500, msg: 'gender格式不正确或超出长度' });
     expect(t.platform.store.data.workers.find((w) => w.workerId === 501)).toEqual(before);
     expect((await call('teacher', 'PUT', '/schoolworkers/data', { workerId: 501, gender: 0 })).code).toBe(200);
+  });
+
+  it.each([
+    ['a work status of 1e308', { workerStatus: 1e308 }, 'workerStatus'],
+    ['a work status outside its dictionary', { workerStatus: '7' }, 'workerStatus'],
+    ['a teaching status of 0.5', { teachingStatus: 0.5 }, 'teachingStatus'],
+    ['a gender of -1', { gender: -1 }, 'gender'],
+    ['an organisation id of 1.5', { organizationId: 1.5 }, 'organizationId'],
+    ['an organisation id beyond a safe whole number', { organizationId: '99999999999999999' }, 'organizationId'],
+  ])('a record with %s is refused, new or saved by an administrator, and nothing is stored', async (_case, fields, field) => {
+    const msg = `${field}格式不正确或超出长度`;
+    expect(await call('admin', 'POST', '/schoolworkers/data', { ...NEW_WORKER, ...fields })).toEqual({ code: 500, msg });
+    expect(workerOf('13951009999')).toBeUndefined();
+    const record = (await call('admin', 'GET', '/schoolworkers/schoolworkers/list?pageNum=1&pageSize=1&phone=13951000002')).rows[0];
+    const before = { ...t.platform.store.data.workers.find((w) => w.workerId === 502) };
+    expect(await call('admin', 'PUT', '/schoolworkers/data', { ...record, ...fields })).toEqual({ code: 500, msg });
+    expect(t.platform.store.data.workers.find((w) => w.workerId === 502)).toEqual(before);
+  });
+
+  it('takes the codes and ids as the form sends them, as texts or as numbers', async () => {
+    const codes = { workerStatus: '2', teachingStatus: 1, gender: '1', deptId: '2101', positionId: 11, organizationId: '' };
+    expect((await call('admin', 'POST', '/schoolworkers/data', { ...NEW_WORKER, ...codes })).code).toBe(200);
+    expect(workerOf('13951009999')).toMatchObject(codes);
+  });
+
+  it('never keeps nor lists back a password sent in a record; the rest of the record is saved', async () => {
+    const listed = async (phone: string) => (await call('admin', 'GET', `/schoolworkers/schoolworkers/list?pageNum=1&pageSize=1&phone=${phone}`)).rows[0];
+    expect((await call('admin', 'POST', '/schoolworkers/data', { ...NEW_WORKER, password: 'Secret#2026', account: 'guwen' })).code).toBe(200);
+    expect(workerOf('13951009999')).toMatchObject({ name: NEW_WORKER.name, account: 'guwen' });
+    expect(workerOf('13951009999')).not.toHaveProperty('password');
+    expect(await listed('13951009999')).not.toHaveProperty('password');
+
+    const record = await listed('13951000002');
+    expect((await call('admin', 'PUT', '/schoolworkers/data', { ...record, password: 'Secret#2026', email: 'zhou@qingsong.example' })).code).toBe(200);
+    expect(t.platform.store.data.workers.find((w) => w.workerId === 502)).toMatchObject({ email: 'zhou@qingsong.example' });
+    expect(JSON.stringify(await listed('13951000002'))).not.toContain('Secret#2026');
+    expect(JSON.stringify(t.platform.store.data.workers)).not.toContain('Secret#2026');
   });
 
   it("an administrator's save drops what a record does not hold", async () => {

@@ -5,11 +5,11 @@ import type { Account, Article, Submission } from '../seed';
 import { STATUS, type PlatformStore } from '../store';
 import { checkHomeworkPhoto } from '../homeworkCheck';
 import { deny, ownChildren, requireOwnChild, requireOwnChildsDesign, requireOwnSchool, requireSchoolId } from '../access';
-import { isFileServiceUrl, isRealTime } from '../postedValues';
+import { hasHiddenCharacters, hiddenCharactersRefusal, isFileServiceUrl, isRealTime } from '../postedValues';
 import { officeState, storedFileAt } from '../officeStore';
 
 const MAX_PHOTOS = 20;
-/** The JSON text of a whole check of MAX_PHOTOS photos stays well below this. */
+/** Bytes (UTF-8): the JSON text of a whole check of MAX_PHOTOS photos stays well below this. */
 export const MAX_CHECK_TEXT = 64 * 1024;
 /** Submissions one child may make of one homework. */
 export const MAX_SUBMISSIONS_PER_HOMEWORK = 20;
@@ -209,7 +209,9 @@ export const contentRoutes: Route[] = [
     for (const field of CHECK_FIELDS) {
       const value = body[field];
       if (value !== undefined && value !== null && typeof value !== 'string') return fail('检查结果格式错误');
-      if (typeof value === 'string' && value.length > MAX_CHECK_TEXT) return fail('检查结果过长');
+      if (typeof value !== 'string') continue;
+      if (Buffer.byteLength(value, 'utf8') > MAX_CHECK_TEXT) return fail('检查结果过长');
+      if (hasHiddenCharacters(value, true)) return fail(hiddenCharactersRefusal('检查结果'));
     }
     const earlier = store.data.submissions.filter((s) => s.designId === design.designId && s.studentId === student.studentId).length;
     if (earlier >= MAX_SUBMISSIONS_PER_HOMEWORK) return fail(`每份作业最多提交${MAX_SUBMISSIONS_PER_HOMEWORK}次`);

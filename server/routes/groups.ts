@@ -116,7 +116,10 @@ function researchMembers(ctx: SignedInContext, schoolId: number, value: unknown)
   return [...new Set(uuids)];
 }
 
-const reviewText = (value: unknown) => (typeof value === 'string' ? value.slice(0, GROUP_NAME_MAX) : '');
+function reviewText(value: unknown): string {
+  const text = typeof value === 'string' ? value.slice(0, GROUP_NAME_MAX) : '';
+  return hasHiddenCharacters(text) ? refuse(hiddenCharactersRefusal('审核人')) : text;
+}
 
 function modelOf(value: unknown): boolean | null {
   if (value === null || typeof value === 'boolean') return value;
@@ -147,6 +150,9 @@ function saveResearch(ctx: SignedInContext, editing: boolean) {
   const fields = researchFields(ctx, schoolId, body.fields, old?.fields ?? []);
   const sameTerm = ctx.store.data.lesson.groups.filter((g) => g.schoolId === schoolId && g.termId === termId);
   sameNameTaken(sameTerm, name, group?.id);
+  // The reviewer changes only when sent.
+  const reviewName = 'reviewName' in body ? reviewText(body.reviewName) : (old?.reviewName ?? '');
+  const reviewUuid = 'reviewUuid' in body ? reviewText(body.reviewUuid) : (old?.reviewUuid ?? '');
 
   const target: LessonGroup =
     group ??
@@ -156,7 +162,7 @@ function saveResearch(ctx: SignedInContext, editing: boolean) {
       }
       return { id: ctx.store.data.groups.nextId++, schoolId, termId, groupName: name, model: true, members: [] };
     })();
-  // The mode and the reviewer change only when they are sent.
+  // The mode changes only when it is sent.
   const model = 'model' in body ? modelOf(body.model) : target.model;
   target.groupName = name;
   target.model = model;
@@ -165,8 +171,8 @@ function saveResearch(ctx: SignedInContext, editing: boolean) {
     id: target.id,
     teacherUuid: leader,
     teacherName: nameOf(ctx.store, schoolId, leader),
-    reviewName: 'reviewName' in body ? reviewText(body.reviewName) : (old?.reviewName ?? ''),
-    reviewUuid: 'reviewUuid' in body ? reviewText(body.reviewUuid) : (old?.reviewUuid ?? ''),
+    reviewName,
+    reviewUuid,
     fields,
     createTime: old?.createTime || nowText(ctx.store),
   });

@@ -5,7 +5,7 @@ import { formatDateTime, formatDay } from '../dates';
 import type { LectureBindingEntry, LectureEntry } from '../lectureSeed';
 import { findWork, wholeNumber } from '../lessonTasks';
 import { officeState } from '../officeStore';
-import { hasHiddenCharacters, TEXT_LIMITS } from '../postedValues';
+import { hasHiddenCharacters, hiddenCharactersRefusal, TEXT_LIMITS } from '../postedValues';
 import { isRecord } from '../replies';
 import { route, type Route, type SignedInContext } from '../router';
 
@@ -71,7 +71,7 @@ export const lectureRoutes: Route[] = [
     const name = typeof body.teachingName === 'string' ? body.teachingName.trim() : '';
     if (!name) return toolFail('名称不能为空');
     if (Array.from(name).length > MAX_NAME) return toolFail(`名称不能超过${MAX_NAME}个字符`);
-    if (hasHiddenCharacters(name)) return toolFail('名称不能含有控制字符或不可见字符');
+    if (hasHiddenCharacters(name)) return toolFail(hiddenCharactersRefusal('名称'));
     record.teachingName = name;
     return toolOk();
   }),
@@ -99,7 +99,7 @@ export const lectureRoutes: Route[] = [
     if (data.bindings.some((b) => b.lectureRecordsId === record.id)) return toolFail('该授课记录已关联');
     const taskName = typeof body.taskName === 'string' ? body.taskName.trim() : '';
     if (Array.from(taskName).length > TEXT_LIMITS.title) return toolFail(`任务名称不能超过${TEXT_LIMITS.title}个字符`);
-    if (hasHiddenCharacters(taskName)) return toolFail('任务名称不能含有控制字符或不可见字符');
+    if (hasHiddenCharacters(taskName)) return toolFail(hiddenCharactersRefusal('任务名称'));
     const binding: LectureBindingEntry = {
       id: data.nextId++,
       lectureRecordsId: record.id,

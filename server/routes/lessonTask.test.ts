@@ -68,6 +68,14 @@ describe('archiving', () => {
     const [open] = (await api('GET', '/lesson/lesson_work/office/details/5001/1/100')).data.offices.records;
     expect((await api('POST', '/lesson/member_archive/pdf', { ...body, fileId: open.id, taskId: 5001 })).msg).toBe('任务尚未提交');
   });
+
+  it("archives only the teacher's own document: an assistant's of the same task is not found", async () => {
+    const [assistant] = (await api('GET', '/lesson/lesson_work/online/office/online/document/page/5031/1/100')).data.records;
+    expect(assistant.fileName).toBe('《皇帝的新装》协备意见.docx');
+    const body = { fileId: assistant.id, fileName: assistant.fileName, taskId: 5031, uuid: TEACHER_UUID };
+    expect(await api('POST', '/lesson/member_archive/pdf', body)).toMatchObject({ code: 'A0400', msg: '文档不存在' });
+    expect(await api('POST', '/lesson/member_archive/pdf', { ...body, taskId: 50310 })).toMatchObject({ msg: '文档不存在' });
+  });
 });
 
 it('answers the school\'s network-limit setting, and none for another school', async () => {

@@ -113,7 +113,8 @@ export const lessonTaskRoutes: Route[] = [
     const state = officeState(ctx.store);
     const office = state.office(body.fileId);
     const work = findWork(ctx.store, ctx.user, body.taskId);
-    if (!office || !work || office.taskId !== String(work.task.taskId) || office.kind !== 'document') return lessonFail('文档不存在');
+    const own = office && work && office.taskId === String(work.task.taskId) && office.memberId === String(work.member.memberId);
+    if (!office || !own || office.kind !== 'document') return lessonFail('文档不存在');
     if (body.uuid !== ctx.user.userUuid) return lessonFail('用户身份不符');
     if (work.member.status === 'ongoing') return lessonFail('任务尚未提交');
     if (state.archived.has(office.id)) return lessonFail('该文档已归档');

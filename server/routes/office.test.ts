@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import http from 'node:http';
-
 import { call, type Reply } from '../testing/client';
 import { EDIT_KEY_TTL_MS, MAX_ACCOUNT_BYTES, MAX_EDIT_KEYS, MAX_EDIT_KEYS_PER_USER, MAX_FILE_BYTES, officeState } from '../officeStore';
 import { resourceState } from '../resourceStore';
 import { multipart } from '../testing/forms';
 import { startTestPlatform, type TestPlatform } from '../testing/platform';
+import { streamUpload } from '../testing/streamUpload';
 
 // A main-preparer task of `teacher` in the seed, and the teacher's member id in it.
 const TASK = { taskId: '5001', memberId: '50010' };
@@ -505,46 +504,8 @@ describe('storage', () => {
     expect(state.reserve(TEACHER, 60 * MiB)).toBe(true);
   });
 
-  /** Sends the head of an upload and then `chunks` pieces of 1 MiB, stopping as soon as the answer comes. */
-  function streamUpload(headers: Record<string, string>, chunks: number): Promise<{ status: number; body: string; sentMiB: number }> {
-    const url = new URL(t.base);
-    return new Promise((resolve, reject) => {
-      let sent = 0;
-      let answered = false;
-      const req = http.request(
-        { host: url.hostname, port: url.port, method: 'POST', path: '/file-api/file/upload', agent: false, headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'multipart/form-data; boundary=b', ...headers } },
-        (res) => {
-          answered = true;
-          let body = '';
-          res.on('data', (c: Buffer) => (body += c.toString()));
-          res.on('end', () => {
-            req.destroy();
-            resolve({ status: res.statusCode ?? 0, body, sentMiB: sent });
-          });
-        },
-      );
-      req.on('error', (err: NodeJS.ErrnoException) => {
-        if (answered) return;
-        // The refusal closes the connection; a piece still on its way then meets a reset, which
-        // can discard the answer before it is read. The upload was cut short all the same.
-        if (err.code === 'EPIPE' || err.code === 'ECONNRESET') resolve({ status: 0, body: '', sentMiB: sent });
-        else reject(err);
-      });
-      const piece = Buffer.alloc(MiB, 0x61);
-      const next = () => {
-        if (answered) return;
-        if (sent >= chunks) return req.end();
-        sent++;
-        if (req.write(piece)) setImmediate(next);
-        else req.once('drain', next);
-      };
-      req.write('--b\r\nContent-Disposition: form-data; name="file"; filename="a.mp4"\r\n\r\n');
-      next();
-    });
-  }
-
   it('refuses a body that declares itself too large before reading it', async () => {
-    const reply = await streamUpload({ 'Content-Length': String(200 * MiB) }, 2);
+    const reply = await streamUpload(t.base, token, { 'Content-Length': String(200 * MiB) }, 2);
     expect(reply.status).toBe(413);
     expect(reply.sentMiB).toBeLessThanOrEqual(2);
   });
@@ -552,7 +513,7 @@ describe('storage', () => {
   it("refuses a body while it streams in, as soon as it passes the account's room", async () => {
     fillTeacher(4 * MiB);
     const used = officeState(t.platform.store).usageOf(TEACHER);
-    const reply = await streamUpload({ 'Transfer-Encoding': 'chunked' }, 80);
+    const reply = await streamUpload(t.base, token, { 'Transfer-Encoding': 'chunked' }, 80);
     // A reset (status 0) may have taken the answer; otherwise it is the refusal itself.
     expect([0, 413]).toContain(reply.status);
     expect(reply.status === 0 || reply.body.includes('存储空间不足')).toBe(true);

@@ -13,7 +13,7 @@ import {
   storedFileAt,
   type OfficeState,
 } from '../officeStore';
-import { hasHiddenCharacters } from '../postedValues';
+import { hasHiddenCharacters, hiddenCharactersRefusal } from '../postedValues';
 import { fail, isRecord, ok } from '../replies';
 import { serveService, serviceRoute, type ServiceContext, type ServiceRequest, type ServiceRoute } from '../serviceRoutes';
 import { planDocumentRefusal } from '../planStore';
@@ -44,7 +44,7 @@ function checkName(name: string): { name: string } | { refused: string } {
   if (trimmed === '' || stemOf(trimmed).trim() === '') return { refused: '文件名不能为空' };
   if (Array.from(trimmed).length > MAX_NAME_LENGTH) return { refused: `文件名不能超过${MAX_NAME_LENGTH}个字` };
   if (/[\\/]/.test(trimmed)) return { refused: '文件名不能含有“/”或“\\”' };
-  if (hasHiddenCharacters(trimmed)) return { refused: '文件名不能含有控制字符或不可见字符' };
+  if (hasHiddenCharacters(trimmed)) return { refused: hiddenCharactersRefusal('文件名') };
   return { name: trimmed };
 }
 

@@ -34,7 +34,7 @@ it('keeps a photo on the file service under the uploader and serves it', async (
 
 it.each([
   ['a file that is no photo', form('page.html', 'text/html', '<script>1</script>'), '只能上传图片'],
-  ['an empty photo', form('a.png', 'image/png', ''), '图片不能超过10MB'],
+  ['an empty photo', form('a.png', 'image/png', ''), '图片不能为空'],
   ['a form without "file"', Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="other"\r\n\r\nx\r\n--${BOUNDARY}--\r\n`), '需要上传文件'],
 ])('refuses %s', async (_, body, msg) => {
   expect(await upload(body)).toEqual({ code: 500, msg });

@@ -15,7 +15,8 @@ const photoRoutes: ServiceRoute[] = [
     const file = ctx.form?.files.get('file');
     if (!file) return fail('需要上传文件');
     if (!PHOTO_TYPE.test(file.type.split(';')[0].trim())) return fail('只能上传图片');
-    if (file.bytes.length === 0 || file.bytes.length > MAX_PHOTO_BYTES) return fail('图片不能超过10MB');
+    if (file.bytes.length === 0) return fail('图片不能为空');
+    if (file.bytes.length > MAX_PHOTO_BYTES) return fail('图片不能超过10MB');
     const state = officeState(ctx.store);
     const own = [...state.files.values()].filter((f) => f.ownerUuid === ctx.user.userUuid && PHOTO_TYPE.test(f.type)).length;
     if (own >= MAX_PHOTOS_PER_ACCOUNT) return fail(`每个账号最多保存${MAX_PHOTOS_PER_ACCOUNT}张图片`);

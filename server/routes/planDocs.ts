@@ -9,7 +9,7 @@ import { filePath, officeAddress, officeState, type OfficeEntry } from '../offic
 import { textPdf } from '../pdf';
 import type { AssemblyRecord, PlanRecord } from '../planSeed';
 import { requireLeader, requirePlan, staffName, taskOf } from '../planStore';
-import { hasHiddenCharacters, hiddenCharactersRefusal } from '../postedValues';
+import { hasHiddenCharacters, hiddenCharactersRefusal, isPlainFileName } from '../postedValues';
 import { lessonOk, numeric, recordsPage } from '../replies';
 import { resourceState } from '../resourceStore';
 import { schoolStaff } from '../schoolStaff';
@@ -147,7 +147,9 @@ function queueAssembly(ctx: SignedInContext) {
   if (body.createUuid !== ctx.user.userUuid) return lessonFail('用户身份不符');
   if (numeric(body.termId) !== plan.termId) return lessonFail('学期与计划不符');
   const fileName = text(body.fileName);
-  if (fileName === '' || fileName.length > 120) return lessonFail('文件名错误');
+  if (hasHiddenCharacters(fileName)) return lessonFail(hiddenCharactersRefusal('文件名'));
+  // The name comes back as the PDF's own, in the file service's Content-Disposition.
+  if (fileName.length > 120 || !isPlainFileName(fileName)) return lessonFail('文件名错误');
   const data = ctx.store.data.plans;
   const mine = data.assemblies.filter((a) => a.planId === plan.id);
   if (mine.length >= MAX_ASSEMBLIES) return lessonFail(`一个计划最多保留${MAX_ASSEMBLIES}条汇编记录`);

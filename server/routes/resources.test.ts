@@ -171,6 +171,8 @@ describe('self-prepared task save', () => {
     ['another teacher as member', { members: [{ teacherUid: LEADER, isMaster: true }] }, '只能为自己添加自主备课'],
     ['a week name of a hundred thousand characters', { weekName: '周'.repeat(100_000) }, '周次不能超过20个字'],
     ['a week name that is no text', { weekName: ['第1周'] }, '周次格式错误'],
+    ['a week name with a direction override', { weekName: '第1周\u202e' }, '周次不能含有控制字符或不可见字符'],
+    ['a week name with a Hangul filler', { weekName: '第\u31641周' }, '周次不能含有控制字符或不可见字符'],
   ])('refuses %s', async (_, fields, msg) => {
     const before = (await ownList()).data.total;
     const reply = await post('/lesson/lesson_work/master/own/save', body(fields));

@@ -8,6 +8,7 @@ import { formatDateTime } from '../dates';
 import { byNewest, lessonFail, schoolIdOf, wholeNumber } from '../lessonTasks';
 import type { LessonTaskRecord, TaskMember } from '../lessonSeed';
 import { OFFICE_TYPES, officeRow, officeState, storedFileAt } from '../officeStore';
+import { hasHiddenCharacters, hiddenCharactersRefusal } from '../postedValues';
 import { isRecord, lessonOk, numeric, recordsPage } from '../replies';
 import { levelOf, levelOfScore, reviewState, scoreRecordsOf } from '../reviewState';
 import { route, type Route, type SignedInContext } from '../router';
@@ -194,6 +195,9 @@ export const reviewRoutes: Route[] = [
     const merit = text(body.merit);
     const shortage = text(body.shortage);
     if (refusalCause === null || merit === null || shortage === null) return lessonFail(BAD_BODY);
+    // The refusal is typed on one line; the merits and suggestions in boxes of several.
+    if (hasHiddenCharacters(refusalCause)) return lessonFail(hiddenCharactersRefusal('驳回理由'));
+    if (hasHiddenCharacters(merit, true) || hasHiddenCharacters(shortage, true)) return lessonFail(hiddenCharactersRefusal('优点和评价与建议'));
     if (refusalCause.length > LIMITS.refusalCause) return lessonFail('驳回理由不能超过100个字');
     if (merit.length > LIMITS.merit || shortage.length > LIMITS.shortage) return lessonFail('优点和评价与建议不能超过500个字');
     if (level === 0 && refusalCause.trim() === '') return lessonFail('请输入驳回理由');
@@ -270,6 +274,7 @@ export const reviewRoutes: Route[] = [
     if (sheet.teacherUuid !== member.userUuid) return lessonFail('评分教师与提交教师不符');
     const reason = text(sheet.reason);
     if (reason === null || reason.length > LIMITS.reason) return lessonFail('打分理由不能超过100个字');
+    if (hasHiddenCharacters(reason, true)) return lessonFail(hiddenCharactersRefusal('打分理由'));
     const criteria = criteriaState(ctx.store);
     const rule = ruleForTask(criteria, task);
     const items = rubricItemsOf(criteria, rule)[0]?.children ?? [];
