@@ -78,6 +78,12 @@ describe('a parent submits photographed homework', () => {
     const pressed = Date.now();
     await page.getByRole('button', { name: '提交作业', exact: true }).click();
     await seen(page, '疯狂识别中，稍等...');
+    // The busy block lies within the body's margins, as the button under it does.
+    const block = await page.getByText('疯狂识别中，稍等...', { exact: true }).locator('..').boundingBox();
+    const button = await page.getByRole('button', { name: '提交作业', exact: true }).boundingBox();
+    assert.ok(block && button);
+    assert.deepEqual([block.x, block.width], [button.x, button.width]);
+    assert.ok(block.x + block.width <= page.viewportSize()!.width - 16);
     await page.getByLabel('返回').filter({ visible: true }).last().click();
     await seen(page, '七年级数学上册 第一章 1.2 数轴');
     assert.ok(Date.now() - pressed < 3000, 'back before the check answered');
