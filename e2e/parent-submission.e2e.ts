@@ -97,6 +97,23 @@ describe('a parent submits photographed homework', () => {
     await dialog.getByRole('button').first().click();
     await shot(page, 'parent-submission-after-leaving');
 
+    // Back on the screen nothing is sent again; back on the list, the homework is there once.
+    await text(page, '提交作业').first().click();
+    await page.getByRole('button', { name: '提交作业', exact: true }).waitFor();
+    await seen(page, '+ 上传图片');
+    assert.equal(await page.getByText('疯狂识别中，稍等...', { exact: true }).count(), 0);
+    const listed = page.waitForResponse((r) => r.url().includes('/homework/designs/published'));
+    await page.getByLabel('返回').filter({ visible: true }).last().click();
+    const { data } = await (await listed).json();
+    const row = data.records.find((r: { designId: number }) => r.designId === 8001);
+    assert.equal(row.studentsHomeworkList.length, 1);
+    await seen(page, '七年级数学上册 第一章 1.2 数轴');
+    assert.deepEqual(
+      posts.filter((p) => p.endsWith('/agent/api/parse') || p.endsWith('/homework/students/homework')),
+      ['/prod-api/agent/api/parse', '/prod-api/homework/students/homework'],
+    );
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+
     assert.deepEqual(phone.pageErrors.map(String), []);
     assert.deepEqual(phone.consoleErrors, []);
     await phone.close();
