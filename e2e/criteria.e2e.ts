@@ -50,6 +50,11 @@ describe('scoring criteria', () => {
     await page.getByPlaceholder('请输入分值').fill('-5');
     await page.getByRole('button', { name: '确 定' }).last().click();
     await exact(page, '分值不能小于0').waitFor();
+    // So do points above the platform's maximum; the popup keeps what was typed.
+    await page.getByPlaceholder('请输入分值').fill('1001');
+    await page.getByRole('button', { name: '确 定' }).last().click();
+    await exact(page, '分值不能大于1000').waitFor();
+    await page.getByPlaceholder('请输入分值').and(page.locator('[value="1001"]')).waitFor();
     await page.getByRole('button', { name: '关闭弹窗' }).click();
     await page.getByPlaceholder('请输入分值').waitFor({ state: 'detached' });
     for (const [describes, points] of [

@@ -59,4 +59,63 @@ describe('a parent submits photographed homework', () => {
     assert.deepEqual(phone.consoleErrors, []);
     await phone.close();
   });
+
+  it('a parent who goes back while the check is slow still has the homework recorded and told', async () => {
+    const phone = await suite.phone({ localStorage: CONSENTED });
+    const { page } = phone;
+    await signIn(page, 'parent');
+    await toSubjects(page);
+    await text(page, '数学作业').click();
+    await seen(page, '七年级数学上册 第一章 1.2 数轴');
+    await text(page, '提交作业').first().click();
+    await addPhoto(page, PHOTOS[0], 0);
+
+    const posts: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST') posts.push(new URL(r.url()).pathname);
+    });
+    await suite.platform.fault({ path: '/prod-api/agent/api/parse', kind: 'delay', ms: 3000, times: 1 });
+    const pressed = Date.now();
+    await page.getByRole('button', { name: '提交作业', exact: true }).click();
+    await seen(page, '疯狂识别中，稍等...');
+    // The busy block lies within the body's margins, as the button under it does.
+    const block = await page.getByText('疯狂识别中，稍等...', { exact: true }).locator('..').boundingBox();
+    const button = await page.getByRole('button', { name: '提交作业', exact: true }).boundingBox();
+    assert.ok(block && button);
+    assert.deepEqual([block.x, block.width], [button.x, button.width]);
+    assert.ok(block.x + block.width <= page.viewportSize()!.width - 16);
+    await page.getByLabel('返回').filter({ visible: true }).last().click();
+    await seen(page, '七年级数学上册 第一章 1.2 数轴');
+    assert.ok(Date.now() - pressed < 3000, 'back before the check answered');
+
+    const dialog = page.getByRole('alertdialog', { name: '提示' });
+    await dialog.getByText('提交成功').waitFor({ timeout: 10000 });
+    assert.deepEqual(
+      posts.filter((p) => p.endsWith('/agent/api/parse') || p.endsWith('/homework/students/homework')),
+      ['/prod-api/agent/api/parse', '/prod-api/homework/students/homework'],
+    );
+    await dialog.getByRole('button').first().click();
+    await shot(page, 'parent-submission-after-leaving');
+
+    // Back on the screen nothing is sent again; back on the list, the homework is there once.
+    await text(page, '提交作业').first().click();
+    await page.getByRole('button', { name: '提交作业', exact: true }).waitFor();
+    await seen(page, '+ 上传图片');
+    assert.equal(await page.getByText('疯狂识别中，稍等...', { exact: true }).count(), 0);
+    const listed = page.waitForResponse((r) => r.url().includes('/homework/designs/published'));
+    await page.getByLabel('返回').filter({ visible: true }).last().click();
+    const { data } = await (await listed).json();
+    const row = data.records.find((r: { designId: number }) => r.designId === 8001);
+    assert.equal(row.studentsHomeworkList.length, 1);
+    await seen(page, '七年级数学上册 第一章 1.2 数轴');
+    assert.deepEqual(
+      posts.filter((p) => p.endsWith('/agent/api/parse') || p.endsWith('/homework/students/homework')),
+      ['/prod-api/agent/api/parse', '/prod-api/homework/students/homework'],
+    );
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+
+    assert.deepEqual(phone.pageErrors.map(String), []);
+    assert.deepEqual(phone.consoleErrors, []);
+    await phone.close();
+  });
 });

@@ -55,8 +55,21 @@ describe('a plan\'s own record', () => {
     await picker.getByRole('radio', { name: `${today.getMonth() + 1}月`, exact: true, checked: true }).waitFor();
     await picker.getByRole('radio', { name: '12月', exact: true }).click();
     await shot(page, 'plan-progress-month');
+    // The sheet slides out whole: its content goes only with the modal's frame, once the slide ends.
+    await page.evaluate(() => {
+      const sheet = document.querySelector('[role="dialog"][aria-label="选择月份"]')!;
+      let frame = sheet;
+      while (frame.parentElement!.parentElement !== document.body) frame = frame.parentElement!;
+      const watcher = new MutationObserver(() => {
+        if (sheet.isConnected) return;
+        watcher.disconnect();
+        (window as { sheetWentAlone?: boolean }).sheetWentAlone = frame.isConnected;
+      });
+      watcher.observe(document.body, { childList: true, subtree: true });
+    });
     await picker.getByRole('button', { name: '取 消', exact: true }).click();
     await picker.waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => (window as { sheetWentAlone?: boolean }).sheetWentAlone), false);
     await page.getByPlaceholder('选择月份（必填项）').and(page.locator('[value=""]')).waitFor();
     await page.getByLabel('选择月份', { exact: true }).click();
     await picker.getByRole('radio', { name: `${next}年`, exact: true }).click();

@@ -83,6 +83,7 @@ describe('rubric items', () => {
 
   it.each([
     ['points that are not a number', [{ describes: '目标', score: 'abc' }], '请输入数字分值'],
+    ['points above the maximum', [{ describes: '目标', score: 1000.5 }], '请输入数字分值'],
     ['no members', [], '请添加内容描述'],
     ['an empty description', [{ describes: '', score: 5 }], '内容描述不能为空且不能超过500个字'],
   ])('refuses %s', async (_, members, msg) => {

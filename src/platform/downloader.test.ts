@@ -20,9 +20,38 @@ beforeEach(() => {
 
 it('downloads beside the target and moves the file under its name on 200', async () => {
   fs.downloadAsync.mockResolvedValue({ status: 200, uri: '', headers: {}, mimeType: null, md5: undefined });
-  await expect(downloadToDocuments('http://h/a.png', '讲义.png')).resolves.toEqual({ ok: true, status: 200, uri: 'file:///data/docs/讲义.png' });
-  expect(fs.downloadAsync).toHaveBeenCalledWith('http://h/a.png', 'file:///data/docs/讲义.png.download');
-  expect(fs.moveAsync).toHaveBeenCalledWith({ from: 'file:///data/docs/讲义.png.download', to: 'file:///data/docs/讲义.png' });
+  const segment = '%E8%AE%B2%E4%B9%89.png';
+  await expect(downloadToDocuments('http://h/a.png', '讲义.png')).resolves.toEqual({ ok: true, status: 200, uri: `file:///data/docs/${segment}` });
+  expect(fs.downloadAsync).toHaveBeenCalledWith('http://h/a.png', `file:///data/docs/${segment}.download`);
+  expect(fs.moveAsync).toHaveBeenCalledWith({ from: `file:///data/docs/${segment}.download`, to: `file:///data/docs/${segment}` });
+});
+
+describe('a name that means something in a URI', () => {
+  it.each([
+    ['100%练习.docx', '100%25%E7%BB%83%E4%B9%A0.docx'],
+    ['第3#课.docx', '%E7%AC%AC3%23%E8%AF%BE.docx'],
+    ['what?.pdf', 'what%3F.pdf'],
+    ['unit 1 notes.docx', 'unit%201%20notes.docx'],
+    ['a%20b.txt', 'a%2520b.txt'],
+  ])('stores %p as one path segment of the documents folder', async (name, segment) => {
+    fs.downloadAsync.mockResolvedValue({ status: 200, uri: '', headers: {}, mimeType: null, md5: undefined });
+    const download = await downloadToDocuments('http://h/f', name);
+    expect(download).toEqual({ ok: true, status: 200, uri: `file:///data/docs/${segment}` });
+    expect(fs.downloadAsync).toHaveBeenCalledWith('http://h/f', `file:///data/docs/${segment}.download`);
+    expect(fs.moveAsync).toHaveBeenCalledWith({ from: `file:///data/docs/${segment}.download`, to: `file:///data/docs/${segment}` });
+    // Read back as a URI, the file lies in the folder under the plain name.
+    const uri = new URL(download.ok ? download.uri : '');
+    expect([uri.hash, uri.search]).toEqual(['', '']);
+    expect(uri.pathname.split('/').slice(0, -1).join('/')).toBe('/data/docs');
+    expect(decodeURIComponent(uri.pathname.split('/').pop()!)).toBe(name);
+  });
+
+  it('keeps a file already under such a name when a new download is refused', async () => {
+    fs.downloadAsync.mockResolvedValue({ status: 404, uri: '', headers: {}, mimeType: null, md5: undefined });
+    await expect(downloadToDocuments('http://h/f', '第3#课.docx')).resolves.toEqual({ ok: false, status: 404 });
+    expect(fs.deleteAsync.mock.calls.map(([uri]) => uri)).toEqual(['file:///data/docs/%E7%AC%AC3%23%E8%AF%BE.docx.download']);
+    expect(fs.moveAsync).not.toHaveBeenCalled();
+  });
 });
 
 it.each([404, 500, 302, 204])('leaves no file behind after status %p', async (status) => {

@@ -11,7 +11,8 @@ export type { Download } from './downloaderTypes';
  */
 export async function downloadToDocuments(url: string, fileName: string): Promise<Download> {
   if (!documentDirectory) throw new Error('没有可用的文档目录');
-  const target = documentDirectory + fileName;
+  // The name is one segment of a file URI: unencoded, "#" or "?" would cut it and "%" be misread.
+  const target = documentDirectory + encodeURIComponent(fileName);
   // Written beside the target first, so a failed download never leaves a half file under the name.
   const partial = `${target}.download`;
   try {

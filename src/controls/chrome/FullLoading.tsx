@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { windowHeight, windowWidth } from '../styles';
+import { windowHeight } from '../styles';
 
 export interface FullLoadingProps {
   height?: number;
@@ -27,6 +27,7 @@ export function FullLoading({
 }
 
 const styles = StyleSheet.create({
-  block: { width: windowWidth, padding: 20, justifyContent: 'center', alignItems: 'center' },
+  // As wide as what holds it: a screen body with its own margins keeps the block inside them.
+  block: { width: '100%', padding: 20, justifyContent: 'center', alignItems: 'center' },
   text: { marginTop: 10, fontSize: 16 },
 });

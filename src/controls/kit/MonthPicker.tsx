@@ -85,9 +85,17 @@ function Sheet({ value, onPick, onDismiss }: Omit<MonthPickerProps, 'visible'>) 
 
 /** A bottom sheet of years and months with "取 消" and "确 定"; each opening starts on `value`. */
 export function MonthPicker({ visible, ...props }: MonthPickerProps) {
+  // The modal keeps the sheet drawn while it slides out and drops it once hidden; a new sheet per
+  // opening starts on `value` even when reopened mid-slide.
+  const [opening, setOpening] = useState(0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setOpening(opening + 1);
+  }
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={props.onDismiss}>
-      {visible ? <Sheet {...props} /> : null}
+      <Sheet key={opening} {...props} />
     </Modal>
   );
 }

@@ -6,7 +6,7 @@ import { useRequired } from '../../../controls/hooks/useRequired';
 import { useToast } from '../../../controls/hooks/useToast';
 import { KestButton } from '../../../controls/form/KestButton';
 import type { RubricNode } from '../criteriaTypes';
-import { pointsOf } from './memberRules';
+import { pointsOf, pointsRefusal } from './memberRules';
 
 export function AddProjectPopup({ schoolId, add }: { schoolId: number | null; add: (member: RubricNode) => void }) {
   const { toast } = useToast();
@@ -24,12 +24,14 @@ export function AddProjectPopup({ schoolId, add }: { schoolId: number | null; ad
       toast('内容描述不能为空');
       return;
     }
-    const score = pointsOf(points);
-    if (score === null || score < 0) {
+    const refusePoints = (message: string) => {
       marks[1](true);
-      toast(score === null ? '请输入数字分值' : '分值不能小于0');
-      return;
-    }
+      toast(message);
+    };
+    const score = pointsOf(points);
+    if (score === null) return refusePoints('请输入数字分值');
+    const refusal = pointsRefusal(score);
+    if (refusal) return refusePoints(refusal);
     add({ score, describes, schoolId: schoolId || null, parentId: null, id: null });
   };
 

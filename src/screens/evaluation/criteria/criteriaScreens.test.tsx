@@ -4,6 +4,7 @@ import { call } from '../../../../server/testing/client';
 import type { TestPlatform } from '../../../testing/platform';
 import { startLessonStandIn } from '../../lesson/testing/lessonHarness';
 import { navigation, openRoute, type ReviewModules } from '../review/testing/reviewHarness';
+import { MAX_POINTS } from './memberRules';
 
 jest.setTimeout(30000);
 
@@ -136,6 +137,7 @@ describe('the rubric member popup', () => {
 
   it.each([
     ['points below 0', '目标', '-2', '分值不能小于0'],
+    ['points above the maximum', '目标', String(MAX_POINTS + 0.5), `分值不能大于${MAX_POINTS}`],
     ['a description of spaces only', '   ', '5', '内容描述不能为空'],
   ])('keeps out a member of %s, which the platform would refuse with its whole group', async (_case, describes, points, message) => {
     await openRoute(modules, 'score-rules-setting-add', { ScoreRules: { id: 33 } });
@@ -146,6 +148,16 @@ describe('the rubric member popup', () => {
     expect(screen.getByPlaceholderText('请输入分值').props.value).toBe(points);
     fireEvent.press(screen.getByRole('button', { name: '关闭弹窗' }));
     expect(screen.getByText('0')).toBeTruthy();
+  });
+
+  it('takes the maximum points, which the platform saves', async () => {
+    await openRoute(modules, 'score-rules-setting-add', { ScoreRules: { id: 33 } });
+    fireEvent.changeText(await screen.findByPlaceholderText('请输入项目名称'), '课堂评价');
+    await addMember('目标', String(MAX_POINTS));
+    await waitFor(() => expect(screen.queryByPlaceholderText('请输入内容描述')).toBeNull());
+    fireEvent.press(screen.getAllByText('确 定').at(-1)!);
+    await press('提示', '确定');
+    await waitFor(() => expect(notices).toEqual(['请求成功']));
   });
 
   it('shows the platform’s reason when it refuses the group, and keeps the name and members', async () => {

@@ -71,7 +71,7 @@ describe('plan compilation', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('下载成功！', ToastAndroid.SHORT));
     expect(save).toHaveBeenCalledWith(expect.stringMatching(/\/file-api\/files\//), '七年级语文上册教学计划[汇编].pdf', 'application/pdf');
     fireEvent.press(screen.getByText('下载'));
-    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('下载失败', ToastAndroid.SHORT));
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('下载失败！', ToastAndroid.SHORT));
   });
 
   it('lists another plan\'s compilations when it is chosen', async () => {
@@ -99,7 +99,7 @@ describe('task progress', () => {
 
   it('lists a week\'s tasks and opens a task\'s teachers with the documents each handed in', async () => {
     const toast = notices();
-    const save = jest.spyOn(downloader, 'saveDownload').mockResolvedValue(true);
+    const save = jest.spyOn(downloader, 'saveDownload').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
     await openProgress(-1, 0);
     expect(screen.getAllByText('协备教师:')).toHaveLength(1);
     expect(screen.getAllByText('已提交')).toHaveLength(2);
@@ -107,6 +107,8 @@ describe('task progress', () => {
     fireEvent.press(screen.getAllByText('下载')[0]);
     await waitFor(() => expect(toast).toHaveBeenCalledWith('下载成功！', ToastAndroid.SHORT));
     expect(save.mock.calls[0][1]).toMatch(/\.docx$/);
+    fireEvent.press(screen.getAllByText('下载')[1]);
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('下载失败！', ToastAndroid.SHORT));
   });
 
   it('lists no documents of teachers who have not handed in, though they have drafts', async () => {

@@ -7,12 +7,13 @@ import { plainFileName } from '../../../core/fileName';
 import { saveDownload } from '../../../platform/fileSaver';
 import { showNotice } from '../../../platform/notice';
 import type { PlanAssemblyRecord } from '../planTypes';
+import { downloadNotice } from './planRules';
 
 /** Stores a finished compilation under its plain name; the outcome is told in a notice. */
 export async function downloadCompilation(record: PlanAssemblyRecord) {
   const saved =
     !!record.fileUrl && (await saveDownload(record.fileUrl, plainFileName(record.fileName, record.id, '.pdf'), 'application/pdf'));
-  showNotice(saved ? '下载成功！' : '下载失败');
+  showNotice(downloadNotice(saved));
 }
 
 /** The finished and today's failed compilations, each with its request time and state. */

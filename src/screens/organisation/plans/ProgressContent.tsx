@@ -14,7 +14,7 @@ import { showNotice } from '../../../platform/notice';
 import type { ApplicationParamList } from '../applicationParams';
 import type { TaskProcessEntry } from '../planTypes';
 import { getTaskProgress } from '../teachingTaskService';
-import { listOf } from './planRules';
+import { downloadNotice, listOf } from './planRules';
 
 type ProgressFile = NonNullable<TaskProcessEntry['fileList']>[number];
 
@@ -24,7 +24,7 @@ async function download(file: ProgressFile) {
   const address = reading.ok && typeof reading.data === 'string' ? reading.data : '';
   const ext = /\.[A-Za-z0-9]{1,5}$/.exec(file.fileName ?? '')?.[0] ?? '';
   const saved = address !== '' && (await saveDownload(address, plainFileName(file.fileName, file.fileId, ext)));
-  showNotice(saved ? '下载成功！' : '下载失败');
+  showNotice(downloadNotice(saved));
 }
 
 /** Each teacher of a task: submitted or not, and the documents handed in. */

@@ -74,3 +74,6 @@ export function recordsOf<T>(data: unknown): T[] {
 }
 
 export const listOf = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+
+/** The notice once a compilation or a handed-in document was downloaded, or not. */
+export const downloadNotice = (saved: boolean) => (saved ? '下载成功！' : '下载失败！');

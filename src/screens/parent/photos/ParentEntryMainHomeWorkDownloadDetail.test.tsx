@@ -55,21 +55,28 @@ beforeEach(async () => {
   toast = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
   await platform.reset();
   core.store.dispatch(core.login(await platform.signIn('parent')));
-  // The screen alone, opened as the homework list opens it.
+  // The screen opened over the parent's tab, as the homework list opens it.
   const Stack = createNativeStackNavigator<ParentParamList>();
-  const params = { type: 'download' as const, item: { designId: 8001 }, childrenItem: child };
   render(
     <Provider store={core.store}>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="parentapp-studentMsg-downloadonline" component={Screen} initialParams={params} />
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="parentapp">
           <Stack.Screen name="parentapp" component={Elsewhere} />
+          <Stack.Screen name="parentapp-studentMsg-downloadonline" component={Screen} />
+          <Stack.Screen name="parentapp-studentMsg" component={Elsewhere} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByText('+ 上传图片');
+  await openScreen();
 });
+
+const params = { type: 'download' as const, item: { designId: 8001 }, childrenItem: child };
+async function openScreen() {
+  await until(() => navigation.isReady());
+  act(() => navigation.navigate('parentapp-studentMsg-downloadonline', params));
+  await screen.findByText('+ 上传图片');
+}
 afterEach(() => jest.restoreAllMocks());
 
 const tiles = () => screen.queryAllByRole('imagebutton', { name: /^图片\d$/ });
@@ -196,24 +203,58 @@ it('replaces the photo it was started for, even when others are deleted while it
   expect([first, second]).not.toContain(replaced);
 });
 
-it.each<[string, string, boolean]>([
-  ['the AI check', '/prod-api/agent/api/parse', false],
-  ['the record', '/prod-api/homework/students/homework', true],
-])('shows nothing over the screen the parent went to when %s answers after they left', async (_, path, recorded) => {
-  const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await addPhoto();
-  await platform.fault({ path, kind: 'delay', ms: 400, times: 1 });
-  fireEvent.press(screen.getByRole('button', { name: '提交作业' }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  act(() => navigation.navigate('parentapp'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-  expect(navigation.getCurrentRoute()?.name).toBe('parentapp');
-  expect(alert).not.toHaveBeenCalled();
-  expect(toast).not.toHaveBeenCalled();
-  // Left before the check answered, nothing is recorded; a record already on its way is kept.
-  expect(logged.mock.calls.some((c) => c[0] === '提交作业记录成功')).toBe(recorded);
-  // Back on the screen, the busy block is gone and the button answers again.
-  act(() => navigation.goBack());
-  expect(await screen.findByRole('button', { name: '提交作业' })).toBeTruthy();
-  expect(screen.queryByText('疯狂识别中，稍等...')).toBeNull();
+describe('leaving while the submission is under way', () => {
+  const records = () => platform.store.data.submissions.filter((s) => s.designId === 8001 && s.studentId === child.studentId).length;
+  const succeeded = () => alert.mock.calls.filter((c) => c[0] === '提示' && c[1] === '提交成功').length;
+
+  it.each<[string, string, 'back' | 'covered']>([
+    ['goes back before the check answers', '/prod-api/agent/api/parse', 'back'],
+    ['opens another screen before the check answers', '/prod-api/agent/api/parse', 'covered'],
+    ['opens another screen before the record answers', '/prod-api/homework/students/homework', 'covered'],
+  ])('still records the homework and says so when the parent %s', async (_, path, how) => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const checks = jest.spyOn(require('../../../core/contentService'), 'apiparse');
+    const before = records();
+    await addPhoto();
+    await platform.fault({ path, kind: 'delay', ms: 400, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: '提交作业' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    act(() => (how === 'back' ? navigation.goBack() : navigation.navigate('parentapp-studentMsg')));
+    await until(() => succeeded() === 1);
+    expect(navigation.getCurrentRoute()?.name).toBe(how === 'back' ? 'parentapp' : 'parentapp-studentMsg');
+    expect(checks).toHaveBeenCalledTimes(1);
+    expect(records()).toBe(before + 1);
+    expect(logged.mock.calls.filter((c) => c[0] === '提交作业记录成功')).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
+
+    // Back on the screen nothing is sent again, and it is free for another submission.
+    if (how === 'back') await openScreen();
+    else act(() => navigation.goBack());
+    expect(await screen.findByRole('button', { name: how === 'back' ? '提交作业' : '作业已提交' })).toBeTruthy();
+    expect(screen.queryByText('疯狂识别中，稍等...')).toBeNull();
+    // A screen that stayed open under the other one shows the check it sent.
+    expect(screen.queryAllByText('第1张作业')).toHaveLength(how === 'back' ? 0 : 1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(checks).toHaveBeenCalledTimes(1);
+    expect(records()).toBe(before + 1);
+    expect(succeeded()).toBe(1);
+  });
+
+  it('still tells the parent who went back that the check failed, and records nothing', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const before = records();
+    await addPhoto();
+    // A check that fails only after a while: the stand-in's faults are either slow or failing.
+    jest
+      .spyOn(require('../../../core/contentService'), 'apiparse')
+      .mockImplementation(() => new Promise((_, reject) => setTimeout(() => reject(new Error('Network Error')), 400)));
+    fireEvent.press(screen.getByRole('button', { name: '提交作业' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    act(() => navigation.goBack());
+    await until(() => toast.mock.calls.length > 0);
+    expect(toast).toHaveBeenCalledWith('提交失败，请重试', ToastAndroid.SHORT);
+    expect(logged).toHaveBeenCalledWith('AI检查失败:', expect.any(Error));
+    expect(records()).toBe(before);
+    expect(succeeded()).toBe(0);
+  });
 });

@@ -1,10 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 
 import { FullLoading } from '../../../controls/chrome/FullLoading';
 import { KestTopBar } from '../../../controls/chrome/KestTopBar';
-import { useStillHere } from '../../../controls/hooks/useStillHere';
 import { useToast } from '../../../controls/hooks/useToast';
 import type { HomeworkCheckEntry, StudentRecord } from '../../../core/types';
 import { showAlert } from '../../../platform/alert';
@@ -18,7 +17,6 @@ export default function ParentEntryMainHomeWorkDownloadDetail() {
   const navigation = useNavigation<ParentNavigation>();
   const { item, childrenItem } = useRoute<RouteProp<ParentParamList, 'parentapp-studentMsg-downloadonline'>>().params ?? {};
   const { toast } = useToast();
-  const stillHere = useStillHere();
   const [photos, setPhotos] = useState<string[]>([]);
   const [result, setResult] = useState<HomeworkCheckEntry[] | null>(null);
   const [busy, setBusy] = useState(false);
@@ -26,6 +24,14 @@ export default function ParentEntryMainHomeWorkDownloadDetail() {
   // The button scrolls into view under the busy block: a press while a submission is on its way
   // would send a second check and a second record.
   const submitting = useRef(false);
+  // A submission outlives the screen: once it is gone, only its state is left alone.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   async function handleSubmit() {
     if (submitting.current) return;
@@ -36,26 +42,23 @@ export default function ParentEntryMainHomeWorkDownloadDetail() {
       await submit(item.designId, childrenItem, photos);
     } finally {
       submitting.current = false;
-      // Also when the answer came after the user left: back on the screen, nothing blocks it.
-      setBusy(false);
+      if (mounted.current) setBusy(false);
     }
   }
 
+  // Leaving does not stop it: the record is still posted and its outcome still told.
   async function submit(designId: number, child: StudentRecord, sent: string[]) {
     setBusy(true);
     const check = await checkPhotos(sent);
-    // Left before the check answered: nothing is recorded and nothing shown over another screen.
-    if (!stillHere()) return;
     if (!check.ok) {
-      setBusy(false);
+      if (mounted.current) setBusy(false);
       return toast(check.message);
     }
-    setResult(check.result);
+    if (mounted.current) setResult(check.result);
     const kept = await recordSubmission(submissionRecord(designId, child, sent, check.result));
-    if (!stillHere()) return;
-    setBusy(false);
+    if (mounted.current) setBusy(false);
     if (!kept) return showAlert('提示', '提交失败，请重试');
-    setLabel('作业已提交');
+    if (mounted.current) setLabel('作业已提交');
     showAlert('提示', '提交成功');
   }
 
