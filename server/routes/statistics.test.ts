@@ -70,7 +70,7 @@ describe('the data query', () => {
 
   it('lists only the token school’s work and refuses another school named in the body', async () => {
     const other = await t.signIn('wuqiang', undefined, MINGHU_ORG_ID);
-    const theirs = (await query({}, other)).data.records;
+    const theirs = (await query({ termId: 401 }, other)).data.records;
     expect(theirs.length).toBeGreaterThan(0);
     expect(theirs.every((r: Row) => r.teacherName === '吴强')).toBe(true);
     expect(await query({ schoolId: 22 })).toMatchObject({ code: '403' });

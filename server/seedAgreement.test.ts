@@ -1,0 +1,75 @@
+/** @jest-environment node */
+// The seed read whole, as one platform: every record that names another names one that exists
+// and agrees with it, so no screen shows a blank where another shows the name.
+import { criteriaState } from './criteriaStore';
+import { resourceState } from './resourceStore';
+import { PlatformStore } from './store';
+
+const store = new PlatformStore({ now: new Date(2026, 2, 18, 9, 0, 0) });
+const { data } = store;
+
+/** What a school's records may name: its own terms, subjects and grades. */
+function schoolNames(schoolId: number) {
+  const lookups = data.lookups.get(schoolId);
+  return {
+    terms: new Set(lookups?.terms.map((t) => t.id)),
+    subjects: new Set(lookups?.subjects.map((s) => s.id)),
+    grades: new Set(lookups?.grades.map((g) => g.gradeId)),
+  };
+}
+
+interface Scoped {
+  what: string;
+  schoolId: number;
+  termId?: number;
+  subjectIds?: number[];
+  gradeIds?: number[];
+}
+
+function strangers({ what, schoolId, termId, subjectIds = [], gradeIds = [] }: Scoped): string[] {
+  const own = schoolNames(schoolId);
+  return [
+    ...(termId === undefined || own.terms.has(termId) ? [] : [`${what}: term ${termId}`]),
+    ...subjectIds.filter((id) => !own.subjects.has(id)).map((id) => `${what}: subject ${id}`),
+    ...gradeIds.filter((id) => !own.grades.has(id)).map((id) => `${what}: grade ${id}`),
+  ];
+}
+
+describe('the seed agrees with itself', () => {
+  it("names in every school's records only that school's own terms, subjects and grades", () => {
+    const groupSchool = new Map(data.lesson.groups.map((g) => [g.id, g.schoolId]));
+    const criteria = criteriaState(store);
+    const scoped: Scoped[] = [
+      ...data.lesson.tasks.map((t) => ({ what: `task ${t.taskId}`, schoolId: t.schoolId, termId: t.termId, subjectIds: [t.subjectId], gradeIds: [t.gradeId] })),
+      ...data.lesson.groups.map((g) => ({ what: `group ${g.id}`, schoolId: g.schoolId, termId: g.termId })),
+      ...data.plans.plans.map((p) => ({ what: `plan ${p.id}`, schoolId: p.schoolId, termId: p.termId, subjectIds: [p.subjectId], gradeIds: [p.gradeId] })),
+      ...data.groups.research.flatMap((r) =>
+        r.fields.map((f) => ({ what: `field ${f.id}`, schoolId: groupSchool.get(r.id) ?? -1, subjectIds: [f.subjectId], gradeIds: [f.gradeId] })),
+      ),
+      ...data.groups.preparation.map((p) => ({
+        what: `preparation group ${p.id}`,
+        schoolId: p.schoolId,
+        termId: p.termId,
+        subjectIds: p.details.map((d) => d.subjectId),
+        gradeIds: p.details.map((d) => d.gradeId),
+      })),
+      ...data.groups.standards.map((s) => ({ what: `time standard ${s.id}`, schoolId: s.schoolId, termId: s.yearSemesterId })),
+      ...criteria.rules.map((r) => ({ what: `score rule ${r.id}`, schoolId: r.schoolId, termId: r.termId, subjectIds: r.subjectIds, gradeIds: r.gradeIds })),
+      ...criteria.standards.map((s) => ({ what: `score standard ${s.scoringStandardId}`, schoolId: s.schoolId, termId: s.termId, subjectIds: s.subjectIds, gradeIds: s.gradeIds })),
+      ...resourceState(store)
+        .resources.filter((r) => r.schoolId !== null && data.lookups.has(r.schoolId))
+        .map((r) => ({ what: `resource ${r.fileName}`, schoolId: r.schoolId!, subjectIds: [r.subjectId], gradeIds: [r.gradeId] })),
+      ...data.classes.map((c) => ({ what: `class ${c.classesId}`, schoolId: c.schoolId, gradeIds: [c.gradeId] })),
+      ...data.students.map((s) => ({ what: `student ${s.studentId}`, schoolId: s.schoolId, gradeIds: [s.gradeId] })),
+      ...data.designs.map((d) => ({ what: `homework ${d.designId}`, schoolId: d.schoolId, subjectIds: [d.subjectId] })),
+    ];
+    expect(scoped.length).toBeGreaterThan(100);
+    expect(scoped.flatMap(strangers)).toEqual([]);
+    const groups = new Map(data.lesson.groups.map((g) => [g.id, g]));
+    const elsewhere = data.lesson.tasks.filter((t) => {
+      const group = t.groupId === null ? undefined : groups.get(t.groupId);
+      return t.groupId !== null && (group?.schoolId !== t.schoolId || group.termId !== t.termId);
+    });
+    expect(elsewhere.map((t) => t.taskId)).toEqual([]);
+  });
+});
