@@ -2,8 +2,11 @@
 // The seed read whole, as one platform: every record that names another names one that exists
 // and agrees with it, so no screen shows a blank where another shows the name.
 import { criteriaState } from './criteriaStore';
+import { officeState } from './officeStore';
+import { isOfficePackage } from './ooxml';
 import { resourceState } from './resourceStore';
 import { PlatformStore } from './store';
+import { zipEntries } from './testing/zipText';
 
 const store = new PlatformStore({ now: new Date(2026, 2, 18, 9, 0, 0) });
 const { data } = store;
@@ -71,5 +74,27 @@ describe('the seed agrees with itself', () => {
       return t.groupId !== null && (group?.schoolId !== t.schoolId || group.termId !== t.termId);
     });
     expect(elsewhere.map((t) => t.taskId)).toEqual([]);
+  });
+
+  it('backs every shared resource and template with a real file of its type holding its line; the platform’s resources each have one', () => {
+    const resources = resourceState(store);
+    const office = officeState(store);
+    const shared = [
+      ...resources.resources.map((r) => ({ id: r.fileId, platform: r.schoolId === null })),
+      ...resources.templates.map((t) => ({ id: t.wpsFileId, platform: false })),
+    ];
+    const faults = shared.flatMap(({ id, platform }) => {
+      const record = office.office(id);
+      const file = record && office.files.get(record.fileId);
+      if (!record || !file) return [`${id}: no record or file`];
+      const line = office.lines.get(`${record.id}|${record.creatorUuid}`) ?? '';
+      const found = [...(platform && line === '' ? [`${record.fileName}: no line`] : [])];
+      if (record.fileSize !== file.bytes.length) found.push(`${record.fileName}: size ${record.fileSize}`);
+      const text = isOfficePackage(record.fileName) ? [...zipEntries(file.bytes).values()].join('') : file.bytes.toString('utf8');
+      if (line !== '' && !text.includes(line)) found.push(`${record.fileName}: line not in the file`);
+      return found;
+    });
+    expect(shared.length).toBeGreaterThan(20);
+    expect(faults).toEqual([]);
   });
 });
