@@ -1,15 +1,20 @@
 /** @jest-environment node */
 // The seed read whole, as one platform: every record that names another names one that exists
 // and agrees with it, so no screen shows a blank where another shows the name.
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { criteriaState } from './criteriaStore';
 import { officeState } from './officeStore';
 import { isOfficePackage } from './ooxml';
 import { resourceState } from './resourceStore';
+import { securityHistory } from './routes/securityHistory';
 import { PlatformStore } from './store';
 import { zipEntries } from './testing/zipText';
 
 const store = new PlatformStore({ now: new Date(2026, 2, 18, 9, 0, 0) });
 const { data } = store;
+const seedFile = <T>(name: string): T => JSON.parse(fs.readFileSync(path.join(__dirname, 'seed', name), 'utf8')) as T;
 
 /** What a school's records may name: its own terms, subjects and grades. */
 function schoolNames(schoolId: number) {
@@ -96,5 +101,32 @@ describe('the seed agrees with itself', () => {
     });
     expect(shared.length).toBeGreaterThan(20);
     expect(faults).toEqual([]);
+  });
+  it("names in the security history only the school's enrolled students, with their class and type, and the attendance reads each type as the records do", () => {
+    const typeLabel = new Map(data.dicts.sys_student_type.map((d) => [d.dictValue, d.dictLabel]));
+    const security = seedFile<{ schools: Record<string, { students: number[] }> }>('securityHistory.json');
+    const named = Object.entries(security.schools).flatMap(([school, s]) => s.students.map((id) => ({ school: Number(school), id })));
+    expect(named.length).toBeGreaterThan(3);
+    const unknown = named.filter(({ school, id }) => !data.students.some((s) => s.studentId === id && s.schoolId === school && Number(s.studentStatus ?? 0) === 0));
+    expect(unknown).toEqual([]);
+
+    const records = securityHistory(store).records.filter((r) => r.kind === 'student');
+    const seen = new Map(records.map((r) => [`${r.schoolId}|${r.realName}`, r]));
+    expect(seen.size).toBe(named.length);
+    const mismatched = named.flatMap(({ school, id }) => {
+      const student = data.students.find((s) => s.studentId === id)!;
+      const row = seen.get(`${school}|${student.studentName}`);
+      const code = String(Number(student.studentType ?? 1));
+      return row?.classesId === student.classesId && row.classesName === student.classesName && row.studentType === code ? [] : [student.studentName];
+    });
+    expect(mismatched).toEqual([]);
+
+    const roll = new Map(data.attendance.roll.map((r) => [r.userId, r]));
+    const typed = data.students.filter((s) => roll.has(s.userId));
+    expect(typed.length).toBeGreaterThan(30);
+    const wrongType = typed.filter((s) => roll.get(s.userId)!.type !== typeLabel.get(String(Number(s.studentType ?? 1)))).map((s) => s.studentName);
+    expect(wrongType).toEqual([]);
+    // The roster beyond the records uses the same two texts.
+    expect([...new Set(data.attendance.roll.map((r) => r.type))].sort()).toEqual([...typeLabel.values()].sort());
   });
 });
