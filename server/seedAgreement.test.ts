@@ -4,10 +4,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { criteriaState } from './criteriaStore';
+import { criteriaState, ruleForTask, rubricItemsOf } from './criteriaStore';
 import { officeState } from './officeStore';
 import { isOfficePackage } from './ooxml';
 import { resourceState } from './resourceStore';
+import { reviewState } from './reviewState';
 import { securityHistory } from './routes/securityHistory';
 import { PlatformStore } from './store';
 import { zipEntries } from './testing/zipText';
@@ -128,5 +129,29 @@ describe('the seed agrees with itself', () => {
     expect(wrongType).toEqual([]);
     // The roster beyond the records uses the same two texts.
     expect([...new Set(data.attendance.roll.map((r) => r.type))].sort()).toEqual([...typeLabel.values()].sort());
+  });
+  it('gives the judged work of every scoring group a score sheet of its rule, and seeds no review verdict or rejection there', () => {
+    const criteria = criteriaState(store);
+    const scores = reviewState(store).scores;
+    const groups = new Map(data.lesson.groups.map((g) => [g.id, g]));
+    const scoring = data.lesson.tasks.filter((t) => !t.own && t.groupId !== null && groups.get(t.groupId)?.model !== true);
+    const judged = scoring.flatMap((task) => task.members.filter((m) => m.status === 'done').map((member) => ({ task, member })));
+    expect(judged.length).toBeGreaterThan(10);
+    const verdicts = scoring.flatMap((t) =>
+      t.members.filter((m) => m.status === 'rejected' || m.reviewLevel !== 0 || m.refusalCause !== '' || m.level !== '').map((m) => m.memberId),
+    );
+    expect(verdicts).toEqual([]);
+    const unsheeted = judged.flatMap(({ task, member }) => {
+      const items = rubricItemsOf(criteria, ruleForTask(criteria, task))[0]?.children ?? [];
+      const sheets = scores.get(member.memberId) ?? [];
+      const sound = sheets.length > 0 && member.score !== null && sheets.every((sheet) =>
+        sheet.score === member.score &&
+        sheet.items.map((i) => i.rubicId).join() === items.map((i) => i.id).join() &&
+        sheet.items.every((i) => i.teachingScore >= 0 && i.teachingScore <= items.find((x) => x.id === i.rubicId)!.score) &&
+        sheet.items.reduce((n, i) => n + i.teachingScore, 0) === sheet.score,
+      );
+      return items.length > 0 && sound ? [] : [member.memberId];
+    });
+    expect(unsheeted).toEqual([]);
   });
 });
