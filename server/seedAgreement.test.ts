@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { compilationLines } from './compilation';
 import { criteriaState, ruleForTask, rubricItemsOf } from './criteriaStore';
 import { officeState } from './officeStore';
 import { isOfficePackage } from './ooxml';
@@ -153,5 +154,40 @@ describe('the seed agrees with itself', () => {
       return items.length > 0 && sound ? [] : [member.memberId];
     });
     expect(unsheeted).toEqual([]);
+  });
+  it('holds an office record with its file for every fileId the seed names', () => {
+    const office = officeState(store);
+    const named: { where: string; id: string }[] = [];
+    const walk = (where: string, value: unknown): void => {
+      if (Array.isArray(value)) value.forEach((v, i) => walk(`${where}[${i}]`, v));
+      else if (value !== null && typeof value === 'object') {
+        for (const [key, v] of Object.entries(value)) {
+          if (/fileId$/i.test(key) && typeof v === 'string' && v !== '') named.push({ where: `${where}.${key}`, id: v });
+          else walk(`${where}.${key}`, v);
+        }
+      }
+    };
+    for (const name of fs.readdirSync(path.join(__dirname, 'seed')).filter((n) => n.endsWith('.json'))) walk(name, seedFile(name));
+    const resources = resourceState(store);
+    named.push(
+      ...data.plans.designs.filter((d) => d.fileId !== '').map((d) => ({ where: `design ${d.id}`, id: d.fileId })),
+      ...data.plans.plans.flatMap((p) => (p.linkedFile ? [{ where: `plan ${p.id}`, id: p.linkedFile.fileId }] : [])),
+      ...resources.resources.map((r) => ({ where: `resource ${r.fileName}`, id: r.fileId })),
+      ...resources.templates.map((t) => ({ where: `template ${t.name}`, id: t.wpsFileId })),
+    );
+    expect(named.filter((n) => n.where.startsWith('plans.json')).length).toBeGreaterThan(1);
+    const missing = named.filter(({ id }) => {
+      const record = office.office(id);
+      return !record || !office.files.has(record.fileId) || office.files.get(record.fileId)!.bytes.length !== record.fileSize;
+    });
+    expect(missing).toEqual([]);
+    // The compiled design part lists each named design's document with its text.
+    for (const design of data.plans.designs.filter((d) => d.fileId !== '')) {
+      const plan = data.plans.plans.find((p) => p.id === design.planId)!;
+      const lines = compilationLines(store, plan, ['teachingDesign'], store.now());
+      const at = lines.findIndex((l) => l.startsWith(design.teachCreateName));
+      expect(lines[at + 1]).toBe(`文档：${office.office(design.fileId)!.fileName}`);
+      expect(lines[at + 2]).toBe(office.lines.get(`${design.fileId}|${design.dutyTeacherUuid}`));
+    }
   });
 });
