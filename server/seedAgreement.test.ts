@@ -7,6 +7,7 @@ import path from 'node:path';
 import { compilationLines } from './compilation';
 import { criteriaState, ruleForTask, rubricItemsOf } from './criteriaStore';
 import { officeState } from './officeStore';
+import { taskRow } from './planStore';
 import { isOfficePackage } from './ooxml';
 import { resourceState } from './resourceStore';
 import { reviewState } from './reviewState';
@@ -189,5 +190,18 @@ describe('the seed agrees with itself', () => {
       expect(lines[at + 1]).toBe(`文档：${office.office(design.fileId)!.fileName}`);
       expect(lines[at + 2]).toBe(office.lines.get(`${design.fileId}|${design.dutyTeacherUuid}`));
     }
+  });
+  it('places every seeded lesson task in a week, the week of the plan task it was issued from', () => {
+    const weekless = data.lesson.tasks.filter((t) => !/^第.+周$/.test(t.weekName)).map((t) => t.taskId);
+    expect(weekless).toEqual([]);
+    const issued = data.plans.tasks.filter((t) => t.lessonTaskId !== null);
+    expect(issued.length).toBeGreaterThan(2);
+    const apart = issued.flatMap((t) => {
+      const plan = data.plans.plans.find((p) => p.id === t.planId)!;
+      const lesson = data.lesson.tasks.find((l) => l.taskId === t.lessonTaskId)!;
+      const planned = taskRow(store, plan, t).weekName;
+      return planned === lesson.weekName ? [] : [`${lesson.taskName}: ${lesson.weekName}, planned ${planned}`];
+    });
+    expect(apart).toEqual([]);
   });
 });

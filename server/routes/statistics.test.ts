@@ -142,6 +142,12 @@ describe('the drill-downs', () => {
     expect(byMember.data.records).toEqual(byTask.data.records);
   });
 
+  it('names a self-prepared work without a name by its chapter, and every work by its week', async () => {
+    const list = await post('/lesson/v2/query/stats/data/statistics/list', { current: 1, size: 10, ids: [70010, 70020, 70030] });
+    expect(list.data.records.map((r: Row) => r.teachingTaskWeekDetailName)).toEqual(['1 春', '《济南的冬天》自主备课', '3 雨的四季']);
+    expect(list.data.records.every((r: Row) => /^第.+周$/.test(String(r.weekName)))).toBe(true);
+  });
+
   it('leaves out another school’s work and refuses an unknown task or too many ids', async () => {
     const other = await t.signIn('wuqiang', undefined, MINGHU_ORG_ID);
     const list = await post('/lesson/v2/query/stats/data/statistics/list', { current: 1, size: 10, ids: [52210] }, other);
