@@ -204,4 +204,24 @@ describe('the seed agrees with itself', () => {
     });
     expect(apart).toEqual([]);
   });
+  it("gives each research field its own grade's book of its subject, and each template a type the template screens name", () => {
+    const groupSchool = new Map(data.lesson.groups.map((g) => [g.id, g.schoolId]));
+    const fields = data.groups.research.flatMap((r) => r.fields.map((f) => ({ f, schoolId: groupSchool.get(r.id)! })));
+    expect(fields.length).toBeGreaterThan(5);
+    const wrong = fields.flatMap(({ f, schoolId }) => {
+      const tree = data.lesson.textbooks.get(schoolId) ?? [];
+      const node = tree.find((n) => n.id === f.textbookIds);
+      if (!node || node.title !== f.textbookIdsName) return [`field ${f.id}: no node ${f.textbookIds} named ${f.textbookIdsName}`];
+      let book = node;
+      while (book.parentId !== '0') book = tree.find((n) => n.id === book.parentId)!;
+      // A school-based book names no grade; a textbook names its subject and grade.
+      const graded = /[一二三四五六七八九]年级/.test(book.title);
+      return !graded || (book.title.includes(f.subjectName) && book.title.includes(f.gradeName)) ? [] : [`field ${f.id} (${f.subjectName} ${f.gradeName}): ${book.title}`];
+    });
+    expect(wrong).toEqual([]);
+
+    const resources = resourceState(store);
+    const types = new Set(resources.designTypes.map((t) => t.itemValue));
+    expect(resources.templates.filter((t) => !types.has(t.type)).map((t) => t.name)).toEqual([]);
+  });
 });

@@ -188,6 +188,9 @@ describe('the lesson lists of the stand-in', () => {
     expect(root.map((n: { title: string; hasChildNodes: boolean }) => [n.title, n.hasChildNodes])).toEqual([
       ['语文 七年级上册（统编版）', false],
       ['数学 八年级上册（人教版）', false],
+      ['语文 八年级上册（统编版）', false],
+      ['数学 九年级上册（人教版）', false],
+      ['语文 九年级上册（统编版）', false],
       ['校本教材：青松诗文选读', true],
     ]);
     const third = (await get('/lesson/v2/textbook_custom_tree/schoolTree?parentId=1202')).data;
