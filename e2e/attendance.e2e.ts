@@ -58,7 +58,7 @@ describe('attendance statistics', () => {
     await page.getByRole('button', { name: '关闭' }).last().click({ position: { x: 10, y: 10 } });
 
     await page.getByRole('tab', { name: '学生考勤' }).click();
-    await exact(page, '上午--走读生').waitFor();
+    await exact(page, '上午--跑通生').waitFor();
     await shot(page, 'attendance-daily-students');
 
     await page.getByRole('tab', { name: '月度汇总' }).click();

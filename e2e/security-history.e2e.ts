@@ -90,13 +90,13 @@ describe('the security history', () => {
     await seen(page, /^学生类型：/);
     await page.getByText('展开', { exact: true }).click();
     await page.getByText('所属班级', { exact: true }).click();
-    await page.getByRole('radio', { name: '八年级(2)班', exact: true }).click();
+    await page.getByRole('radio', { name: '八年级(1)班', exact: true }).click();
     await page.getByText('王小明', { exact: true }).first().waitFor({ state: 'detached' });
-    await seen(page, '王小红');
+    await seen(page, '于欣然');
     await shot(page, 'security-history-class');
-    assert.equal(new URL(asked.at(-1)!).searchParams.get('classesId'), '802');
-    const names = await page.getByText(/^八年级\(2\)班$|^七年级\(1\)班$|^九年级\(2\)班$/).allTextContents();
-    assert.deepEqual([...new Set(names)], ['八年级(2)班']);
+    assert.equal(new URL(asked.at(-1)!).searchParams.get('classesId'), '801');
+    const names = await page.getByText(/^八年级\(1\)班$|^七年级\(1\)班$|^九年级\(2\)班$/).allTextContents();
+    assert.deepEqual([...new Set(names)], ['八年级(1)班']);
 
     const box = page.getByPlaceholder('姓名');
     await box.pressSequentially('名'.repeat(51));

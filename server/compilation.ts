@@ -49,7 +49,7 @@ function partLines(store: PlatformStore, plan: PlanRecord, part: CompilationPart
   switch (part) {
     case 'teachingPlan': {
       const members = plan.members.map((uuid) => staffName(store, plan, uuid)).filter(Boolean);
-      const progress = data.progress.filter((p) => p.planId === plan.id);
+      const progress = data.progress.filter((p) => p.planId === plan.id).sort((a, b) => a.monthDescribe.localeCompare(b.monthDescribe));
       return [
         `计划成员：${members.join('、') || '无'}`,
         ...(progress.length === 0

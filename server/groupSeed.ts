@@ -107,7 +107,7 @@ const day = (text: string) => text.slice(0, 10);
 
 export function loadGroupSeed(seedDir: string, today: Date, lookups: Map<number, SchoolLookups>): GroupData {
   const seed = JSON.parse(fs.readFileSync(path.join(seedDir, 'groups.json'), 'utf8')) as GroupSeed;
-  // Every research group of the seed is in school 21.
+  // Every research field of the seed is in school 21.
   const school = lookups.get(21);
   const subjectName = (id: number) => school?.subjects.find((s) => s.id === id)?.subjectName ?? '';
   const gradeName = (id: number) => school?.grades.find((g) => g.gradeId === id)?.gradeName ?? '';

@@ -22,6 +22,18 @@ export function currentTermId(store: PlatformStore, schoolId: number | undefined
   return store.data.lookups.get(schoolId)?.terms.find((t) => t.isCurrent)?.id;
 }
 
+/**
+ * The task lies in the viewer's term `termId`: it is of that term, or, a network task of another
+ * school, of that school's term over the same dates (each school numbers its own terms).
+ */
+export function inViewerTerm(store: PlatformStore, task: LessonTaskRecord, viewerSchool: number | undefined, termId: number | undefined): boolean {
+  if (task.termId === termId) return true;
+  if (task.schoolId === viewerSchool || viewerSchool === undefined) return false;
+  const own = store.data.lookups.get(viewerSchool)?.terms.find((t) => t.id === termId);
+  const theirs = store.data.lookups.get(task.schoolId)?.terms.find((t) => t.id === task.termId);
+  return !!own && !!theirs && own.startTime === theirs.startTime && own.endTime === theirs.endTime;
+}
+
 /** A whole number from a body or path value, else NaN. */
 export function wholeNumber(value: unknown): number {
   const n = numeric(value);

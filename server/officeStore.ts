@@ -170,8 +170,8 @@ export class OfficeState {
     return stored;
   }
 
-  addOffice(entry: Omit<OfficeEntry, 'id' | 'createTime'> & { createTime?: Date }): OfficeEntry {
-    const office: OfficeEntry = { ...entry, id: this.newId(), createTime: entry.createTime ?? new Date(this.clock()) };
+  addOffice(entry: Omit<OfficeEntry, 'id' | 'createTime'> & { id?: string; createTime?: Date }): OfficeEntry {
+    const office: OfficeEntry = { ...entry, id: entry.id ?? this.newId(), createTime: entry.createTime ?? new Date(this.clock()) };
     this.offices.push(office);
     return office;
   }
@@ -258,9 +258,19 @@ interface HandedInDocument {
   line: string;
 }
 
+/** The document a plan's design task names by `fileId`, owned by the design's teacher. */
+interface SeedDesignDocument {
+  fileId: string;
+  fileName: string;
+  daysAgo: number;
+  time: string;
+  line: string;
+}
+
 interface OfficeSeed {
   documents: SeedDocument[];
   handedIn: { master: HandedInDocument; assistant: HandedInDocument };
+  designs: SeedDesignDocument[];
 }
 
 const MIME_BY_EXTENSION: Record<string, string> = {
@@ -290,15 +300,24 @@ function seedFileBytes(fileName: string, line: string): Buffer {
   return bytes;
 }
 
-function addSeedDocument(store: PlatformStore, state: OfficeState, { task, member, fileName, createTime, line }: Placed): void {
-  const account = store.data.accounts.find((a) => a.userUuid === member.userUuid);
-  const orgId = account?.orgId ?? store.data.schools.find((s) => s.schoolId === task.schoolId)?.orgId ?? 0;
+interface SeedRecord {
+  schoolId: number;
+  owner: { userUuid: string; userName: string };
+  fileName: string;
+  createTime: Date;
+  line: string;
+  place: Pick<OfficeEntry, 'taskType' | 'taskId' | 'memberId' | 'planId'> & { id?: string };
+}
+
+function addSeedRecord(store: PlatformStore, state: OfficeState, { schoolId, owner, fileName, createTime, line, place }: SeedRecord): void {
+  const account = store.data.accounts.find((a) => a.userUuid === owner.userUuid);
+  const orgId = account?.orgId ?? store.data.schools.find((s) => s.schoolId === schoolId)?.orgId ?? 0;
   const stored = state.storeFile({
     name: fileName,
     type: MIME_BY_EXTENSION[fileName.split('.').pop() ?? ''] ?? 'application/octet-stream',
     bytes: seedFileBytes(fileName, line),
     orgId,
-    ownerUuid: member.userUuid,
+    ownerUuid: owner.userUuid,
   });
   if (typeof stored === 'string') return;
   const office = state.addOffice({
@@ -307,15 +326,23 @@ function addSeedDocument(store: PlatformStore, state: OfficeState, { task, membe
     fileId: stored.id,
     fileSize: stored.bytes.length,
     createTime,
-    creatorUuid: member.userUuid,
-    createName: member.userName,
-    taskType: OFFICE_TYPES.lesson,
-    taskId: String(task.taskId),
-    memberId: String(member.memberId),
-    planId: null,
+    creatorUuid: owner.userUuid,
+    createName: owner.userName,
+    ...place,
     orgId,
   });
-  if (line) state.lines.set(`${office.id}|${member.userUuid}`, line);
+  if (line) state.lines.set(`${office.id}|${owner.userUuid}`, line);
+}
+
+function addSeedDocument(store: PlatformStore, state: OfficeState, { task, member, fileName, createTime, line }: Placed): void {
+  addSeedRecord(store, state, {
+    schoolId: task.schoolId,
+    owner: member,
+    fileName,
+    createTime,
+    line,
+    place: { taskType: OFFICE_TYPES.lesson, taskId: String(task.taskId), memberId: String(member.memberId), planId: null },
+  });
 }
 
 /**
@@ -345,6 +372,19 @@ function seedOffices(store: PlatformStore, state: OfficeState, today: Date): voi
         line: made.line.replace('{task}', name),
       });
     }
+  }
+  // A design task that names a document names one of these, kept with the plan under its own id.
+  for (const design of store.data.plans.designs) {
+    const doc = seed.designs.find((d) => d.fileId === design.fileId);
+    if (design.fileId === '' || !doc) continue;
+    addSeedRecord(store, state, {
+      schoolId: design.schoolId,
+      owner: { userUuid: design.dutyTeacherUuid, userName: design.dutyTeacher },
+      fileName: doc.fileName,
+      createTime: dayAt(today, -doc.daysAgo, doc.time),
+      line: doc.line,
+      place: { id: design.fileId, taskType: OFFICE_TYPES.planUpload, taskId: null, memberId: null, planId: String(design.planId) },
+    });
   }
 }
 

@@ -177,6 +177,9 @@ function pptx(text: string) {
 
 const PACKAGES: Record<string, (text: string) => { name: string; text: string }[]> = { docx, xlsx, pptx };
 
+/** A Word, Excel or PowerPoint package this module writes (not the older binary formats). */
+export const isOfficePackage = (fileName: string) => (fileName.split('.').pop()?.toLowerCase() ?? '') in PACKAGES;
+
 /** The bytes of an office file of that name holding `text`; a name of another kind holds the text itself. */
 export function officeFileBytes(fileName: string, text: string): Buffer {
   const build = PACKAGES[fileName.split('.').pop()?.toLowerCase() ?? ''];

@@ -167,6 +167,27 @@ export function weekHolding(weeks: readonly PlanWeekRecord[], when: Date): PlanW
   return weeks.find((w) => w.start <= when && when <= w.end);
 }
 
+/**
+ * Each seeded lesson task lies in the week of its plan: the week of the plan task it was issued
+ * from, else the week of its term (numbered as a plan numbers them) that holds its creation.
+ */
+export function placeSeededWeeks(
+  tasks: { taskId: number; schoolId: number; termId: number; createTime: Date; weekName: string }[],
+  data: Pick<PlanData, 'plans' | 'tasks'>,
+  termOf: (schoolId: number, termId: number) => Term | undefined,
+): void {
+  const termWeekCache = new Map<string, PlanWeekRecord[]>();
+  for (const task of tasks) {
+    const planTask = data.tasks.find((t) => t.lessonTaskId === task.taskId);
+    const planned = planTask && data.plans.find((p) => p.id === planTask.planId)?.weeks.find((w) => w.id === planTask.weekId);
+    const key = `${task.schoolId}|${task.termId}`;
+    const term = termOf(task.schoolId, task.termId);
+    if (!termWeekCache.has(key)) termWeekCache.set(key, term ? termWeeks(0, term) : []);
+    const week = planned ?? weekHolding(termWeekCache.get(key)!, task.createTime);
+    if (week) task.weekName = week.name;
+  }
+}
+
 export interface LessonTaskRef {
   taskId: number;
   textbookId: string | null;

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { dayAt } from './dates';
 import { officeState, type OfficeState } from './officeStore';
+import { officeFileBytes } from './ooxml';
 import type { PlatformStore } from './store';
 
 export type ResourceSource = 'me' | 'lesson' | 'resource';
@@ -103,7 +104,7 @@ function publish(
   const stored = office.storeFile({
     name: fileName,
     type: MIME[suffixOf(fileName)] ?? 'application/octet-stream',
-    bytes: Buffer.from(line, 'utf8'),
+    bytes: officeFileBytes(fileName, line),
     orgId,
     ownerUuid: owner.uuid,
   });

@@ -1,5 +1,6 @@
 // What reviewers and scorers wrote about a member's work, beside the member's own status (which
 // stays on the member record, so every list reads one status). A reset starts from the seed.
+import { criteriaState, ruleForTask, rubricItemsOf } from './criteriaStore';
 import { dayAt, formatDateTime } from './dates';
 import type { TaskMember } from './lessonSeed';
 import type { PlatformStore } from './store';
@@ -26,9 +27,21 @@ export interface ReviewState {
 
 const SEED_SCORER = { uuid: '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40002', name: '周建国' };
 
+/** A seeded sheet: the score shared over the rubric's items by their maxima, the last taking the rest. */
+function seededSheet(items: { id: number; score: number }[], score: number): ScoreEntry['items'] {
+  const most = items.reduce((n, i) => n + i.score, 0);
+  let left = score;
+  return items.map((item, index) => {
+    const given = index === items.length - 1 ? left : Math.min(item.score, Math.round((score * item.score) / most));
+    left -= given;
+    return { rubicId: item.id, teachingScore: given };
+  });
+}
+
 function seedReviews(store: PlatformStore): ReviewState {
   const state: ReviewState = { verdicts: new Map(), scores: new Map(), rejectedAt: new Map() };
   const now = store.now();
+  const criteria = criteriaState(store);
   for (const task of store.data.lesson.tasks) {
     for (const member of task.members) {
       if (member.status === 'rejected') {
@@ -46,7 +59,7 @@ function seedReviews(store: PlatformStore): ReviewState {
           droitWeight: 100,
           reason: '教学环节完整，目标清晰。',
           createTime: formatDateTime(member.submitTime ?? task.createTime),
-          items: [],
+          items: seededSheet(rubricItemsOf(criteria, ruleForTask(criteria, task))[0]?.children ?? [], member.score),
         },
       ]);
     }

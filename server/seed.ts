@@ -5,7 +5,7 @@ import { dayAt, formatDateTime, termIndex, termOf } from './dates';
 import { loadAttendanceSeed, type AttendanceData } from './attendanceSeed';
 import { loadGroupSeed, type GroupData } from './groupSeed';
 import { loadLessonSeed, type LessonData } from './lessonSeed';
-import { loadPlanSeed, type PlanData } from './planSeed';
+import { loadPlanSeed, placeSeededWeeks, type PlanData } from './planSeed';
 import { loadLectureSeed, type LectureData } from './lectureSeed';
 import { loadNetworkSeed, type NetworkData } from './networkSeed';
 import { hashPasswordSync, type PasswordHash } from './passwords';
@@ -139,6 +139,15 @@ export function loadSeed(today: Date): PlatformData {
   const lesson = loadLessonSeed(SEED_DIR, today);
 
   const workers = readSeed<Worker[]>('workers.json');
+  const termOf = (schoolId: number, termId: number) => lookups.get(schoolId)?.terms.find((t) => t.id === termId);
+  const plans = loadPlanSeed(
+    SEED_DIR,
+    today,
+    termOf,
+    (taskId) => lesson.tasks.find((t) => t.taskId === taskId),
+    (schoolId, id) => lesson.textbooks.get(schoolId)?.find((n) => n.id === id)?.title ?? '',
+  );
+  placeSeededWeeks(lesson.tasks, plans, termOf);
 
   return {
     areas: flattenAreas(readSeed<AreaNode[]>('areas.json'), 0),
@@ -171,13 +180,7 @@ export function loadSeed(today: Date): PlatformData {
     lesson,
     network: loadNetworkSeed(SEED_DIR),
     lectures: loadLectureSeed(SEED_DIR, today),
-    plans: loadPlanSeed(
-      SEED_DIR,
-      today,
-      (schoolId, termId) => lookups.get(schoolId)?.terms.find((t) => t.id === termId),
-      (taskId) => lesson.tasks.find((t) => t.taskId === taskId),
-      (schoolId, id) => lesson.textbooks.get(schoolId)?.find((n) => n.id === id)?.title ?? '',
-    ),
+    plans,
     groups: loadGroupSeed(SEED_DIR, today, lookups),
     attendance: loadAttendanceSeed(SEED_DIR, today, workers, students.students),
   };

@@ -14,7 +14,7 @@ export async function countAttendanceRequests(browser: Browser, platform: Platfo
     });
     await step('attendance: daily students', 'load', async () => {
       await tab('学生考勤');
-      await sees(page, '上午--走读生');
+      await sees(page, '上午--跑通生');
     });
     await step('attendance: monthly students', 'load', async () => {
       await tab('月度汇总');

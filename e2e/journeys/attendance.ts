@@ -70,7 +70,7 @@ export const attendanceJourneys: Journey[] = [
     paths: ['/prod-api/schoolsecurity/attendance/student/today/'],
     setUp: toStatistics,
     walk: (page) => tab(page, '学生考勤'),
-    arrived: (page) => seen(page, '上午--走读生'),
+    arrived: (page) => seen(page, '上午--跑通生'),
     failed: (page) => page.getByRole('alertdialog', { name: '提示' }).waitFor(),
     again: async (page) => {
       await page.getByRole('alertdialog').getByRole('button').first().click();
@@ -84,7 +84,7 @@ export const attendanceJourneys: Journey[] = [
     setUp: async (page) => {
       await toStatistics(page);
       await tab(page, '学生考勤');
-      await seen(page, '上午--走读生');
+      await seen(page, '上午--跑通生');
     },
     walk: (page) => tab(page, '月度汇总'),
     arrived: (page) => seen(page, '王小明'),

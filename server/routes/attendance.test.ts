@@ -61,7 +61,7 @@ describe('student attendance', () => {
 
   it('counts a day per student type and half with the ids behind each counter, 早退 and 非法出校 included', async () => {
     const rows = await records();
-    expect(rows.map((r) => `${r.timeInterval} ${r.studentType} ${r.inOutType}`)).toEqual(['上午 走读生 进校', '下午 走读生 离校', '上午 住校生 进校', '下午 住校生 离校']);
+    expect(rows.map((r) => `${r.timeInterval} ${r.studentType} ${r.inOutType}`)).toEqual(['上午 跑通生 进校', '下午 跑通生 离校', '上午 住校生 进校', '下午 住校生 离校']);
     const total = (key: string) => rows.filter((r) => r.inOutType === '进校').reduce((n, r) => n + r[key], 0);
     // 35 enrolled students of the school's records (a graduate is left out) and the 45 of the roster.
     expect([total('totalNumber'), total('notArrivedNumber'), total('beLateNumber'), total('leaveNumber'), total('liveStudentOutNumber')]).toEqual([80, 1, 2, 1, 1]);
@@ -93,7 +93,7 @@ describe('student attendance', () => {
     const first = (await page(1)).records;
     // A record's type code 1 is a day student, 0 a boarder.
     expect(first.slice(0, 2)).toMatchObject([
-      { studentName: '王小明', studentType: '走读生', analysis: { lateNum: 0, leaveNum: 0, truancyNum: 1 } },
+      { studentName: '王小明', studentType: '跑通生', analysis: { lateNum: 0, leaveNum: 0, truancyNum: 1 } },
       { studentName: '王小雨', studentType: '住校生' },
     ]);
     expect(first.map((r: { studentName: string }) => r.studentName)).not.toContain('邓紫涵');

@@ -154,11 +154,43 @@ describe('the lesson lists of the stand-in', () => {
     expect(typeof reply.code).toBe('string');
   });
 
+  it("lists the second school's cross-school work in its own term, with its names on both sides", async () => {
+    const shown = (r: Record<string, unknown>) => [r.taskName, r.termName, r.subjectName, r.gradeName];
+    const net = await post('/lesson/lesson_work/online/online/page', { current: 1, size: 10, termId: TERM, isSubmit: false });
+    const spring = net.data.records.find((r: { taskId: number }) => r.taskId === 8001);
+    const minghuTerm = t.platform.store.data.lookups.get(22)!.terms.find((x) => x.id === 401)!.termName;
+    expect(shown(spring)).toEqual(['跨校联合备课：《春》', minghuTerm, '语文', '七年级']);
+
+    const wuqiang = await t.signIn('wuqiang', undefined, 100102);
+    const as = async (path: string, json?: unknown) => (await t.api(json === undefined ? 'GET' : 'POST', path, { token: wuqiang, json })).json();
+    expect((await as('/lesson/v2/teaching_task/selectNotLesson')).data).toEqual({ masterCount: 3, notMasterCount: 0, onlineCount: 2 });
+    const [group] = (await as('/lesson/v2/teaching_research_group/group/list/401/true')).data;
+    expect(group).toMatchObject({ groupName: '联合教研组', count: 3 });
+    const page = (isSubmit: boolean, status: boolean) =>
+      as('/lesson/lesson_work/task/page', { current: 1, size: 10, isMaster: true, isSubmit, status, termId: 401, teachGroupId: group.id });
+    expect((await page(false, false)).data.records.map(shown)).toEqual([
+      ['跨校联合备课：《春》', minghuTerm, '语文', '七年级'],
+      ['跨校联合备课：写景散文群读', minghuTerm, '语文', '七年级'],
+      ['跨校联合备课：朗读指导', minghuTerm, '语文', '七年级'],
+    ]);
+    expect((await page(true, false)).data.records.map(shown)).toEqual(
+      expect.arrayContaining([['跨校联合备课：一次函数', minghuTerm, '数学', '八年级'], ['跨校联合备课：《背影》', minghuTerm, '语文', '八年级']]),
+    );
+    const theirs = await as('/lesson/lesson_work/online/online/page', { current: 1, size: 10, termId: 401, isSubmit: false });
+    expect(theirs.data.records.map(shown)).toEqual([
+      ['本校网络教研：《植树的牧羊人》', expect.stringMatching(/学期$/), '语文', '七年级'],
+      ['本校网络教研：寓言单元', expect.stringMatching(/学期$/), '语文', '七年级'],
+    ]);
+  });
+
   it('gives the school tree level by level, marking the nodes without a further level', async () => {
     const root = (await get('/lesson/v2/textbook_custom_tree/schoolTree?parentId=0')).data;
     expect(root.map((n: { title: string; hasChildNodes: boolean }) => [n.title, n.hasChildNodes])).toEqual([
       ['语文 七年级上册（统编版）', false],
       ['数学 八年级上册（人教版）', false],
+      ['语文 八年级上册（统编版）', false],
+      ['数学 九年级上册（人教版）', false],
+      ['语文 九年级上册（统编版）', false],
       ['校本教材：青松诗文选读', true],
     ]);
     const third = (await get('/lesson/v2/textbook_custom_tree/schoolTree?parentId=1202')).data;

@@ -4,6 +4,7 @@ import {
   bodyRecord,
   byNewest,
   currentTermId,
+  inViewerTerm,
   lessonFail,
   matchesOptional,
   matchesProgress,
@@ -48,13 +49,12 @@ export const lessonRoutes: Route[] = [
     let notMasterCount = 0;
     let onlineCount = 0;
     for (const task of store.data.lesson.tasks) {
-      if (task.termId !== termId) continue;
       const member = memberOf(task, user);
-      if (task.schoolId === schoolId && !task.own && member?.status === 'ongoing') {
+      if (task.termId === termId && task.schoolId === schoolId && !task.own && member?.status === 'ongoing') {
         if (member.isMaster) masterCount++;
         else notMasterCount++;
       }
-      if (onlineMemberOf(task, user)?.done === false) onlineCount++;
+      if (onlineMemberOf(task, user)?.done === false && inViewerTerm(store, task, schoolId, termId)) onlineCount++;
     }
     return lessonOk({ masterCount, notMasterCount, onlineCount });
   }),
@@ -145,8 +145,9 @@ export const lessonRoutes: Route[] = [
     if (!body) return lessonFail(BAD_BODY);
     const termId = wholeNumber(body.termId);
     const done = body.isSubmit === true;
+    const schoolId = schoolIdOf(ctx.store, ctx.user);
     const rows = ctx.store.data.lesson.tasks
-      .filter((t) => t.termId === termId)
+      .filter((t) => inViewerTerm(ctx.store, t, schoolId, termId))
       .sort(byNewest)
       .flatMap((task) => {
         const netMember = onlineMemberOf(task, ctx.user);

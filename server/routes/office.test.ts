@@ -5,6 +5,7 @@ import { resourceState } from '../resourceStore';
 import { multipart } from '../testing/forms';
 import { startTestPlatform, type TestPlatform } from '../testing/platform';
 import { streamUpload } from '../testing/streamUpload';
+import { zipEntries } from '../testing/zipText';
 
 // A main-preparer task of `teacher` in the seed, and the teacher's member id in it.
 const TASK = { taskId: '5001', memberId: '50010' };
@@ -81,6 +82,20 @@ describe('creating and uploading documents', () => {
     expect(record.id).toEqual(expect.any(String));
     expect(record.code).toBeUndefined();
     expect(record.createTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+
+  it.each([
+    ['空白文档.docx', 'word/document.xml'],
+    ['空白表格.xlsx', 'xl/worksheets/sheet1.xml'],
+    ['空白演示.pptx', 'ppt/slides/slide1.xml'],
+  ])('makes %s a real blank file of its type, its size the file’s', async (fileName, part) => {
+    const record = await createDocument({ fileName });
+    const served = await call(t.base, 'GET', pathOf(record.fileUrl));
+    expect(served.status).toBe(200);
+    const entries = zipEntries(served.raw);
+    expect(entries.get('[Content_Types].xml')).toContain(`PartName="/${part}"`);
+    expect(entries.get(part)).not.toMatch(/<(w|a)?:?t( [^>]*)?>[^<]/);
+    expect(record.fileSize).toBe(served.raw.length);
   });
 
   it.each([
@@ -286,6 +301,36 @@ describe('the editor page', () => {
     // The reflection copy is kept apart under its own identity.
     const reflection = await editorPage(opened(id, { uuid: TEACHER_UUID.slice(0, -2) + 'fs', isEdit: 'false' }));
     expect(reflection.text).not.toContain('第一课');
+  });
+
+  it('writes the saved line into the file, so a download holds what the editor shows; the reflection’s line stays its own', async () => {
+    const { id } = await createDocument({ fileName: '教案.docx' });
+    const listed = async () =>
+      (await t.api('GET', `/lesson/lesson_work/office/details/${TASK.taskId}/1/100`, { token })).json().data.offices.records.find((r: { id: string }) => r.id === id);
+    const save = async (uuid: string, line: string) =>
+      saveLine({ fileId: id, key: keyOf((await editorPage(opened(id, { uuid }))).text), line });
+    const download = async () => {
+      const row = await listed();
+      const served = await call(t.base, 'GET', pathOf(row.fileUrl));
+      return { row, served, text: zipEntries(served.raw).get('word/document.xml') };
+    };
+
+    expect((await save(TEACHER_UUID, '教学目标：感受春天 & 朗读')).status).toBe(200);
+    const first = await download();
+    expect(first.text).toContain('教学目标：感受春天 &amp; 朗读');
+    expect(first.row.fileSize).toBe(first.served.raw.length);
+
+    expect((await save(TEACHER_UUID.slice(0, -2) + 'fs', '反思稿')).status).toBe(200);
+    const after = await download();
+    expect(after.text).toContain('教学目标：感受春天');
+    expect(after.text).not.toContain('反思稿');
+  });
+
+  it('keeps the bytes of an older binary format when its line is saved', async () => {
+    const { id } = await uploadDocument('旧教案.doc', 'old binary bytes');
+    expect((await saveLine({ fileId: id, key: keyOf((await editorPage(opened(id))).text), line: '新的一行' })).status).toBe(200);
+    const row = (await t.api('GET', `/lesson/lesson_work/office/details/${TASK.taskId}/1/100`, { token })).json().data.offices.records.find((r: { id: string }) => r.id === id);
+    expect((await call(t.base, 'GET', pathOf(row.fileUrl))).text).toBe('old binary bytes');
   });
 
   it.each([

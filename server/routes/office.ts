@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { CORS_HEADERS, HttpError } from '../http';
 import { changeRefusal, holdsPlanRole, mayCopyFrom } from '../officeAccess';
+import { officeFileBytes } from '../ooxml';
 import {
   FORM_OVERHEAD_BYTES,
   MAX_FILE_BYTES,
@@ -133,7 +134,7 @@ const officeRoutes: ServiceRoute[] = [
     const owner = ownerOf(ctx, fields);
     if (typeof owner === 'string') return fail(owner);
     if (owner.taskType !== OFFICE_TYPES.lesson) return fail('任务类型错误');
-    return addDocument(officeState(ctx.store), ctx, owner, fileName, Buffer.alloc(0));
+    return addDocument(officeState(ctx.store), ctx, owner, fileName, officeFileBytes(fileName, ''));
   }),
 
   serviceRoute('POST', '/office/uploadFile', (ctx) => {

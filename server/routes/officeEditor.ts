@@ -4,6 +4,7 @@
 import { bearerToken, readBody, send } from '../http';
 import { changeRefusal, mayReadOffice } from '../officeAccess';
 import { officeState, type EditKey, type OfficeEntry } from '../officeStore';
+import { isOfficePackage, officeFileBytes } from '../ooxml';
 import type { Account } from '../seed';
 import type { ServiceRequest } from '../serviceRoutes';
 
@@ -129,6 +130,14 @@ function liveOpening(request: ServiceRequest, key: EditKey | undefined): Opening
   return editRefusal(request, user, office, key.uuid) ?? { office, uuid: key.uuid, userName: key.userName, editing: true };
 }
 
+/** The document's file holds its owner's line, so a download holds what the editor shows; an older binary format keeps its bytes. */
+function writeIntoFile(request: ServiceRequest, office: OfficeEntry, line: string): void {
+  const file = officeState(request.store).files.get(office.fileId);
+  if (!file || !isOfficePackage(office.fileName)) return;
+  file.bytes = officeFileBytes(office.fileName, line);
+  office.fileSize = file.bytes.length;
+}
+
 /**
  * A save from the page's form. A web view sends no token with a form, so the key of the edit
  * opening stands for it; the answer is the page itself, as a reload without a token could not be.
@@ -139,6 +148,9 @@ export async function saveEditorLine(request: ServiceRequest): Promise<void> {
   const key = fields.get('key');
   const opening = liveOpening(request, state.redeemEditKey(key, fields.get('fileId') ?? ''));
   if (typeof opening === 'string') return refusalPage(request, 403, '无法保存', opening);
-  state.lines.set(lineKey(opening.office.id, opening.uuid), Array.from(fields.get('line') ?? '').slice(0, MAX_LINE).join(''));
+  const line = Array.from(fields.get('line') ?? '').slice(0, MAX_LINE).join('');
+  state.lines.set(lineKey(opening.office.id, opening.uuid), line);
+  // The reflection's line is its own; the file is the document's.
+  if (opening.uuid === opening.office.creatorUuid) writeIntoFile(request, opening.office, line);
   openedPage(request, opening, key ?? '', true);
 }

@@ -7,6 +7,7 @@ import { ownSchool, requireSchoolId } from '../access';
 import { dayAt, formatDateTime, formatDay } from '../dates';
 import { fail, pageArgs, slice } from '../replies';
 import { route, type Route, type SignedInContext } from '../router';
+import type { Student } from '../seed';
 import type { PlatformStore } from '../store';
 
 export interface DeptNode {
@@ -19,7 +20,8 @@ interface SchoolSeed {
   days: number;
   departments: DeptNode[];
   staff: { userName: string; deptId: number }[];
-  students: { realName: string; classesId: number; classesName: string; studentType: string }[];
+  /** Student records by `studentId`. */
+  students: number[];
   vehicles: { viechleNumberInfo: string; realName: string; manageType: string }[];
   visitorsPerDay: number;
 }
@@ -69,12 +71,23 @@ const PASSAGES: { timeInterval: string; time: string; inOutType: string }[] = [
 ];
 const EVENING = { timeInterval: '晚上', time: '19:30:00', inOutType: '1' };
 
-function makeRecords(seed: Record<string, SchoolSeed>, today: Date): SecurityRecord[] {
+/** A student as the history records name one: from the school's student record, its type code as text. */
+function historyStudent(student: Student) {
+  return {
+    realName: student.studentName,
+    classesId: student.classesId,
+    classesName: student.classesName,
+    studentType: String(Number(student.studentType ?? 1)),
+  };
+}
+
+function makeRecords(seed: Record<string, SchoolSeed>, today: Date, students: Student[]): SecurityRecord[] {
   const records: SecurityRecord[] = [];
   let id = 900001;
   for (const [key, school] of Object.entries(seed)) {
     const schoolId = Number(key);
     const depts = flatten(school.departments);
+    const pupils = school.students.flatMap((n) => students.filter((s) => s.studentId === n && s.schoolId === schoolId)).map(historyStudent);
     for (let d = 0; d < school.days; d++) {
       const add = (kind: RecordKind, slot: number, passage: (typeof PASSAGES)[number], fields: Partial<SecurityRecord>) => {
         const at = dayAt(today, -d, passage.time);
@@ -96,7 +109,7 @@ function makeRecords(seed: Record<string, SchoolSeed>, today: Date): SecurityRec
       school.staff.forEach((s, slot) =>
         PASSAGES.forEach((p) => add('teacher', slot, p, { userName: s.userName, deptId: s.deptId, deptName: depts.find((x) => x.id === s.deptId)?.label ?? '' })),
       );
-      school.students.forEach((s, slot) =>
+      pupils.forEach((s, slot) =>
         [PASSAGES[0], s.studentType === '0' ? EVENING : PASSAGES[1]].forEach((p) => add('student', slot, p, { ...s })),
       );
       school.vehicles.forEach((v, slot) =>
@@ -115,7 +128,7 @@ export function securityHistory(store: PlatformStore) {
   let history = made.get(store.data);
   if (!history) {
     const seed = loadSeed();
-    history = { seed, records: makeRecords(seed, store.now()) };
+    history = { seed, records: makeRecords(seed, store.now(), store.data.students) };
     made.set(store.data, history);
   }
   return history;

@@ -70,7 +70,7 @@ describe('the data query', () => {
 
   it('lists only the token school’s work and refuses another school named in the body', async () => {
     const other = await t.signIn('wuqiang', undefined, MINGHU_ORG_ID);
-    const theirs = (await query({}, other)).data.records;
+    const theirs = (await query({ termId: 401 }, other)).data.records;
     expect(theirs.length).toBeGreaterThan(0);
     expect(theirs.every((r: Row) => r.teacherName === '吴强')).toBe(true);
     expect(await query({ schoolId: 22 })).toMatchObject({ code: '403' });
@@ -140,6 +140,12 @@ describe('the drill-downs', () => {
     const byMember = await post('/lesson/query/stats/data/statistics/detail/office', { current: 1, size: 10, taskId: first.id, teacherName: '' });
     expect(byTask.data.records.map((r: Row) => r.fileName)).toEqual(['学会记事.docx']);
     expect(byMember.data.records).toEqual(byTask.data.records);
+  });
+
+  it('names a self-prepared work without a name by its chapter, and every work by its week', async () => {
+    const list = await post('/lesson/v2/query/stats/data/statistics/list', { current: 1, size: 10, ids: [70010, 70020, 70030] });
+    expect(list.data.records.map((r: Row) => r.teachingTaskWeekDetailName)).toEqual(['1 春', '《济南的冬天》自主备课', '3 雨的四季']);
+    expect(list.data.records.every((r: Row) => /^第.+周$/.test(String(r.weekName)))).toBe(true);
   });
 
   it('leaves out another school’s work and refuses an unknown task or too many ids', async () => {

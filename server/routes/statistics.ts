@@ -267,7 +267,8 @@ function statisticsList(ctx: SignedInContext) {
       id: member.memberId,
       taskId: task.taskId,
       teacherName: member.userName,
-      teachingTaskWeekDetailName: task.taskName,
+      // A task without a name goes by its chapter, as in the data query.
+      teachingTaskWeekDetailName: task.taskName || task.textbookName,
       weekName: task.weekName,
       classTime: task.classTime,
       isMaster: member.isMaster,
