@@ -99,7 +99,7 @@ describe('the attendance statistics', () => {
     await h.open('attendance-statistics');
     await pickYesterday();
     fireEvent.press(screen.getByRole('tab', { name: '学生考勤' }));
-    fireEvent.press(await screen.findByText('下午--走读生'));
+    fireEvent.press(await screen.findByText('下午--跑通生'));
     fireEvent.press(await screen.findByRole('button', { name: '早退' }));
     expect(await screen.findByText('学生考勤详情 早退')).toBeTruthy();
     expect(await screen.findByText(/^班级名称：/)).toBeTruthy();

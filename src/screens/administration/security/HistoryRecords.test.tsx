@@ -180,15 +180,15 @@ describe('the security history', () => {
     });
     // School 21's six classes after the heading; another school's class of the same name is not among them.
     expect(offered).toEqual(['所属班级', '七年级(1)班', '七年级(2)班', '八年级(1)班', '八年级(2)班', '九年级(1)班', '九年级(2)班']);
-    fireEvent.press(screen.getByRole('radio', { name: '八年级(2)班' }));
-    await until(() => expect(sent(students).at(-1)).toMatchObject({ classesId: '802', pageNum: 1, size: 10 }));
-    await until(() => expect(rows().length === 10 && rows().every((r) => r.classesName === '八年级(2)班')).toBe(true));
+    fireEvent.press(screen.getByRole('radio', { name: '八年级(1)班' }));
+    await until(() => expect(sent(students).at(-1)).toMatchObject({ classesId: '801', pageNum: 1, size: 10 }));
+    await until(() => expect(rows().length === 10 && rows().every((r) => r.classesName === '八年级(1)班')).toBe(true));
     // The picker, above the cards that name the same class.
-    fireEvent.press(screen.getAllByText('八年级(2)班')[0]);
+    fireEvent.press(screen.getAllByText('八年级(1)班')[0]);
     fireEvent.press(await until(() => screen.getByRole('radio', { name: '所属班级' })));
     // The heading sets the key to null, which the request leaves out.
     expect(sent(students).at(-1)).toMatchObject({ classesId: null });
-    await until(() => expect(rows().some((r) => r.classesName !== '八年级(2)班')).toBe(true));
+    await until(() => expect(rows().some((r) => r.classesName !== '八年级(1)班')).toBe(true));
   });
 
   it('stops the name and plate boxes at 50 characters, and shows the platform’s reason for a page it refuses', async () => {

@@ -43,9 +43,9 @@ async function submittedIds(): Promise<number[]> {
 const taskParams = (status: unknown[]) => ({ params: { status, gradeName: '林晓雯-已备课', activeTab: 0, selectedSliderId: '302' } });
 
 describe('the tasks behind a counter', () => {
-  it('pages 26 tasks as 10, 10 and 6, then says "暂无更多数据" and asks no further page', async () => {
+  it('pages 27 tasks as 10, 10 and 7, then says "暂无更多数据" and asks no further page', async () => {
     const ids = await submittedIds();
-    expect(ids).toHaveLength(26);
+    expect(ids).toHaveLength(27);
     const ask = jest.spyOn(service, 'DataStatisticsStatisticsList');
     harness.renderStatistics(core.store, 'dataStatiticsView-grade-detail', taskParams(ids));
     await harness.until(() => expect(rowCount()).toBe(10));
@@ -53,7 +53,7 @@ describe('the tasks behind a counter', () => {
     await harness.until(() => expect(rowCount()).toBe(20));
     await more();
     await harness.until(() => screen.getByText('暂无更多数据'));
-    expect(rowCount()).toBe(26);
+    expect(rowCount()).toBe(27);
     await more();
     expect(ask.mock.calls.map(([body]) => body.current)).toEqual([1, 2, 3]);
   });

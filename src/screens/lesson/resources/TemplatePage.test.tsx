@@ -39,14 +39,24 @@ function renderPage(member: number | string = 70020) {
 }
 
 describe('TemplatePage', () => {
-  it('lists the school’s open templates with their type names; an unknown type shows nothing after the colon', async () => {
+  it('lists the school’s open templates with their type names', async () => {
     renderPage();
     expect(await screen.findByText('模板名称：单元教学设计模板')).toBeTruthy();
     expect(screen.getAllByTestId('template-card')).toHaveLength(3);
-    expect(screen.getByText('模板类型：单元教学设计')).toBeTruthy();
-    expect(screen.getByText('模板类型：课时教学设计')).toBeTruthy();
-    expect(screen.getByText('模板类型：')).toBeTruthy();
+    expect(screen.getAllByText('模板类型：单元教学设计')).toHaveLength(1);
+    expect(screen.getAllByText('模板类型：课时教学设计')).toHaveLength(2);
     expect(screen.queryByText(/已停用/)).toBeNull();
+  });
+
+  it('an unknown type shows nothing after the colon', async () => {
+    const listed = service.getTemplateFiles;
+    jest.spyOn(service, 'getTemplateFiles').mockImplementation(async (body) => {
+      const reply = await listed(body);
+      return { ...reply, data: reply.data!.map((file, i) => (i === 0 ? { ...file, type: '9' } : file)) };
+    });
+    renderPage();
+    expect(await screen.findByText('模板类型：')).toBeTruthy();
+    expect(screen.getAllByTestId('template-card')).toHaveLength(3);
   });
 
   it('without a school asks with schoolId 0', async () => {

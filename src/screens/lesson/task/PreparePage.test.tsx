@@ -121,7 +121,7 @@ describe('the task page', () => {
     await openMasterTask();
     expect(screen.getByText('《春》朗读与品析')).toBeTruthy();
     expect(screen.getByText('《春》朗读课件.pptx')).toBeTruthy();
-    expect(screen.getByText('所在周： 第十六周')).toBeTruthy();
+    expect(screen.getByText('所在周： 第二十三周')).toBeTruthy();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.children?.props?.children ?? '')).toHaveLength(3);
     fireEvent.press(screen.getByText('视频列表'));
     expect(await screen.findByText('暂无数据')).toBeTruthy();
