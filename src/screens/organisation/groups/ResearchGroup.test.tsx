@@ -74,7 +74,8 @@ describe('the research group list', () => {
     expect(screen.getByText('编辑')).toBeTruthy();
     expect(screen.queryByText('删除')).toBeNull();
 
-    const row = (await h.api(token, 'POST', '/lesson/teaching_research_group/page', { yearSemesterId: 302, groupName: '英语' })).data.records[0];
+    // Inside act: the list may draw its next cells while the reply is on its way.
+    const row = (await act(() => h.api(token, 'POST', '/lesson/teaching_research_group/page', { yearSemesterId: 302, groupName: '英语' }))).data.records[0];
     swipeOpen(row.id);
     fireEvent.press(screen.getByText('删除'));
     expect(alert.mock.calls.at(-1).slice(0, 2)).toEqual(['提示', '确定删除吗']);
@@ -116,7 +117,7 @@ describe('the research group form', () => {
     expect(body).not.toHaveProperty('model');
     expect(await screen.findByText('教研组名称：英语学科组')).toBeTruthy();
     // The mode stays as it was added.
-    const rows = (await h.api(token, 'POST', '/lesson/teaching_research_group/page', { yearSemesterId: 302, groupName: '英语' })).data.records;
+    const rows = (await act(() => h.api(token, 'POST', '/lesson/teaching_research_group/page', { yearSemesterId: 302, groupName: '英语' }))).data.records;
     expect(rows).toEqual([expect.objectContaining({ groupName: '英语学科组', model: false })]);
     expect(navigation.getCurrentRoute()?.name).toBe('research-group');
     await h.idle();
