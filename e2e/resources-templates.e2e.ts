@@ -65,7 +65,7 @@ describe('resources and templates', () => {
     await page.getByLabel('模板选择', { exact: true }).click();
     const template = page.getByTestId('template-card').filter({ hasText: '课时教案模板' });
     await template.waitFor();
-    await page.getByText('模板类型：课时教学设计', { exact: true }).waitFor();
+    await template.getByText('模板类型：课时教学设计', { exact: true }).waitFor();
     await shot(page, 'templates');
     await template.getByText('预 览', { exact: true }).click();
     await page.frameLocator('iframe').locator('#file-name').filter({ hasText: TEMPLATE_FILE }).waitFor();

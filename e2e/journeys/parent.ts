@@ -171,6 +171,7 @@ export const parentJourneys: Journey[] = [
     name: 'homework AI check',
     account: 'parent',
     changes: true,
+    afterLeaving: '提示 提交成功 确定',
     paths: ['/prod-api/agent/api/parse'],
     setUp: (page) => toSubmission(page, 1),
     walk: (page) => page.getByRole('button', { name: '提交作业', exact: true }).click(),
@@ -188,6 +189,7 @@ export const parentJourneys: Journey[] = [
     name: 'homework submission record',
     account: 'parent',
     changes: true,
+    afterLeaving: '提示 提交成功 确定',
     paths: ['/prod-api/homework/students/homework'],
     setUp: (page) => toSubmission(page, 1),
     // After an earlier success the button reads "作业已提交" and sends again.

@@ -116,11 +116,13 @@ async function lateCell(page: Page, platform: Platform, journey: Journey, proble
   await page.waitForTimeout(Math.max(0, sent + LATE_MS + 1_500 - Date.now()));
   await walking;
   const after = await shownText(page);
-  if (after !== before) {
+  const promised = journey.afterLeaving ? `${before} ${journey.afterLeaving}` : before;
+  if (after !== promised) {
     let at = 0;
     while (at < before.length && before[at] === after[at]) at++;
     const from = Math.max(0, at - 30);
-    problems.push(`the screen changed when the late answers came: "…${before.slice(from, at + 60)}" → "…${after.slice(from, at + 60)}"`);
+    const what = journey.afterLeaving ? `did not show only "${journey.afterLeaving}"` : 'changed';
+    problems.push(`the screen ${what} when the late answers came: "…${before.slice(from, at + 60)}" → "…${after.slice(from, at + 60)}"`);
   }
   await platform.clearFaults();
 }
@@ -200,7 +202,7 @@ export function writeFaultTable(journeys: Journey[], outcomes: CellOutcome[]): s
     '',
     'Written by `node scripts/e2e.mjs e2e/faults.e2e.ts` (part of `npm run test:e2e`); do not edit by hand.',
     '',
-    'Each journey is walked once per fault, the fault set on every API path the journey calls (`/__test/fault` of the stand-in). A cell passes when the steps\' requests to those paths were answered under the fault, the page threw nothing (no uncaught error, no unhandled rejection), the screen is neither blank nor the error boundary, the failure shows as the screen promises, what the user typed is still there, and the same steps work once the fault is lifted (only after those answers came, so that no request sent late slips through unfaulted). In the late column the answers come 4 s late while the user has left the screen (back, or another tab), and the screen the user went to must not change when they arrive ("n/a" where the screen has nowhere to leave to: the login form, whose back key leaves the app).',
+    'Each journey is walked once per fault, the fault set on every API path the journey calls (`/__test/fault` of the stand-in). A cell passes when the steps\' requests to those paths were answered under the fault, the page threw nothing (no uncaught error, no unhandled rejection), the screen is neither blank nor the error boundary, the failure shows as the screen promises, what the user typed is still there, and the same steps work once the fault is lifted (only after those answers came, so that no request sent late slips through unfaulted). In the late column the answers come 4 s late while the user has left the screen (back, or another tab), and the screen the user went to must not change when they arrive, save for what the journey promises then (the alert "提示" / "提交成功" of a homework handed in, as its check and record go on) ("n/a" where the screen has nowhere to leave to: the login form, whose back key leaves the app).',
     '',
     `| journey | paths | ${FAULT_KINDS.map((k) => FAULT_NAMES[k]).join(' | ')} |`,
     `| --- | --- | ${FAULT_KINDS.map(() => '---').join(' | ')} |`,

@@ -47,6 +47,11 @@ export interface Journey {
    * has nowhere to go back to (the login form: the phone's back key leaves the app).
    */
   away?: ((page: Page) => Promise<void>) | null;
+  /**
+   * What the steps still show once their late answers land after the user left (the homework's
+   * "提示" / "提交成功": its check and record go on); any other change of the screen is a fault.
+   */
+  afterLeaving?: string;
   /** The steps change what the platform holds (a submission, a new password): walk it after the others. */
   changes?: boolean;
   /** Inputs the user filled in (by placeholder) that a failure must leave as they were. */
