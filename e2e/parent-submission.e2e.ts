@@ -11,6 +11,15 @@ import { standInSuite } from './support/suite';
 
 const PHOTOS = ['boy.png', 'girl.png'].map((name) => path.join(REPO_ROOT, 'src/assets/parentApp/app/icon', name));
 
+/** Signed in as the parent, from the tabs to the submission of 数学作业's first homework. */
+async function toMathSubmission(page: Page) {
+  await signIn(page, 'parent');
+  await toSubjects(page);
+  await text(page, '数学作业').click();
+  await seen(page, '七年级数学上册 第一章 1.2 数轴');
+  await text(page, '提交作业').first().click();
+}
+
 /** "+ 上传图片" or "添加更多图片", then "从相册选择" and the browser's file chooser. */
 async function addPhoto(page: Page, file: string, count: number) {
   await text(page, count === 0 ? '+ 上传图片' : '添加更多图片').click();
@@ -25,11 +34,7 @@ describe('a parent submits photographed homework', () => {
   it('uploads two photos, reads the check per question, and the list then holds the submission', async () => {
     const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
-    await signIn(page, 'parent');
-    await toSubjects(page);
-    await text(page, '数学作业').click();
-    await seen(page, '七年级数学上册 第一章 1.2 数轴');
-    await text(page, '提交作业').first().click();
+    await toMathSubmission(page);
     await seen(page, '+ 上传图片');
 
     await addPhoto(page, PHOTOS[0], 0);
@@ -63,11 +68,7 @@ describe('a parent submits photographed homework', () => {
   it('a parent who goes back while the check is slow still has the homework recorded and told', async () => {
     const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;
-    await signIn(page, 'parent');
-    await toSubjects(page);
-    await text(page, '数学作业').click();
-    await seen(page, '七年级数学上册 第一章 1.2 数轴');
-    await text(page, '提交作业').first().click();
+    await toMathSubmission(page);
     await addPhoto(page, PHOTOS[0], 0);
 
     const posts: string[] = [];

@@ -5,6 +5,7 @@ import { formatDateTime } from '../dates';
 import { EDIT_KEY_TTL_MS, FILE_GRANT_TTL_MS } from '../officeStore';
 import { reviewState } from '../reviewState';
 import { call } from '../testing/client';
+import { editKey as openEditor, saveLine, TEACHER_DOCUMENT, TEACHER_UUID } from '../testing/editorPage';
 import { startTestPlatform, type TestPlatform } from '../testing/platform';
 
 const HOUR = 3_600_000;
@@ -21,25 +22,10 @@ beforeEach(() => {
   t.platform.store.reset();
 });
 
-const TEACHER_UUID = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40001';
 const LEADER_UUID = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40002';
-// A seeded document of the teacher's, in a task still in progress.
-const TEACHER_DOCUMENT = { fileId: '10001', uuid: TEACHER_UUID, userName: '林晓雯', isEdit: 'true' };
-
 const info = async (token: string) => (await t.api('GET', '/system/user/getInfo?roleKey=', { token })).json().code;
-
-async function editKey(token: string): Promise<string> {
-  const page = await call(t.base, 'GET', `/wps/mobile/fileEdit?${new URLSearchParams(TEACHER_DOCUMENT)}`, { token });
-  const key = /name="key" value="([0-9a-f]+)"/.exec(page.text)?.[1];
-  if (!key) throw new Error(`no save key: ${page.status} ${page.text}`);
-  return key;
-}
-
-const save = (key: string, line: string) =>
-  call(t.base, 'POST', '/wps/mobile/fileEdit', {
-    body: new URLSearchParams({ fileId: TEACHER_DOCUMENT.fileId, key, line }).toString(),
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-  });
+const editKey = (token: string) => openEditor(t.base, token);
+const save = (key: string, line: string) => saveLine(t.base, key, line);
 
 /** The document's address as the download answers it to the signed-in user: a grant in its path. */
 async function documentAddress(token: string): Promise<string> {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // Old sessions after a password reset, and sessions left unused.
 import { EDIT_KEY_TTL_MS } from '../officeStore';
-import { call } from '../testing/client';
+import { editKey as openEditor, saveLine, TEACHER_UUID } from '../testing/editorPage';
 import { startTestPlatform, type TestPlatform } from '../testing/platform';
 import { SESSION_IDLE_MS } from '../store';
 
@@ -13,24 +13,9 @@ beforeAll(async () => {
 afterAll(() => t.close());
 beforeEach(() => t.platform.store.reset());
 
-const TEACHER_UUID = '3f6c1a52-8d0e-4b7a-9c21-5e7d10a40001';
-// A seeded document of the teacher's, in a task still in progress.
-const TEACHER_DOCUMENT = { fileId: '10001', uuid: TEACHER_UUID, userName: '林晓雯', isEdit: 'true' };
-
 const info = async (token: string) => (await t.api('GET', '/system/user/getInfo?roleKey=', { token })).json().code;
-
-async function editKey(token: string): Promise<string> {
-  const page = await call(t.base, 'GET', `/wps/mobile/fileEdit?${new URLSearchParams(TEACHER_DOCUMENT)}`, { token });
-  const key = /name="key" value="([0-9a-f]+)"/.exec(page.text)?.[1];
-  if (!key) throw new Error(`no save key: ${page.status} ${page.text}`);
-  return key;
-}
-
-const save = (key: string, line: string) =>
-  call(t.base, 'POST', '/wps/mobile/fileEdit', {
-    body: new URLSearchParams({ fileId: TEACHER_DOCUMENT.fileId, key, line }).toString(),
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-  });
+const editKey = (token: string) => openEditor(t.base, token);
+const save = (key: string, line: string) => saveLine(t.base, key, line);
 
 describe("an administrator's password reset", () => {
   it("ends the user's sessions and their editor save keys; the administrator's session goes on", async () => {
