@@ -38,6 +38,11 @@ const HOSTILE_MARKUP = `<img id="probe" alt="" src="data:image/png;base64,AAAA" 
   document.body.setAttribute('data-reached', JSON.stringify(reached));
 ">`;
 
+/** An office service's page loads its own stylesheet and pictures by addresses relative to itself. */
+const RELATIVE_MARKUP = '<link rel="stylesheet" href="editor.css"><img id="logo" src="logo.svg" alt="">';
+const EDITOR_CSS = '#file-name { color: rgb(0, 128, 0); }';
+const LOGO_SVG = '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="12"><rect width="24" height="12" fill="#080"/></svg>';
+
 describe('who may open the editor page', () => {
   const suite = standInSuite();
 
@@ -133,6 +138,42 @@ describe('who may open the editor page', () => {
     assert.equal(await editor.locator('meta[name="viewport"]').count(), 1);
     assert.deepEqual(await reachedApp(), []);
     await shot(page, 'editor-access-markup');
+
+    assert.deepEqual(teacher.pageErrors.map(String), []);
+    assert.deepEqual(teacher.consoleErrors, []);
+    await teacher.close();
+  });
+
+  it('shows the stylesheet and picture an editor page loads relatively, before and after it saves its line', async () => {
+    const teacher = await suite.phone({ localStorage: CONSENTED });
+    const { page } = teacher;
+    await signIn(page, 'teacher');
+    assert.equal((await page.request.post('/__test/office-markup', { data: { markup: RELATIVE_MARKUP } })).status(), 200);
+    for (const [name, text] of [['editor.css', EDITOR_CSS], ['logo.svg', LOGO_SVG]]) {
+      assert.equal((await page.request.post('/__test/office-asset', { data: { name, text } })).status(), 200);
+    }
+    const assetsAsked: string[] = [];
+    page.on('request', (request) => {
+      if (/\/(editor\.css|logo\.svg)$/.test(request.url())) assetsAsked.push(new URL(request.url()).pathname);
+    });
+
+    await openNewDocument(page);
+    const editor = page.frameLocator('iframe');
+    const styledAndPictured = async () => {
+      await editor.locator('#file-name').filter({ hasText: '空白文档.docx' }).waitFor();
+      await editor.locator('#logo').evaluate((img: HTMLImageElement) => img.decode());
+      assert.equal(await editor.locator('#logo').evaluate((img: HTMLImageElement) => img.naturalWidth), 24);
+      assert.equal(await editor.locator('#file-name').evaluate((title) => getComputedStyle(title).color), 'rgb(0, 128, 0)');
+    };
+    await styledAndPictured();
+
+    await editor.locator('#line').fill(LINE);
+    await editor.getByText('保存', { exact: true }).click();
+    await editor.getByText('已保存', { exact: true }).waitFor();
+    assert.equal(await editor.locator('#line').inputValue(), LINE);
+    await styledAndPictured();
+    await shot(page, 'editor-access-relative');
+    assert.deepEqual([...new Set(assetsAsked)].sort(), ['/wps/mobile/editor.css', '/wps/mobile/logo.svg']);
 
     assert.deepEqual(teacher.pageErrors.map(String), []);
     assert.deepEqual(teacher.consoleErrors, []);

@@ -166,7 +166,7 @@ describe('test control', () => {
     const plain = createPlatformServer();
     const base = await plain.listen(0);
     try {
-      for (const urlPath of ['/__test/reset', '/__test/fault', '/__test/office-markup']) {
+      for (const urlPath of ['/__test/reset', '/__test/fault', '/__test/office-markup', '/__test/office-asset']) {
         expect((await call(base, 'POST', urlPath, { json: { path: '/', kind: '500' } })).status).toBe(404);
       }
       expect((await call(base, 'GET', '/prod-api/code')).status).toBe(200);

@@ -96,6 +96,8 @@ export class OfficeState {
   readonly published = new Set<string>();
   /** Test mode only: markup the editor page carries unescaped, set through the test controls; a reset drops it. */
   testMarkup = '';
+  /** Test mode only: files served beside the editor page ("/wps/mobile/<name>"), set through the test controls; a reset drops them. */
+  readonly testAssets = new Map<string, { type: string; text: string }>();
   private nextId = 10001;
   // Signs the document addresses handed out; a reset of the store makes them void.
   private readonly grantSecret = crypto.randomBytes(32);

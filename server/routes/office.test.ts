@@ -438,6 +438,33 @@ describe('the editor page', () => {
     expect((await editorPage({ fileId: fresh, uuid: TEACHER_UUID, isEdit: 'false' })).text).not.toContain('<img');
   });
 
+  it('serves, in test mode only, the files the test controls set beside the editor page, until a reset', async () => {
+    const css = 'h1 { color: rgb(0, 128, 0); }';
+    const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><rect width="4" height="4"/></svg>';
+    for (const [name, text] of [['editor.css', css], ['logo.svg', svg]]) {
+      expect((await call(t.base, 'POST', '/__test/office-asset', { json: { name, text } })).status).toBe(200);
+    }
+    const sheet = await call(t.base, 'GET', '/wps/mobile/editor.css');
+    expect([sheet.status, sheet.headers['content-type'], sheet.text]).toEqual([200, 'text/css;charset=UTF-8', css]);
+    const picture = await call(t.base, 'GET', '/wps/mobile/logo.svg');
+    expect([picture.status, picture.headers['content-type'], picture.text]).toEqual([200, 'image/svg+xml', svg]);
+    expect((await call(t.base, 'GET', '/wps/mobile/other.css')).status).toBe(404);
+
+    await call(t.base, 'POST', '/__test/reset');
+    token = await t.signIn('teacher');
+    expect((await call(t.base, 'GET', '/wps/mobile/editor.css')).status).toBe(404);
+  });
+
+  it.each([
+    ['no name', { text: 'a {}' }],
+    ['a name with a folder', { name: '../editor.css', text: 'a {}' }],
+    ['a name of another kind', { name: 'editor.js', text: 'alert(1)' }],
+    ['a text that is no text', { name: 'editor.css', text: 1 }],
+    ['too long a text', { name: 'editor.css', text: 'x'.repeat(4097) }],
+  ])('refuses a test file with %s', async (_, json) => {
+    expect((await call(t.base, 'POST', '/__test/office-asset', { json })).status).toBe(400);
+  });
+
   it.each([
     ['no markup', {}],
     ['markup that is no text', { markup: 1 }],

@@ -1,7 +1,7 @@
 // The office document service under "/wps": files of lesson tasks and teaching plans.
 import path from 'node:path';
 
-import { CORS_HEADERS, HttpError } from '../http';
+import { CORS_HEADERS, HttpError, send } from '../http';
 import { changeRefusal, holdsPlanRole, mayCopyFrom } from '../officeAccess';
 import { officeFileBytes } from '../ooxml';
 import {
@@ -232,6 +232,10 @@ export async function serveOffice(request: ServiceRequest): Promise<void> {
     if (request.req.method === 'GET' || request.req.method === 'HEAD') return serveEditorPage(request);
     if (request.req.method === 'POST') return saveEditorLine(request);
     throw new HttpError(405, '请求方法不支持');
+  }
+  const asset = request.path.startsWith('/mobile/') ? officeState(request.store).testAssets.get(request.path.slice('/mobile/'.length)) : undefined;
+  if (asset && (request.req.method === 'GET' || request.req.method === 'HEAD')) {
+    return send(request.res, 200, asset.type, asset.text, request.req.method === 'HEAD');
   }
   return serveService(request, officeRoutes, MAX_FILE_BYTES + FORM_OVERHEAD_BYTES);
 }

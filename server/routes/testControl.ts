@@ -75,6 +75,17 @@ function parseMarkup(body: unknown): string {
   return body.markup;
 }
 
+const ASSET_TYPES: Record<string, string> = { css: 'text/css;charset=UTF-8', svg: 'image/svg+xml' };
+
+/** A stylesheet or picture beside the editor page, for a page that loads its files relatively. */
+function parseAsset(body: unknown): { name: string; type: string; text: string } {
+  if (!isRecord(body) || typeof body.name !== 'string' || typeof body.text !== 'string') throw new HttpError(400, '需要 {name, text} 对象');
+  const extension = /^[A-Za-z0-9_-]+\.(css|svg)$/.exec(body.name)?.[1];
+  if (!extension) throw new HttpError(400, 'name 必须是 .css 或 .svg 文件名');
+  if (body.text.length > MAX_MARKUP) throw new HttpError(400, `text 不能超过 ${MAX_MARKUP} 个字符`);
+  return { name: body.name, type: ASSET_TYPES[extension], text: body.text };
+}
+
 /** The test-only control surface under "/__test"; the caller answers 404 outside test mode. */
 export async function serveTestControl(
   req: IncomingMessage,
@@ -99,6 +110,11 @@ export async function serveTestControl(
     case '/__test/office-markup':
       officeState(store).testMarkup = parseMarkup(body);
       return sendJson(res, 200, { code: 200, msg: '已设置' });
+    case '/__test/office-asset': {
+      const { name, type, text } = parseAsset(body);
+      officeState(store).testAssets.set(name, { type, text });
+      return sendJson(res, 200, { code: 200, msg: '已设置' });
+    }
     default:
       throw new HttpError(404, '接口不存在');
   }

@@ -36,6 +36,23 @@ describe('the frame page', () => {
     expect(document.querySelectorAll('meta[name="viewport"]')).toHaveLength(1);
   });
 
+  it.each([
+    ['with no base of its own', '', EDITOR, 'https://school.example.org/wps/mobile/'],
+    ['with a relative base of its own', '<base href="../static/">', 'https://school.example.org/wps/static/', 'https://school.example.org/wps/static/'],
+  ])('resolves what a page %s loads against its own address, not the frame page', (_, ownBase, baseURI, expected) => {
+    const { document, fromApp } = framePage();
+    const assets = `<!doctype html><html><head>${ownBase}<link rel="stylesheet" href="editor.css"></head>
+<body><img src="pics/logo.png" alt=""><iframe src="part.html"></iframe><form method="post"><button>保存</button></form></body></html>`;
+    fromApp(pageMessage(assets, EDITOR));
+    expect(document.querySelectorAll('base')).toHaveLength(1);
+    expect(document.baseURI).toBe(baseURI);
+    expect(document.querySelector('link')?.href).toBe(expected + 'editor.css');
+    expect(document.querySelector('img')?.src).toBe(expected + 'pics/logo.png');
+    expect(document.querySelector('iframe')?.src).toBe(expected + 'part.html');
+    // A form without an action goes back to the page itself.
+    expect(document.querySelector('form')?.getAttribute('action')).toBe(EDITOR);
+  });
+
   it('takes a page only from the app that frames it', () => {
     const { document, fromApp } = framePage();
     fromApp(pageMessage(PAGE, EDITOR, ZOOM), null);
@@ -55,6 +72,29 @@ describe('the frame page', () => {
       );
     }
     expect(sent).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["the form's action, with its method", '#save', 'https://school.example.org/wps/mobile/save', 'post'],
+    ["the button's own action, with its own method", '#draft', 'https://school.example.org/wps/mobile/draft?keep=1', 'get'],
+    ["the form's action, with the button's own method", '#find', 'https://school.example.org/wps/mobile/save', 'GET'],
+    ['the page itself, for a button with an empty action', '#again', EDITOR, 'post'],
+  ])('sends a submission to %s', (_, button, action, method) => {
+    const { window, document, sent, fromApp } = framePage();
+    fromApp(
+      pageMessage(
+        `<form method="post" action="save"><input name="line" value="一"><button id="save">保存</button>
+<button id="draft" formaction="draft?keep=1" formmethod="get">草稿</button><button id="find" formmethod="GET">查找</button>
+<button id="again" formaction="">刷新</button></form>`,
+        EDITOR,
+      ),
+    );
+    // A browser's submit event names the button that sent it; jsdom's does not, so the event is built here.
+    const event = new window.Event('submit', { bubbles: true, cancelable: true });
+    Object.defineProperty(event, 'submitter', { value: document.querySelector(button) });
+    document.querySelector('form')!.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(sent).toHaveBeenCalledWith({ type: SUBMIT_MESSAGE, action, method, fields: 'line=%E4%B8%80' }, '*');
   });
 
   it("leaves alone a submission that the page's own script stopped", () => {

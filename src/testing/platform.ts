@@ -72,6 +72,8 @@ export interface TestServer {
 }
 
 export async function startTestServer(): Promise<TestServer> {
+  // Answers still held back; closing drops them, so nothing of the server outlives its test file.
+  const held = new Set<NodeJS.Timeout>();
   const state: TestServer = {
     root: '',
     received: [],
@@ -83,6 +85,8 @@ export async function startTestServer(): Promise<TestServer> {
     },
     close: () =>
       new Promise<void>((resolve) => {
+        for (const timer of held) clearTimeout(timer);
+        held.clear();
         server.closeAllConnections();
         server.close(() => resolve());
       }),
@@ -104,11 +108,13 @@ export async function startTestServer(): Promise<TestServer> {
       };
       state.received.push(received);
       const { status = 200, body = { code: 200, msg: 'ok' }, delayMs = 0, drop = false } = state.answer(received) ?? {};
-      setTimeout(() => {
+      const timer = setTimeout(() => {
+        held.delete(timer);
         if (drop) return void req.socket.destroy();
         res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
         res.end(typeof body === 'string' ? body : JSON.stringify(body));
       }, delayMs);
+      held.add(timer);
     });
   });
 

@@ -1,6 +1,11 @@
 /** @jest-environment node */
 import { pointClientAt, startTestServer, type Answer, type TestServer } from '../../testing/platform';
 
+// The fresh copies of the modules below share one axios, as the app has one: a copy of its own
+// would add its listeners again to each socket Node keeps alive between requests.
+const axios = jest.requireActual('axios');
+jest.doMock('axios', () => axios);
+
 type Service = typeof import('./lessonService');
 type Textbooks = typeof import('./textbookService');
 

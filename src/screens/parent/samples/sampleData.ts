@@ -1,3 +1,5 @@
+import { formatDate } from '../../../core/dates';
+
 export interface MessageEntry {
   id: string;
   message: string;
@@ -10,9 +12,9 @@ export const builtInMessages: MessageEntry[] = [
   { id: '2', message: '这周的数学作业有点难，孩子做到很晚。', time: '2024-10-05 09:45', feedback: '收到，后面会调整作业的难度和数量。' },
 ];
 
-/** A message sent now: the time as ISO 8601 in UTC, to the minute. */
+/** A message sent now: the phone's local time to the minute, "YYYY-MM-DDTHH:mm". */
 export function newMessage(text: string, now: Date = new Date()): MessageEntry {
-  return { id: String(now.getTime()), message: text, time: now.toISOString().slice(0, 16), feedback: '' };
+  return { id: String(now.getTime()), message: text, time: formatDate(now).slice(0, 16).replace(' ', 'T'), feedback: '' };
 }
 
 export type ExerciseStatus = '未开始' | '进行中' | '已完成';

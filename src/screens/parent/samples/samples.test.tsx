@@ -30,8 +30,14 @@ describe('the message board', () => {
     expect(input.props.value).toBe('');
   });
 
-  it('stamps a message with the UTC time to the minute', () => {
-    expect(newMessage('x', new Date(Date.UTC(2026, 0, 2, 3, 4, 5)))).toMatchObject({ time: '2026-01-02T03:04', feedback: '' });
+  // In the small hours the UTC date is still the day before.
+  it.each([
+    ['2026-01-02T00:00', new Date(2026, 0, 2, 0, 0, 59)],
+    ['2026-01-02T07:59', new Date(2026, 0, 2, 7, 59, 5)],
+    ['2026-01-01T08:04', new Date(2026, 0, 1, 8, 4, 0)],
+    ['2026-12-31T23:59', new Date(2026, 11, 31, 23, 59, 59)],
+  ])('stamps a message sent at %s local time with that minute', (time, now) => {
+    expect(newMessage('x', now)).toEqual({ id: String(now.getTime()), message: 'x', time, feedback: '' });
   });
 });
 
