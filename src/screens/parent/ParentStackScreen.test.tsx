@@ -81,6 +81,9 @@ describe('the parent tab', () => {
     expect(within(carousel).getAllByText('七年级·七年级(1)班')).not.toHaveLength(0);
     expect(within(carousel).getAllByText('九年级·九年级(2)班')).not.toHaveLength(0);
     expect(within(carousel).queryByText('刘子涵')).toBeNull();
+    // One named group, each child's slide named by the child; the looping copies are hidden.
+    expect(carousel.props.role).toBe('group');
+    for (const child of ['王小明', '王小雨']) expect(within(carousel).getByLabelText(child).props.role).toBe('group');
   });
 
   it('shows no slide for an account without children, and the grid still opens', async () => {
