@@ -48,25 +48,25 @@ function tabListOf(tab: ReturnType<typeof screen.getByRole>) {
   return node;
 }
 
-const lists: [string, React.ReactElement, string | undefined][] = [
-  ['the attendance period', <StatisticsTab activeTab={0} onTabPress={jest.fn()} />, undefined],
-  ['the statistics tab bar', <DataStatisticsTabBar tabs={[{ id: 0, title: '总体统计' }, { id: 1, title: '主备课统计' }]} activeTab={0} onTabPress={jest.fn()} />, undefined],
-  ['the review-mode status strip', <ProgressFilter mode activeTab={0} setActiveTab={jest.fn()} />, '任务状态'],
-  ['the scoring-mode status strip', <ProgressFilter mode={false} activeTab={0} setActiveTab={jest.fn()} />, '任务状态'],
-  ['the network-research status strip', <ProgressFilter mode={false} net activeTab={0} setActiveTab={jest.fn()} />, '任务状态'],
-  ['the resource sources', <ResourcesFilter loading={false} activeTab={0} setActiveTab={jest.fn()} />, '资源来源'],
-  ['the textbook kinds', <TagsFilter activeTab={0} setActiveTab={jest.fn()} />, undefined],
-  ['the security record kinds', <HistoryKinds onItemPress={jest.fn()} />, undefined],
+const lists: [string, () => React.ReactElement, string | undefined][] = [
+  ['the attendance period', () => <StatisticsTab activeTab={0} onTabPress={jest.fn()} />, undefined],
+  ['the statistics tab bar', () => <DataStatisticsTabBar tabs={[{ id: 0, title: '总体统计' }, { id: 1, title: '主备课统计' }]} activeTab={0} onTabPress={jest.fn()} />, undefined],
+  ['the review-mode status strip', () => <ProgressFilter mode activeTab={0} setActiveTab={jest.fn()} />, '任务状态'],
+  ['the scoring-mode status strip', () => <ProgressFilter mode={false} activeTab={0} setActiveTab={jest.fn()} />, '任务状态'],
+  ['the network-research status strip', () => <ProgressFilter mode={false} net activeTab={0} setActiveTab={jest.fn()} />, '任务状态'],
+  ['the resource sources', () => <ResourcesFilter loading={false} activeTab={0} setActiveTab={jest.fn()} />, '资源来源'],
+  ['the textbook kinds', () => <TagsFilter activeTab={0} setActiveTab={jest.fn()} />, undefined],
+  ['the security record kinds', () => <HistoryKinds onItemPress={jest.fn()} />, undefined],
   [
     'the statistics terms',
-    <DataStatisticsSlider label="学期" items={[{ id: 1, termName: '2024上' }, { id: 2, termName: '2024下' }]} selectedId={1} onItemPress={jest.fn()} />,
+    () => <DataStatisticsSlider label="学期" items={[{ id: 1, termName: '2024上' }, { id: 2, termName: '2024下' }]} selectedId={1} onItemPress={jest.fn()} />,
     '学期',
   ],
 ];
 
 describe('a row of tabs is one tab list, named by its label where it has one', () => {
   it.each(lists)('%s', (_name, strip, label) => {
-    render(strip);
+    render(strip());
     const tabs = screen.getAllByRole('tab');
     expect(tabs.length).toBeGreaterThan(1);
     const list = tabListOf(tabs[0]);
