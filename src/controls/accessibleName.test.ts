@@ -1,4 +1,4 @@
-import { cardName, pickerName } from './accessibleName';
+import { cardName, pickerName, placeholderField } from './accessibleName';
 
 describe('a picker is named by its field and what it shows', () => {
   it.each([
@@ -9,6 +9,18 @@ describe('a picker is named by its field and what it shows', () => {
     ['neither', ['教研组', undefined, undefined], '教研组'],
   ] as const)('%s', (_case, [field, value, placeholder], name) => {
     expect(pickerName(field, value, placeholder)).toBe(name);
+  });
+});
+
+describe('the field a placeholder asks for', () => {
+  it.each([
+    ['请选择学期', '学期'],
+    ['选择学科', '学科'],
+    ['开始学期', '开始学期'],
+    ['', ''],
+    [undefined, ''],
+  ])('%p asks for %p', (placeholder, field) => {
+    expect(placeholderField(placeholder)).toBe(field);
   });
 });
 

@@ -11,6 +11,9 @@ export function pickerName(field: string, value?: string | null, placeholder?: s
   return placeholder.includes(field) ? placeholder : `${field}：${placeholder}`;
 }
 
+/** The field a placeholder asks for: "请选择学期" and "选择学科" ask for 学期 and 学科; "开始学期" is its field. */
+export const placeholderField = (placeholder: string | undefined): string => (placeholder ?? '').replace(/^请?选择/, '').trim();
+
 /** A card or a row: the texts it shows, in the order shown; empty ones are left out. */
 export function cardName(parts: readonly (string | number | null | undefined | false)[]): string {
   return parts
