@@ -62,7 +62,8 @@ describe('the review entry', () => {
     expect(screen.getByRole('button', { name: '年级：全部年级' })).toBeTruthy();
     const card = screen.getAllByRole('button', { name: cardNamed('《藤野先生》') })[0];
     expect(card.props.accessibilityLabel).toBe(shownTexts(card));
-    expect(card.props.accessibilityLabel).toBe('《藤野先生》 协备 备课教师：王芳 截止日期：2027-01-10 23:59:59 待审核 审核');
+    // The seeded deadline lies a number of days from today.
+    expect(card.props.accessibilityLabel).toMatch(/^《藤野先生》 协备 备课教师：王芳 截止日期：\d{4}-\d{2}-\d{2} 23:59:59 待审核 审核$/);
     expect(within(card).getByText('备课教师：王芳')).toBeTruthy();
     expect(within(card).getByText('协备')).toBeTruthy();
     expect(within(card).getByText('待审核')).toBeTruthy();
