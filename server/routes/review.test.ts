@@ -256,8 +256,9 @@ describe('the time of a rejection', () => {
   const reasons = async (account: string, id: number) => (await api(account, 'GET', `/lesson/lesson_task_auditor/task/review/reject/reason/${id}`)).data;
 
   it('is the moment of the rejection on both sides, and stays so once the work is handed in again', async () => {
-    const at = new Date();
-    at.setHours(9, 41, 7, 0);
+    // An hour ago, so that the sessions signed in just now stay live at both moments.
+    const at = new Date(Date.now() - 3_600_000);
+    at.setMilliseconds(0);
     clock = at.getTime();
     expect((await verdict(50320, { reviewLevel: 0, refusalCause: '请补充板书设计' })).code).toBe('00000');
     clock = at.getTime() + 3_600_000;
