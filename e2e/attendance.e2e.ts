@@ -29,7 +29,7 @@ describe('attendance statistics', () => {
     await openStatistics(page);
 
     const day = yesterday();
-    await page.getByRole('button', { name: '选择日期' }).click();
+    await page.getByRole('button', { name: /^日期：/ }).click();
     await page.getByLabel('日期', { exact: true }).fill(day);
     await page.getByRole('dialog', { name: '选择日期' }).getByText('确定', { exact: true }).click();
     await exact(page, day).waitFor();
@@ -42,7 +42,8 @@ describe('attendance statistics', () => {
     await exact(page, '教职工考勤').last().waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'attendance-staff-counters');
-    await page.getByRole('button', { name: '未考勤', exact: true }).click();
+    // A counter is named as it reads: its number, then its label.
+    await page.getByRole('button', { name: '2 未考勤', exact: true }).click();
     await exact(page, '教职工考勤详情 未考勤').waitFor();
     await exact(page, '姓名：陈海燕').waitFor();
     await exact(page, '姓名：孙浩').waitFor();
@@ -52,7 +53,7 @@ describe('attendance statistics', () => {
     // Closing the list leaves the counters in view.
     await page.getByRole('button', { name: '关闭' }).last().click({ position: { x: 10, y: 300 } });
     await exact(page, '教职工考勤详情 未考勤').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: '迟到/早退', exact: true }).click();
+    await page.getByRole('button', { name: '1 迟到/早退', exact: true }).click();
     await exact(page, '姓名：王立新').waitFor();
     await page.getByRole('button', { name: '关闭' }).last().click({ position: { x: 10, y: 300 } });
     await page.getByRole('button', { name: '关闭' }).last().click({ position: { x: 10, y: 10 } });

@@ -81,7 +81,7 @@ describe('scoring criteria', () => {
     const leader = await suite.phone({ localStorage: CONSENTED });
     await openReviewEntry(leader.page);
     await pickOption(leader.page, '教研组', '七年级语文备课组');
-    await leader.page.getByRole('button', { name: '七年级作文：写人要抓住特点', exact: true }).filter({ visible: true }).first().click();
+    await leader.page.getByRole('button', { name: /^七年级作文：写人要抓住特点 / }).filter({ visible: true }).first().click();
     await leader.page.getByRole('button', { name: '去评分>', exact: true }).click();
     await exact(leader.page, '评分细则 (打分：75.5/总分：120)').waitFor();
     await exact(leader.page, '导入新颖，激发兴趣').waitFor();

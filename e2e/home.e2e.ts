@@ -8,6 +8,45 @@ import { standInSuite } from './support/suite';
 describe('home tab', () => {
   const suite = standInSuite();
 
+  it('the banner is one named group that moves on by itself, and the keyboard meets no nameless stop', async () => {
+    const phone = await suite.phone({ localStorage: CONSENTED });
+    const { page } = phone;
+    await signInToTabs(page, 'teacher');
+    const banner = page.getByRole('group', { name: '轮播图' });
+    await banner.locator('img[src$="/static/banners/1.png"]').first().waitFor({ state: 'attached' });
+    assert.equal(await page.locator('[aria-label^="Carousel"]').count(), 0, 'no kit default labels');
+    const scrolled = () =>
+      banner.evaluate((box) => {
+        const scroller = [...box.querySelectorAll<HTMLElement>('*')].find((el) => el.scrollWidth > el.clientWidth);
+        return scroller?.scrollLeft ?? -1;
+      });
+    const start = await scrolled();
+    assert.ok(start >= 0, 'the banner scrolls');
+    await page.waitForFunction(
+      ([from]) => {
+        const box = document.querySelector('[role="group"][aria-label="轮播图"]');
+        const scroller = [...(box?.querySelectorAll<HTMLElement>('*') ?? [])].find((el) => el.scrollWidth > el.clientWidth);
+        return scroller !== undefined && scroller.scrollLeft !== from;
+      },
+      [start],
+      { timeout: 8000 },
+    );
+
+    // Every stop of the Tab key has a name.
+    const nameless: string[] = [];
+    for (let i = 0; i < 40; i++) {
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        if (!el || el === document.body) return null;
+        return { name: (el.getAttribute('aria-label') ?? el.innerText ?? '').trim(), html: el.outerHTML.slice(0, 120) };
+      });
+      if (stop && stop.name === '') nameless.push(stop.html);
+    }
+    assert.deepEqual(nameless, []);
+    await phone.close();
+  });
+
   it('a teacher sees the banner and the menus, opens a menu’s full list and an article', async () => {
     const phone = await suite.phone({ localStorage: CONSENTED });
     const { page } = phone;

@@ -25,7 +25,7 @@ describe('a parent follows the homework', () => {
     await seen(page, '王小明');
     await shot(page, 'parent-subjects');
 
-    await page.getByRole('button', { name: '切换学生', exact: true }).click();
+    await page.getByRole('button', { name: /^切换学生：/ }).click();
     await seen(page, '切换学生');
     await shot(page, 'parent-child-switch');
     await page.getByRole('button', { name: '切换到王小雨', exact: true }).click();

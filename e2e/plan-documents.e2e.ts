@@ -48,7 +48,7 @@ describe('a plan\'s own record', () => {
     const next = new Date().getFullYear() + 1;
     const month = `${next}-01`;
     const picker = page.getByRole('dialog', { name: '选择月份' });
-    await page.getByLabel('选择月份', { exact: true }).click();
+    await page.getByLabel('选择月份（必填项）', { exact: true }).click();
     // It opens on this month of this year.
     const today = new Date();
     await picker.getByRole('radio', { name: `${today.getFullYear()}年`, exact: true, checked: true }).waitFor();
@@ -71,7 +71,7 @@ describe('a plan\'s own record', () => {
     await picker.waitFor({ state: 'detached' });
     assert.equal(await page.evaluate(() => (window as { sheetWentAlone?: boolean }).sheetWentAlone), false);
     await page.getByPlaceholder('选择月份（必填项）').and(page.locator('[value=""]')).waitFor();
-    await page.getByLabel('选择月份', { exact: true }).click();
+    await page.getByLabel('选择月份（必填项）', { exact: true }).click();
     await picker.getByRole('radio', { name: `${next}年`, exact: true }).click();
     await picker.getByRole('radio', { name: '1月', exact: true }).click();
     await picker.getByRole('button', { name: '确 定', exact: true }).click();

@@ -7,7 +7,8 @@ import { CONSENTED, openTab, signIn } from './support/signin';
 import { standInSuite } from './support/suite';
 
 const exact = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+// A review card is named by what it shows, its title first.
+const card = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title} `) }).filter({ visible: true }).first();
 
 describe('review and scoring', () => {
   const suite = standInSuite();

@@ -43,7 +43,7 @@ describe('sign-in when the platform misbehaves', () => {
     await captchaReady(page);
     assert.notEqual(await captchaBox(page).locator('img').getAttribute('src'), first, 'a new captcha');
     assert.equal(await page.getByPlaceholder('请输入账号').inputValue(), 'teacher');
-    assert.equal(await page.getByLabel('选择学校').innerText(), SCHOOL);
+    assert.equal(await page.getByLabel(`学校：${SCHOOL}`, { exact: true }).innerText(), SCHOOL);
 
     await page.getByText('登 录', { exact: true }).click();
     assert.deepEqual(await tabLabels(page), ['首页', '应用', '备课', '我的']);
@@ -118,14 +118,14 @@ describe('sign-in when the platform misbehaves', () => {
     const { page } = phone;
     await page.goto('/');
     await suite.platform.fault({ path: '/prod-api/system/area/getAddress', kind: '500', times: 1 });
-    await page.getByLabel('选择学校').click();
+    await page.getByLabel('请选择学校', { exact: true }).click();
     await page.getByText('地区加载失败，请稍后重试').waitFor();
     await shot(page, 'signin-faults-areas');
     assert.equal(await page.getByText('请选择省', { exact: true }).count(), 1, 'no province chosen');
     await page.getByRole('button', { name: '关闭' }).click({ position: { x: 20, y: 20 } });
     await page.getByPlaceholder('请输入学校名称').waitFor({ state: 'hidden' });
     await pickSchool(page);
-    assert.equal(await page.getByLabel('选择学校').innerText(), SCHOOL);
+    assert.equal(await page.getByLabel(`学校：${SCHOOL}`, { exact: true }).innerText(), SCHOOL);
     assert.deepEqual(phone.pageErrors.map(String), [], 'no unhandled rejection');
     await phone.close();
   });

@@ -17,7 +17,7 @@ describe('sign-in', () => {
     await page.getByText('同意并使用', { exact: true }).click();
 
     await pickSchool(page);
-    assert.equal(await page.getByLabel('选择学校').innerText(), SCHOOL);
+    assert.equal(await page.getByLabel(`学校：${SCHOOL}`, { exact: true }).innerText(), SCHOOL);
     await fillLogin(page, 'teacher');
     await page.getByText('登 录', { exact: true }).click();
     await page.getByText('请先同意用户协议和隐私政策').waitFor();
@@ -97,7 +97,7 @@ describe('sign-in', () => {
     await page.waitForFunction(
       () => (document.querySelector('input[placeholder="请输入账号"]') as HTMLInputElement | null)?.value === 'teacher',
     );
-    assert.equal(await page.getByLabel('选择学校').innerText(), SCHOOL);
+    assert.equal(await page.getByLabel(`学校：${SCHOOL}`, { exact: true }).innerText(), SCHOOL);
     await shot(page, 'signin-after-reload');
     await phone.close();
   });

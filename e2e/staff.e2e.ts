@@ -55,8 +55,9 @@ describe('staff records', () => {
     await field(page, '请输入手机号码').fill('1395100');
     await page.getByText('请输入正确的手机号', { exact: true }).waitFor();
     await field(page, '请输入手机号码').fill('13951000008');
-    await page.getByLabel('请选择用户职务').click();
+    await page.getByLabel('职务：语文教师', { exact: true }).click();
     await page.getByRole('radio', { name: '教务干事', exact: true }).click();
+    await page.getByLabel('职务：教务干事', { exact: true }).waitFor();
     await shot(page, 'staff-form-edit');
     await page.getByText('保存', { exact: true }).click();
     await page.getByText('教职工查询', { exact: true }).waitFor();

@@ -15,10 +15,12 @@ async function openTile(page: Page, name: string) {
 }
 
 async function choose(page: Page, filter: string, option: string) {
-  await page.getByRole('button', { name: filter, exact: true }).click();
+  // A filter is named by its field and what it shows.
+  await page.getByRole('button', { name: new RegExp(`^${filter}：`) }).click();
   const sheet = page.getByLabel(`选择${filter}`);
   await sheet.getByText(option, { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: `${filter}：${option}`, exact: true }).waitFor();
 }
 
 /** Scrolls the list until its end text shows; counts the cards on the way. */

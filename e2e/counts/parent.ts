@@ -27,7 +27,7 @@ export async function countParentRequests(step: Step, page: Page): Promise<void>
     await sees(page, '数学作业');
   });
   await step('homework subjects of the second child', 'load', async () => {
-    await page.getByRole('button', { name: '切换学生', exact: true }).click();
+    await page.getByRole('button', { name: /^切换学生：/ }).click();
     await page.getByRole('button', { name: '切换到王小雨', exact: true }).click();
     await sees(page, '物理作业');
   });

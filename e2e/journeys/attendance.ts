@@ -3,6 +3,8 @@ import { back, seen, toCentre, type FaultKind, type Journey } from '../support/j
 
 const OPEN = (page: Page) => page.getByRole('button', { name: '分类汇总', exact: true }).first().click();
 const TODAY_ROW = '上午 08:00:00 进 实考勤:20人/应考勤:20人';
+// The counter of that row, named as it reads: its number, then its label.
+const PRESENT = '20 实考勤';
 
 async function toStatistics(page: Page) {
   await toCentre(page);
@@ -46,9 +48,9 @@ export const attendanceJourneys: Journey[] = [
     setUp: async (page) => {
       await toStatistics(page);
       await page.getByRole('button', { name: TODAY_ROW }).click();
-      await page.getByRole('button', { name: '实考勤', exact: true }).waitFor();
+      await page.getByRole('button', { name: PRESENT, exact: true }).waitFor();
     },
-    walk: (page) => page.getByRole('button', { name: '实考勤', exact: true }).click(),
+    walk: (page) => page.getByRole('button', { name: PRESENT, exact: true }).click(),
     arrived: (page) => seen(page, '姓名：林晓雯'),
     // The drill-downs test no marker: an answer without a list is an empty one.
     failed: async (page, kind) => {

@@ -60,7 +60,7 @@ const submitted = async (page: Page) => {
 };
 
 async function switchChild(page: Page, name: string) {
-  await page.getByRole('button', { name: '切换学生', exact: true }).click();
+  await page.getByRole('button', { name: /^切换学生：/ }).click();
   await page.getByRole('button', { name: `切换到${name}`, exact: true }).click();
 }
 

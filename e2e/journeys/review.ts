@@ -4,7 +4,8 @@ import { openTab } from '../support/signin';
 import { text, type FaultKind, type Journey } from '../support/journeySteps';
 
 const seen = (page: Page, value: string | RegExp) => text(page, value).filter({ visible: true }).first().waitFor();
-const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+// A review card is named by what it shows, its title first.
+const card = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title} `) }).filter({ visible: true }).first();
 const back = (page: Page) => page.getByLabel('返回').filter({ visible: true }).last().click();
 
 async function notice(page: Page, message: string) {
@@ -13,8 +14,10 @@ async function notice(page: Page, message: string) {
 }
 
 async function pick(page: Page, field: string, option: string) {
-  await page.getByRole('button', { name: field, exact: true }).filter({ visible: true }).last().click();
+  // A picker is named by its field and what it shows, or by its placeholder.
+  await page.getByRole('button', { name: new RegExp(`^(${field}：|请选择${field}$)`) }).filter({ visible: true }).last().click();
   await page.getByRole('button', { name: option, exact: true }).filter({ visible: true }).last().click();
+  await page.getByRole('button', { name: `${field}：${option}`, exact: true }).filter({ visible: true }).last().waitFor();
 }
 
 async function toCentre(page: Page) {

@@ -22,7 +22,7 @@ async function backToList(page: Page) {
 async function editPost(page: Page) {
   await swipeAndTap(page, page.getByTestId('row-钱文静'), '编辑');
   await seen(page, '编辑教职工');
-  await page.getByLabel('请选择用户职务').click();
+  await page.getByLabel(/^职务：/).click();
   await page.getByRole('radio', { name: '教务干事', exact: true }).click();
   await seen(page, '教务干事');
 }

@@ -15,8 +15,10 @@ export async function openReviewEntry(page: Page, account = 'leader') {
 
 /** An option of one of the review screens' drop-down pickers. */
 export async function pickOption(page: Page, field: string, option: string) {
-  await page.getByRole('button', { name: field, exact: true }).filter({ visible: true }).last().click();
+  // A picker is named by its field and what it shows, or by its placeholder.
+  await page.getByRole('button', { name: new RegExp(`^(${field}：|请选择${field}$)`) }).filter({ visible: true }).last().click();
   await page.getByRole('button', { name: option, exact: true }).filter({ visible: true }).last().click();
+  await page.getByRole('button', { name: `${field}：${option}`, exact: true }).filter({ visible: true }).last().waitFor();
 }
 
 /**

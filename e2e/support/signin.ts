@@ -7,8 +7,11 @@ export const DEMO_PASSWORD = 'Lesson@2026';
 /** Consent already given and the agreement ticked, as after a first sign-in. */
 export const CONSENTED = { privac: '0', agreement: 'true' };
 
+/** The school picker: "请选择学校" until a school is chosen, then "学校：" and the school. */
+export const schoolPicker = (page: Page) => page.getByRole('button', { name: /^(请选择学校|学校：)/ });
+
 export async function pickSchool(page: Page, school = SCHOOL) {
-  await page.getByLabel('选择学校').click();
+  await schoolPicker(page).click();
   await page.getByText(school, { exact: true }).last().click();
   await page.getByPlaceholder('请输入学校名称').waitFor({ state: 'hidden' });
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { pickerName, placeholderField } from '../accessibleName';
 import { style as shared } from '../styles';
 import { accessibleState } from '../../platform/accessibleState';
 
@@ -18,12 +19,16 @@ export interface KestPressProps {
 
 export function KestPress({ text, defaultText, select, clear, show = true, disabled, style }: KestPressProps) {
   const chosen = !!text;
+  // Unchosen, the placeholder it shows names it; chosen, the field it asks for goes before the choice.
+  const field = placeholderField(defaultText);
+  const name = chosen && field ? pickerName(field, text) : undefined;
   return (
     <Pressable
       style={[shared.border, styles.frame, style]}
       onPress={disabled ? undefined : select}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={name}
       {...accessibleState({ disabled: !!disabled })}
     >
       <Text style={[styles.text, chosen ? styles.value : styles.placeholder]} numberOfLines={1}>

@@ -65,6 +65,8 @@ describe.each(controls)('$name', ({ Select }) => {
     expect(screen.getByText(shows)).toBeTruthy();
     const chosen = shows !== '请选择学期';
     expect(screen.queryByLabelText('清除') !== null).toBe(chosen);
+    // Chosen, it is named by the field its placeholder asks for and the choice.
+    expect(screen.getByRole('button', { name: chosen ? `学期：${shows}` : '请选择学期' })).toBeTruthy();
   });
 
   it('tapping another item reports change before setVal and closes the popup', () => {

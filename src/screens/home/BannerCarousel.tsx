@@ -1,7 +1,7 @@
-import Carousel from '@ant-design/react-native/es/carousel';
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { SlideCarousel } from '../../controls/kit/SlideCarousel';
 import { windowWidth } from '../../controls/styles';
 import { bannerSize } from './bannerSize';
 
@@ -11,8 +11,8 @@ export const BANNER_INTERVAL_MS = 5000;
 export function BannerCarousel({ pictures, loop }: { pictures: ImageSourcePropType[]; loop: boolean }) {
   const { width, height } = bannerSize(windowWidth);
   return (
-    <View style={[styles.box, { width, height }]} accessibilityLabel="轮播图">
-      <Carousel
+    <View style={[styles.box, { width, height }]} role="group" accessibilityLabel="轮播图">
+      <SlideCarousel
         style={{ width, height }}
         autoplay
         autoplayInterval={BANNER_INTERVAL_MS}
@@ -25,7 +25,7 @@ export function BannerCarousel({ pictures, loop }: { pictures: ImageSourcePropTy
             <Image source={picture} resizeMode="cover" style={[styles.picture, { width, height }]} />
           </View>
         ))}
-      </Carousel>
+      </SlideCarousel>
     </View>
   );
 }

@@ -34,7 +34,7 @@ export interface TagsFilterProps {
 
 export function TagsFilter({ activeTab, setActiveTab }: TagsFilterProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {textbookTabs.map((tab) => (
         <TagsView key={tab.idx} {...tab} isActive={tab.idx === activeTab} setActiveTab={setActiveTab} />
       ))}

@@ -1,9 +1,9 @@
-import Carousel from '@ant-design/react-native/es/carousel';
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { FullLoading } from '../../controls/chrome/FullLoading';
+import { SlideCarousel } from '../../controls/kit/SlideCarousel';
 import { windowHeight, windowWidth } from '../../controls/styles';
 import type { StudentRecord } from '../../core/types';
 import { bannerSize } from '../home/bannerSize';
@@ -77,9 +77,9 @@ export function ParentAppEntryBanner() {
   const corner = windowWidth / 3;
   return (
     <ImageBackground source={background} style={styles.background} resizeMode="cover">
-      <View style={[styles.box, { height: height + 20 }]} accessibilityLabel="孩子轮播">
+      <View style={[styles.box, { height: height + 20 }]} role="group" accessibilityLabel="孩子轮播">
         {children.length > 0 ? (
-          <Carousel
+          <SlideCarousel
             style={{ width, height }}
             autoplay
             autoplayInterval={CAROUSEL_INTERVAL_MS}
@@ -88,13 +88,14 @@ export function ParentAppEntryBanner() {
             dotStyle={styles.dot}
             dotActiveStyle={styles.dotActive}
             infinite={children.length > 1}
+            slideName={(index) => children[index]?.studentName}
           >
             {children.map((child) => (
               <View key={String(child.studentId)} style={{ width, height, justifyContent: 'center' }}>
                 <Slide child={child} />
               </View>
             ))}
-          </Carousel>
+          </SlideCarousel>
         ) : null}
       </View>
       <Image source={cornerPicture} style={[styles.corner, { width: corner, height: corner }]} />

@@ -49,7 +49,7 @@ async function openHomework() {
 }
 
 async function switchTo(name: string) {
-  fireEvent.press(screen.getByRole('button', { name: '切换学生' }));
+  fireEvent.press(screen.getByRole('button', { name: /^切换学生：/ }));
   fireEvent.press(await screen.findByRole('button', { name: `切换到${name}` }));
 }
 
@@ -81,6 +81,9 @@ describe('the parent tab', () => {
     expect(within(carousel).getAllByText('七年级·七年级(1)班')).not.toHaveLength(0);
     expect(within(carousel).getAllByText('九年级·九年级(2)班')).not.toHaveLength(0);
     expect(within(carousel).queryByText('刘子涵')).toBeNull();
+    // One named group, each child's slide named by the child; the looping copies are hidden.
+    expect(carousel.props.role).toBe('group');
+    for (const child of ['王小明', '王小雨']) expect(within(carousel).getByLabelText(child).props.role).toBe('group');
   });
 
   it('shows no slide for an account without children, and the grid still opens', async () => {
@@ -123,12 +126,14 @@ describe('homework subjects', () => {
 
   it('switches to the second child, highlighted in the list, and shows that grade’s subjects', async () => {
     await openHomework();
-    fireEvent.press(screen.getByRole('button', { name: '切换学生' }));
+    // The switch is named by what it does and the child it shows.
+    fireEvent.press(screen.getByRole('button', { name: '切换学生：王小明 七年级(1)班' }));
     expect(await screen.findByText('切换学生')).toBeTruthy();
     expect(screen.getByRole('button', { name: '切换到王小明' }).props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByRole('button', { name: '切换到王小雨' }));
     expect(await screen.findByText('物理作业')).toBeTruthy();
     expect(screen.getByText('九年级(2)班')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '切换学生：王小雨 九年级(2)班' })).toBeTruthy();
     expect(screen.queryByText('地理作业')).toBeNull();
   });
 
@@ -136,7 +141,7 @@ describe('homework subjects', () => {
     await renderStack();
     await act(() => platform.fault({ path: '/prod-api/sys/grade/subject/getGradeListByGradeId', kind: 'delay', ms: 1500, times: 1 }));
     fireEvent.press(await screen.findByRole('button', { name: '作业管理' }));
-    await screen.findByRole('button', { name: '切换学生' });
+    await screen.findByRole('button', { name: /^切换学生：/ });
     await switchTo('王小雨');
     expect(await screen.findByText('物理作业')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));

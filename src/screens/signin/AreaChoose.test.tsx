@@ -30,7 +30,7 @@ async function choose(column: string, area: string) {
 }
 
 async function openPicker() {
-  fireEvent.press(screen.getByLabelText('选择学校'));
+  fireEvent.press(screen.getByLabelText('请选择学校'));
   await waitFor(() => expect(screen.getByText('江苏省')).toBeTruthy());
   await waitFor(() => expect(shownSchools()).toHaveLength(7));
 }
@@ -86,9 +86,9 @@ describe('the school picker', () => {
 
     expect(onDataChange).toHaveBeenCalledWith({ orgName: '青松实验学校', orgId: 100101 });
     expect(screen.queryByPlaceholderText('请输入学校名称')).toBeNull();
-    expect(screen.getByLabelText('选择学校')).toHaveTextContent('青松实验学校');
+    expect(screen.getByLabelText('学校：青松实验学校')).toHaveTextContent('青松实验学校');
 
-    fireEvent.press(screen.getByLabelText('选择学校'));
+    fireEvent.press(screen.getByLabelText('学校：青松实验学校'));
     await waitFor(() => expect(screen.getByText('请选择市')).toBeTruthy());
     expect(screen.getByPlaceholderText('请输入学校名称').props.value).toBe('');
     await waitFor(() => expect(shownSchools().filter((n) => n !== '青松实验学校')).toHaveLength(6));
@@ -97,7 +97,7 @@ describe('the school picker', () => {
   it('shows the school stored after the last sign-in before it is ever opened', async () => {
     await AsyncStorage.setItem('orgName', '明湖中学');
     render(<AreaChoose onDataChange={jest.fn()} />);
-    await waitFor(() => expect(screen.getByLabelText('选择学校')).toHaveTextContent('明湖中学'));
+    await waitFor(() => expect(screen.getByLabelText('学校：明湖中学')).toHaveTextContent('明湖中学'));
   });
 });
 
@@ -115,13 +115,13 @@ describe('the school picker when the platform fails', () => {
     const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await platform.fault({ path: '/prod-api/system/area/getAddress', kind, times: 1 });
     render(<AreaChoose onDataChange={jest.fn()} />);
-    fireEvent.press(screen.getByLabelText('选择学校'));
+    fireEvent.press(screen.getByLabelText('请选择学校'));
     await waitFor(() => expect(noticeTexts()).toEqual(['地区加载失败，请稍后重试']));
     expect(errors.mock.calls.length + warnings.mock.calls.length).toBeGreaterThan(0);
     expect(screen.getByText('请选择省')).toBeTruthy();
     expect(shownSchools()).toEqual([]);
 
-    fireEvent.press(screen.getByLabelText('选择学校'));
+    fireEvent.press(screen.getByLabelText('请选择学校'));
     await waitFor(() => expect(screen.getByText('江苏省')).toBeTruthy());
     await waitFor(() => expect(shownSchools()).toHaveLength(7));
   });
@@ -130,7 +130,7 @@ describe('the school picker when the platform fails', () => {
     const logged = expectLogs();
     await platform.fault({ path: '/prod-api/collaborator/organization/school-org', kind: 'drop', times: 1 });
     render(<AreaChoose onDataChange={jest.fn()} />);
-    fireEvent.press(screen.getByLabelText('选择学校'));
+    fireEvent.press(screen.getByLabelText('请选择学校'));
     await waitFor(() => expect(noticeTexts()).toEqual(['学校列表加载失败，请稍后重试']));
     expect(logged.error).toHaveBeenCalledWith('School list request failed:', expect.any(Error));
     expect(shownSchools()).toEqual([]);

@@ -4,6 +4,7 @@ import { readStored } from '../../platform/storedValues';
 import { defaultRegion } from '../../core/config';
 import { log } from '../../core/log';
 import type { Area, SchoolEntry } from '../../core/types';
+import { pickerName } from '../../controls/accessibleName';
 import { BottomPopup } from '../../controls/kit/BottomPopup';
 import { CascaderSelect } from '../../controls/select/CascaderSelect';
 import { style as sharedStyle } from '../../controls/styles';
@@ -23,6 +24,7 @@ const areaList = (reply: { data?: unknown } | undefined): Area[] =>
 
 export const AREAS_FAILED = '地区加载失败，请稍后重试';
 export const SCHOOLS_FAILED = '学校列表加载失败，请稍后重试';
+const SCHOOL_PLACEHOLDER = '请选择学校';
 
 export default function AreaChoose({ onDataChange }: Props) {
   const [shownName, setShownName] = useState('');
@@ -150,9 +152,9 @@ export default function AreaChoose({ onDataChange }: Props) {
 
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel="选择学校" style={styles.field} onPress={openPicker}>
+      <Pressable accessibilityRole="button" accessibilityLabel={pickerName('学校', shownName, SCHOOL_PLACEHOLDER)} style={styles.field} onPress={openPicker}>
         <Text style={shownName ? styles.fieldText : styles.placeholder} numberOfLines={1}>
-          {shownName || '请选择学校'}
+          {shownName || SCHOOL_PLACEHOLDER}
         </Text>
       </Pressable>
       <BottomPopup visible={open} onClose={close} heightRatio={0.6}>

@@ -42,7 +42,7 @@ async function consented() {
 }
 
 async function pickSchool(name = '青松实验学校') {
-  fireEvent.press(await screen.findByLabelText('选择学校'));
+  fireEvent.press(await screen.findByLabelText('请选择学校'));
   fireEvent.press(await screen.findByText(name));
 }
 

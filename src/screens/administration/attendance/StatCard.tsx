@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { cardName } from '../../../controls/accessibleName';
 import { isPressable } from './attendanceRules';
 import { accessibleState } from '../../../platform/accessibleState';
 
@@ -16,16 +17,17 @@ export interface StatCardProps {
 /** One counter; it opens its drill-down only when it may and its value is above 0. */
 export function StatCard({ value, label, clickable, onCardPress, centred }: StatCardProps) {
   const live = isPressable(value, clickable);
+  const shown = value === undefined || value === null ? '' : String(value);
   return (
     <Pressable
       style={({ pressed }) => [styles.card, live && pressed && styles.pressed]}
       disabled={!live}
       onPress={live ? () => onCardPress?.(label, value) : undefined}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={cardName([shown, label])}
       {...accessibleState({ disabled: !live })}
     >
-      <Text style={[styles.value, live ? styles.live : styles.still]}>{value === undefined || value === null ? '' : String(value)}</Text>
+      <Text style={[styles.value, live ? styles.live : styles.still]}>{shown}</Text>
       <Text style={[styles.label, centred && styles.centred]}>{label}</Text>
     </Pressable>
   );

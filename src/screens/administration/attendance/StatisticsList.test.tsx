@@ -28,7 +28,7 @@ const today = new Date();
 const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1, 10, 0, 0);
 
 async function pickYesterday() {
-  fireEvent.press(screen.getByLabelText('选择日期'));
+  fireEvent.press(screen.getByLabelText(`日期：${dayText(today)}`));
   fireEvent(await screen.findByTestId('datetimepicker'), 'change', { type: 'set' }, yesterday);
   expect(await screen.findByText(dayText(yesterday))).toBeTruthy();
 }
@@ -78,6 +78,9 @@ describe('the attendance statistics', () => {
     // 应考勤 never opens anything; 未考勤 of 0 is grey and ignores taps.
     expect(screen.getByRole('button', { name: '应考勤' })).toBeDisabled();
     expect(screen.getByRole('button', { name: '未考勤' })).toBeDisabled();
+    // A counter is named as it reads: its number, then its label.
+    expect(screen.getByRole('button', { name: '应考勤' }).props.accessibilityLabel).toBe('20 应考勤');
+    expect(screen.getByRole('button', { name: '未考勤' }).props.accessibilityLabel).toBe('0 未考勤');
     await h.idle();
   });
 

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import { pickerName } from '../../../controls/accessibleName';
 import { SecondHeader } from '../../../controls/chrome/SecondHeader';
 import { usePagedList } from '../../../controls/hooks/usePagedList';
 import { EmptyView } from '../../../controls/kit/EmptyView';
@@ -102,7 +103,7 @@ export default function StatisticsList() {
       <SecondHeader title="分类汇总" backAddress={params?.params?.nav} />
       <StatisticsTab activeTab={period} onTabPress={setPeriod} />
       <StatisticsType typeTab={population} onTabPress={setPopulation} />
-      <Pressable style={styles.date} onPress={() => setPicking(true)} accessibilityRole="button" accessibilityLabel="选择日期">
+      <Pressable style={styles.date} onPress={() => setPicking(true)} accessibilityRole="button" accessibilityLabel={pickerName('日期', day)}>
         <Text style={styles.dateText}>{day}</Text>
       </Pressable>
       <DatePicker

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { pickerName } from '../../../controls/accessibleName';
 import { KestSelect } from '../../../controls/select/KestSelect';
 import { DatePicker } from '../../../platform/DatePicker';
 import type { HistoryQuery } from '../securityService';
@@ -61,7 +62,7 @@ function DateField({ placeholder, text, onPick }: { placeholder: string; text: s
   const shown = text === '' ? null : new Date(`${text}T00:00:00`);
   return (
     <>
-      <Pressable style={[styles.half, styles.box]} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={placeholder}>
+      <Pressable style={[styles.half, styles.box]} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={pickerName(placeholder, text)}>
         <Text style={text ? styles.value : styles.placeholder}>{text || placeholder}</Text>
       </Pressable>
       <DatePicker

@@ -17,6 +17,7 @@ export function DataStatisticsSlider({ onItemPress }: HistoryTabStripProps) {
       ref={scroll}
       horizontal
       showsHorizontalScrollIndicator={false}
+      accessibilityRole="tablist"
       style={styles.strip}
       contentContainerStyle={styles.row}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}

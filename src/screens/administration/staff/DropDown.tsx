@@ -8,6 +8,8 @@ import { PickerField } from './PickerField';
 
 export interface DropDownProps<V> {
   options: readonly Choice<V>[];
+  /** The form row's label. */
+  field: string;
   value: V | '' | null | undefined;
   placeholder: string;
   onChange: (value: V | '') => void;
@@ -15,13 +17,13 @@ export interface DropDownProps<V> {
 }
 
 /** An option picker: its placeholder first (the empty value), then the choices. */
-export function DropDown<V>({ options, value, placeholder, onChange, disabled }: DropDownProps<V>) {
+export function DropDown<V>({ options, field, value, placeholder, onChange, disabled }: DropDownProps<V>) {
   const [open, setOpen] = useState(false);
   const current = options.find((option) => option.value === value);
   const entries: Choice<V | ''>[] = [{ label: placeholder, value: '' }, ...options];
   return (
     <>
-      <PickerField chosen={current?.label} placeholder={placeholder} onOpen={() => setOpen(true)} disabled={disabled} />
+      <PickerField field={field} chosen={current?.label} placeholder={placeholder} onOpen={() => setOpen(true)} disabled={disabled} />
       <BottomPopup visible={open} onClose={() => setOpen(false)} heightRatio={0.4} title={placeholder}>
         <ScrollView>
           {entries.map((entry, index) => (

@@ -11,6 +11,8 @@ export interface MultiOption<V> {
 
 export interface MultiSelectProps<V> {
   options: readonly MultiOption<V>[];
+  /** The form row's label. */
+  field: string;
   selectedValues: readonly V[];
   onSelectionChange: (values: V[]) => void;
   placeholder: string;
@@ -28,12 +30,12 @@ export const getSelectedLabels = <V,>(options: readonly MultiOption<V>[], select
 export const toggleOption = <V,>(selected: readonly V[], value: V): V[] =>
   selected.includes(value) ? selected.filter((v) => v !== value) : [...selected, value];
 
-export function MultiSelect<V>({ options, selectedValues, onSelectionChange, placeholder, disabled = false }: MultiSelectProps<V>) {
+export function MultiSelect<V>({ options, field, selectedValues, onSelectionChange, placeholder, disabled = false }: MultiSelectProps<V>) {
   const [open, setOpen] = useState(false);
   const labels = getSelectedLabels(options, selectedValues);
   return (
     <>
-      <PickerField chosen={labels || undefined} placeholder={placeholder} onOpen={() => setOpen(true)} disabled={disabled} />
+      <PickerField field={field} chosen={labels || undefined} placeholder={placeholder} onOpen={() => setOpen(true)} disabled={disabled} />
       <Modal transparent animationType="slide" visible={open} onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
           <View style={styles.sheet} role="dialog" aria-label={placeholder}>

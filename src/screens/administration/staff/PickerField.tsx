@@ -1,9 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { pickerName } from '../../../controls/accessibleName';
 import { style as shared } from '../../../controls/styles';
 
 export interface PickerFieldProps {
+  /** The form row's label: with the choice it names the field for screen readers. */
+  field: string;
   /** What is chosen; without it the placeholder shows. */
   chosen: string | undefined;
   placeholder: string;
@@ -12,14 +15,14 @@ export interface PickerFieldProps {
 }
 
 /** The form field of a picker: the choice in grey until there is one; a tap opens the picker's popup. */
-export function PickerField({ chosen, placeholder, onOpen, disabled }: PickerFieldProps) {
+export function PickerField({ field, chosen, placeholder, onOpen, disabled }: PickerFieldProps) {
   return (
     <Pressable
       style={[shared.border, styles.field]}
       onPress={disabled ? undefined : onOpen}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={placeholder}
+      accessibilityLabel={pickerName(field, chosen, placeholder)}
     >
       <Text style={chosen === undefined ? styles.placeholder : styles.value}>{chosen ?? placeholder}</Text>
     </Pressable>

@@ -39,8 +39,9 @@ async function openForm(item: object | null) {
 const radio = (name: string) => screen.getByRole('radio', { name });
 const checked = (name: string) => radio(name).props.accessibilityState.checked;
 
-async function pick(field: string, option: string) {
-  fireEvent.press(screen.getByLabelText(field));
+/** Opens a picker by its name (its field and what it shows) and picks an option. */
+async function pick(picker: string | RegExp, option: string) {
+  fireEvent.press(screen.getByLabelText(picker));
   fireEvent.press(await screen.findByRole('radio', { name: option }));
 }
 
@@ -55,7 +56,7 @@ describe('the staff form', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入姓名'), '顾文');
     fireEvent.changeText(screen.getByPlaceholderText('请输入手机号码'), '13951009999');
     fireEvent.changeText(screen.getByPlaceholderText('请输入身份证号码'), '320102198801010011');
-    await pick('选择部门', '语文教研组');
+    await pick('所属部门：选择部门', '语文教研组');
     await pick('请选择用户职务', '语文教师');
     fireEvent.press(screen.getByLabelText('请选择用户角色'));
     fireEvent.press(await screen.findByRole('checkbox', { name: '班主任' }));
@@ -80,7 +81,8 @@ describe('the staff form', () => {
     await openForm(record);
     expect(await screen.findByText('备课组员、教研组长')).toBeTruthy();
     expect(screen.getByPlaceholderText('请输入姓名').props.value).toBe('周建国');
-    await pick('请选择用户职务', '数学教师');
+    await pick(/^职务：/, '数学教师');
+    expect(screen.getByRole('button', { name: '职务：数学教师' })).toHaveTextContent('数学教师');
     fireEvent.press(screen.getByText('保存'));
     expect(await screen.findByText('below the screen')).toBeTruthy();
     expect(update.mock.calls[0][0]).toMatchObject({ id: 502, positionId: 12, position: '数学教师', role: ['教研组长', '备课组员'] });
@@ -94,7 +96,7 @@ describe('the staff form', () => {
     expect(screen.getByText('请输入正确的手机号')).toBeTruthy();
     fireEvent.changeText(phone, '13951000005');
     expect(screen.queryByText('请输入正确的手机号')).toBeNull();
-    await pick('选择部门', '选择部门');
+    await pick(/^所属部门：/, '选择部门');
     expect(screen.getByText('请选择部门')).toBeTruthy();
     expect(screen.getByPlaceholderText('请输入身份证号码').props.maxLength).toBe(18);
   });

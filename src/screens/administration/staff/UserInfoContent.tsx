@@ -112,12 +112,13 @@ function FormRows({ item, schoolId, lookups, onEdit, enabled }: FormRowsProps) {
         <KestRadio list={TEACHING} value={form.teachingStatus} setValue={(v) => change('teachingStatus', v)} disabled={!enabled} accessibilityLabel="是否授课" />,
         'teachingStatus',
       )}
-      {row('状态', true, <DropDown options={STATUSES} value={form.workerStatus} placeholder="请选择状态" onChange={(v) => change('workerStatus', v)} disabled={!enabled} />)}
+      {row('状态', true, <DropDown options={STATUSES} field="状态" value={form.workerStatus} placeholder="请选择状态" onChange={(v) => change('workerStatus', v)} disabled={!enabled} />)}
       {row(
         '职务',
         true,
         <DropDown
           options={posts.map((p) => ({ label: p.postName, value: p.postId }))}
+          field="职务"
           value={form.positionId as number | null}
           placeholder="请选择用户职务"
           onChange={(v) => change('positionId', v)}
@@ -129,6 +130,7 @@ function FormRows({ item, schoolId, lookups, onEdit, enabled }: FormRowsProps) {
         true,
         <DropDown
           options={subjects.map((s) => ({ label: s.subjectName, value: s.subjectName }))}
+          field="所带学科"
           value={form.teachingSubject}
           placeholder="选择学科"
           onChange={(v) => change('teachingSubject', v)}
@@ -140,6 +142,7 @@ function FormRows({ item, schoolId, lookups, onEdit, enabled }: FormRowsProps) {
         true,
         <DropDown
           options={tree.map((d) => ({ label: d.label, value: d.id }))}
+          field="所属部门"
           value={form.deptId}
           placeholder="选择部门"
           onChange={(v) => change('deptId', v)}
@@ -152,6 +155,7 @@ function FormRows({ item, schoolId, lookups, onEdit, enabled }: FormRowsProps) {
         true,
         <MultiSelect
           options={roles.map((r) => ({ label: r.roleName, value: r.roleId as number | string }))}
+          field="用户角色"
           selectedValues={form.role ?? []}
           onSelectionChange={(values) => change('role', values)}
           placeholder="请选择用户角色"

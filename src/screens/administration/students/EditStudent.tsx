@@ -85,7 +85,7 @@ export default function EditStudent() {
         </FormRow>
         {DETAIL_ROWS.map(textRow)}
         <FormRow label="入校时间" required>
-          <ReadOnlyField value={values.enrolledData} placeholder="请选择入校时间" onPress={form.changeDate} marker={marker[5]()} />
+          <ReadOnlyField field="入校时间" value={values.enrolledData} placeholder="请选择入校时间" onPress={form.changeDate} marker={marker[5]()} />
         </FormRow>
         <FormRow label="学员类型" required>
           <KestRadio list={form.studentTypeList} value={values.studentType} setValue={changeVal('studentType')} accessibilityLabel="学员类型" />

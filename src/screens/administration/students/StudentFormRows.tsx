@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 
+import { pickerName } from '../../../controls/accessibleName';
 import { formStyle, style as shared } from '../../../controls/styles';
 
 export interface FormRowProps {
@@ -46,6 +47,8 @@ export function TextField({ value, onChange, marker, error, ...input }: TextFiel
 }
 
 export interface ReadOnlyFieldProps {
+  /** The row's label: with the value it names the field for screen readers. */
+  field: string;
   value: string | number | null;
   placeholder: string;
   onPress: () => void;
@@ -53,10 +56,10 @@ export interface ReadOnlyFieldProps {
 }
 
 /** Looks like a text field; a tap opens a picker. */
-export function ReadOnlyField({ value, placeholder, onPress, marker }: ReadOnlyFieldProps) {
+export function ReadOnlyField({ field, value, placeholder, onPress, marker }: ReadOnlyFieldProps) {
   const text = value === null ? '' : String(value);
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={placeholder} style={[shared.border, styles.input, marker]}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={pickerName(field, text, placeholder)} style={[shared.border, styles.input, marker]}>
       <Text style={text ? styles.value : styles.placeholder}>{text || placeholder}</Text>
     </Pressable>
   );

@@ -63,8 +63,9 @@ describe('a verdict', () => {
   it('shows a refusal’s reason and keeps the form for another try', async () => {
     const row = await rowOf('/lesson/v2/audit/page', { groupId: 401, taskStatus: 0 });
     await openRoute(modules, 'review-score-auditing', { parsms: row, mode: 'review', status: 0 });
-    fireEvent.press(await screen.findByRole('button', { name: '审核结果' }));
+    fireEvent.press(await screen.findByRole('button', { name: '请选择审核结果' }));
     fireEvent.press(await screen.findByRole('button', { name: '驳回' }));
+    expect(await screen.findByRole('button', { name: '审核结果：驳回' })).toBeTruthy();
     fireEvent.press(screen.getByText('提交'));
     await waitFor(() => expect(notices).toContain('请输入驳回理由'));
     expect(screen.getByPlaceholderText('请输入驳回理由')).toBeTruthy();

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Icon from '@ant-design/react-native/es/icon';
 
+import { pickerName } from '../../../controls/accessibleName';
 import { BottomPopup } from '../../../controls/kit/BottomPopup';
 import type { ResearchGroupRef } from '../../lesson/lessonTypes';
 
@@ -23,7 +24,12 @@ export function GroupPicker({ pickerList, ShowDot = false, tipText, chanageList 
   const dotted = (group?: ResearchGroupRef) => ShowDot && (group?.count ?? 0) > 0;
   return (
     <>
-      <Pressable style={styles.field} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={tipText}>
+      <Pressable
+        style={styles.field}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={pickerName(tipText, picked?.groupName)}
+      >
         <Text style={styles.text} numberOfLines={1}>
           {picked?.groupName ?? ''}
         </Text>

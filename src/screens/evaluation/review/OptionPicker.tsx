@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import Icon from '@ant-design/react-native/es/icon';
 
+import { pickerName } from '../../../controls/accessibleName';
 import { BottomPopup } from '../../../controls/kit/BottomPopup';
 
 export interface PickerOption<V> {
@@ -16,7 +17,7 @@ export interface OptionPickerProps<V> {
   options: PickerOption<V>[];
   value: V;
   onPick: (value: V) => void;
-  /** Names the field for screen readers and titles the sheet. */
+  /** The field: with the shown option it names the picker for screen readers; it titles the sheet. */
   name: string;
   /** Shown when no option has the value. */
   placeholder?: string;
@@ -27,7 +28,12 @@ export function OptionPicker<V>({ options, value, onPick, name, placeholder = ''
   const chosen = options.find((o) => o.value === value);
   return (
     <>
-      <Pressable style={styles.field} onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={name}>
+      <Pressable
+        style={styles.field}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={pickerName(name, chosen?.label, placeholder)}
+      >
         <Text style={[styles.text, chosen?.marked && styles.marked]} numberOfLines={1}>
           {chosen?.label ?? placeholder}
         </Text>

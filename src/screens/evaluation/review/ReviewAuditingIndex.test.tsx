@@ -36,17 +36,34 @@ async function openEntry() {
   await screen.findAllByText('《藤野先生》');
 }
 
+/** Opens a filter by its field (its name is the field and what it shows) and picks an option. */
 async function pick(field: string, option: string) {
-  fireEvent.press(screen.getByLabelText(field));
+  fireEvent.press(screen.getByLabelText(new RegExp(`^${field}：`)));
   fireEvent.press(await screen.findByRole('button', { name: option }));
+  await waitFor(() => expect(screen.getByRole('button', { name: `${field}：${option}` })).toBeTruthy());
 }
+
+// A card is named by what it shows, title first.
+const cardNamed = (title: string) => new RegExp(`^${title} `);
+/** The texts a card shows, in order, without the arrows after the actions. */
+const shownTexts = (card: ReturnType<typeof screen.getByRole>) =>
+  within(card)
+    .getAllByText(/./)
+    .map((text) => String(text.props.children).replace(/>$/, ''))
+    .join(' ');
 
 describe('the review entry', () => {
   it('opens on the current term’s first group in review mode and sets the term in the store', async () => {
     await openEntry();
     expect(modules.core.store.getState().basic.currentTerm?.id).toBe(302);
     expect(bodies(AUDIT)).toEqual([{ current: 1, size: 10, total: 0, termId: 302, groupId: 401, taskStatus: 0 }]);
-    const card = screen.getAllByRole('button', { name: '《藤野先生》' })[0];
+    expect(screen.getByRole('button', { name: '教研组：语文教研组' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '学科：全部学科' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '年级：全部年级' })).toBeTruthy();
+    const card = screen.getAllByRole('button', { name: cardNamed('《藤野先生》') })[0];
+    expect(card.props.accessibilityLabel).toBe(shownTexts(card));
+    // The seeded deadline lies a number of days from today.
+    expect(card.props.accessibilityLabel).toMatch(/^《藤野先生》 协备 备课教师：王芳 截止日期：\d{4}-\d{2}-\d{2} 23:59:59 待审核 审核$/);
     expect(within(card).getByText('备课教师：王芳')).toBeTruthy();
     expect(within(card).getByText('协备')).toBeTruthy();
     expect(within(card).getByText('待审核')).toBeTruthy();
@@ -59,12 +76,14 @@ describe('the review entry', () => {
     await pick('学科', '语文');
     await waitFor(() => expect(bodies(AUDIT).at(-1)).toMatchObject({ subjectId: 1, taskStatus: 0, current: 1 }));
     fireEvent.press(screen.getByRole('tab', { name: '已审核' }));
-    const rejected = (await screen.findAllByRole('button', { name: '《狼》' }))[0];
+    const rejected = (await screen.findAllByRole('button', { name: cardNamed('《狼》') }))[0];
+    expect(rejected.props.accessibilityLabel).toBe(shownTexts(rejected));
     expect(bodies(AUDIT).at(-1)).toEqual({ current: 1, size: 10, total: 0, termId: 302, groupId: 401, taskStatus: 1, subjectId: 1 });
     expect(within(rejected).getByText('已驳回')).toBeTruthy();
     expect(within(rejected).getByText('查看>')).toBeTruthy();
     expect(within(rejected).queryByText('驳回')).toBeNull();
-    const reviewed = (await screen.findAllByRole('button', { name: '《消息二则》' }))[0];
+    const reviewed = (await screen.findAllByRole('button', { name: cardNamed('《消息二则》') }))[0];
+    expect(reviewed.props.accessibilityLabel).toBe(shownTexts(reviewed));
     expect(within(reviewed).getByText('已审核')).toBeTruthy();
     expect(within(reviewed).getByText('优秀')).toBeTruthy();
   });
@@ -85,7 +104,8 @@ describe('the review entry', () => {
   it('shows scoring rows with their final score and action', async () => {
     await openEntry();
     await pick('教研组', '七年级语文备课组');
-    const pending = (await screen.findAllByRole('button', { name: '七年级作文：写人要抓住特点' }))[0];
+    const pending = (await screen.findAllByRole('button', { name: cardNamed('七年级作文：写人要抓住特点') }))[0];
+    expect(pending.props.accessibilityLabel).toBe(shownTexts(pending));
     expect(within(pending).getByText('最终分数：暂无')).toBeTruthy();
     expect(within(pending).getByText('去打分>')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: '已评分' }));
@@ -108,7 +128,7 @@ describe('the review entry', () => {
     await openEntry();
     fireEvent.press(screen.getByRole('tab', { name: '已审核' }));
     await screen.findAllByText('已驳回');
-    fireEvent.press(screen.getAllByRole('button', { name: '《狼》' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: cardNamed('《狼》') })[0]);
     await screen.findByText('任务信息');
     fireEvent.press(screen.getAllByLabelText('返回').at(-1)!);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('review-auditing'));

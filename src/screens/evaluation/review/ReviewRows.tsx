@@ -2,6 +2,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardName } from '../../../controls/accessibleName';
 import { colors } from '../../../controls/styles';
 import { findsudiResult } from '../reviewTables';
 import type { AuditTaskRow, ReviewMode, ReviewRow, ScoringTaskRow } from '../reviewTypes';
@@ -11,10 +12,10 @@ const taskPicture = require('../../../assets/lesson/task.png');
 const ORANGE = '#E6A23C';
 const GREEN = '#67C23A';
 
+const tagText = (master: boolean) => (master ? '主备' : '协备');
+
 function Tag({ master }: { master: boolean }) {
-  return (
-    <Text style={[styles.tag, master ? styles.masterTag : styles.assistTag]}>{master ? '主备' : '协备'}</Text>
-  );
+  return <Text style={[styles.tag, master ? styles.masterTag : styles.assistTag]}>{tagText(master)}</Text>;
 }
 
 function auditParts(row: AuditTaskRow) {
@@ -50,8 +51,9 @@ export interface ReviewCardProps {
 
 function ReviewCard({ row, mode, handlePress }: ReviewCardProps) {
   const parts = mode === 'review' ? auditParts(row as AuditTaskRow) : scoringParts(row as ScoringTaskRow);
+  const name = cardName([String(row.taskName ?? ''), tagText(parts.master), ...parts.lines, parts.status[0], parts.level, parts.action]);
   return (
-    <Pressable style={styles.card} onPress={() => handlePress(row)} accessibilityRole="button" accessibilityLabel={String(row.taskName ?? '')}>
+    <Pressable style={styles.card} onPress={() => handlePress(row)} accessibilityRole="button" accessibilityLabel={name}>
       <View style={styles.picture}>
         <Image source={taskPicture} style={styles.icon} />
       </View>

@@ -50,10 +50,12 @@ async function openQuery() {
 }
 
 async function choose(filter: string, option: string) {
-  fireEvent.press(screen.getByLabelText(filter));
+  // A filter is named by its field and what it shows.
+  fireEvent.press(screen.getByLabelText(new RegExp(`^${filter}：`)));
   const sheet = await harness.until(() => screen.getByLabelText(`选择${filter}`));
   fireEvent.press(within(sheet).getByText(option));
   await harness.until(() => expect(screen.queryByLabelText(`选择${filter}`)).toBeNull());
+  expect(screen.getByRole('button', { name: `${filter}：${option}` })).toBeTruthy();
 }
 
 describe('the data query', () => {
@@ -152,7 +154,7 @@ describe('the data query', () => {
 
   it('narrows the teacher options as a name is typed and widens them as it is deleted', async () => {
     await openQuery();
-    fireEvent.press(screen.getByLabelText('备课教师'));
+    fireEvent.press(screen.getByLabelText(/^备课教师：/));
     const sheet = await harness.until(() => screen.getByLabelText('选择备课教师'));
     const search = within(sheet).getByPlaceholderText('请输入备课教师');
     fireEvent.changeText(search, '王芳');

@@ -73,6 +73,7 @@ export function DataStatisticsSlider<Chip extends SliderChip>({
         horizontal
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"
+        accessibilityRole="tablist"
         accessibilityLabel={label}
         onLayout={(event) => {
           setVisibleWidth(event.nativeEvent.layout.width);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { pickerName } from '../../../controls/accessibleName';
 import { colors } from '../../../controls/styles';
 import { filterText, type FilterField, type FilterOption, type FilterValue } from './queryRules';
 
@@ -29,11 +30,12 @@ export interface QueryFiltersProps {
 }
 
 function FilterRow({ spec, value, onOpen }: { spec: FilterSpec; value: FilterValue; onOpen: (f: FilterSpec) => void }) {
+  const shown = filterText(spec.options, value, spec.label);
   return (
-    <Pressable style={styles.filter} onPress={() => onOpen(spec)} accessibilityRole="button" accessibilityLabel={spec.label}>
+    <Pressable style={styles.filter} onPress={() => onOpen(spec)} accessibilityRole="button" accessibilityLabel={pickerName(spec.label, shown)}>
       <Text style={styles.label}>{spec.label}</Text>
       <Text style={[styles.value, value === null && styles.placeholder]} numberOfLines={1}>
-        {filterText(spec.options, value, spec.label)}
+        {shown}
       </Text>
       <Text style={styles.caret}>›</Text>
     </Pressable>

@@ -27,7 +27,7 @@ export interface ResourcesFilterProps {
 export function ResourcesFilter({ loading, activeTab, setActiveTab }: ResourcesFilterProps) {
   const { toast } = useToast();
   return (
-    <View style={styles.tabs} accessibilityLabel="资源来源">
+    <View style={styles.tabs} accessibilityRole="tablist" accessibilityLabel="资源来源">
       {resourcesTabs.map((tab) => (
         <BasicTag
           key={tab.idx}

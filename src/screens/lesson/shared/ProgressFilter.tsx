@@ -35,7 +35,7 @@ export interface ProgressFilterProps {
 export function ProgressFilter({ mode, net, activeTab, setActiveTab }: ProgressFilterProps) {
   const tabs = mode ? viewModeTabs : net ? netModeTabs : scoreModeTabs;
   return (
-    <View style={styles.row} accessibilityLabel="任务状态">
+    <View style={styles.row} accessibilityRole="tablist" accessibilityLabel="任务状态">
       {tabs.map((tab) => (
         <BasicTag key={tab.idx} idx={tab.idx} label={tab.label} isActive={tab.idx === activeTab} setActiveTab={setActiveTab} />
       ))}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardName } from '../../../controls/accessibleName';
 import { useToast } from '../../../controls/hooks/useToast';
 import { colors } from '../../../controls/styles';
 import type { LessonTask, ListKind } from '../lessonTypes';
@@ -17,7 +18,7 @@ interface InfoButtonProps {
 /** A full-width row: a dot and a title on the left, a text and an arrow on the right. */
 function InfoButton({ title, text, handlePress }: InfoButtonProps) {
   return (
-    <Pressable style={styles.row} onPress={handlePress} accessibilityRole="button" accessibilityLabel={title}>
+    <Pressable style={styles.row} onPress={handlePress} accessibilityRole="button" accessibilityLabel={cardName([title, text])}>
       <View style={styles.dot} />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>{text}</Text>

@@ -146,7 +146,7 @@ describe('the status actions of a task page', () => {
     fireEvent.press(within(await screen.findByLabelText('筛选选项')).getByText(' 七年级语文备课组'));
     fireEvent.press(await screen.findByRole('tab', { name: '已评分' }));
     fireEvent.press(await screen.findByText('七年级作文：学会记事'));
-    fireEvent.press(await screen.findByLabelText('评分详情'));
+    fireEvent.press(await screen.findByLabelText('评分详情 查看'));
     expect(await screen.findByText('教学环节完整，目标清晰。')).toBeTruthy();
     expect(screen.getByText('周建国')).toBeTruthy();
     expect(screen.getByText('92')).toBeTruthy();
@@ -166,7 +166,7 @@ describe('the status actions of a task page', () => {
     await openTask('《雨的四季》情感体悟');
     await screen.findByText('暂无数据');
     expect(screen.getByText('去开启')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('网络教研状态'));
+    fireEvent.press(screen.getByLabelText('网络教研状态 去开启'));
     expect(notices).toEqual(['没有备课文档不能开启网络教研！']);
     expect(screen.queryByLabelText('请选择网络教研老师')).toBeNull();
   });

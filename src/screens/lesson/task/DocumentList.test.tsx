@@ -14,6 +14,8 @@ const office = {
   creatorUuid: 'owner-1',
   createName: '林晓雯',
 };
+// The row is named by what it shows: the file's name, then its time.
+const ROW = '教案.DOCX 2026-03-01 08:05:09';
 const lesson = { id: 50010, taskId: 5001 } as LessonTask;
 const Stack = createNativeStackNavigator();
 
@@ -36,7 +38,7 @@ function renderList(active: number, net: boolean) {
 const buttonTexts = () =>
   screen
     .getAllByRole('button')
-    .filter((b) => b.props.accessibilityLabel !== office.fileName)
+    .filter((b) => b.props.accessibilityLabel !== ROW)
     .map((b) => b.findByType(Text).props.children as string);
 
 // The permission table by list and status tab; the long-press sheet follows the row's own rights.
@@ -50,14 +52,14 @@ describe.each([
 ])('%s', (_case, active, net, modal, sheet) => {
   it('offers the action modal "文档操作"', () => {
     renderList(active, net);
-    fireEvent.press(screen.getByLabelText('教案.DOCX'));
+    fireEvent.press(screen.getByLabelText(ROW));
     expect(screen.getByText('文档操作')).toBeTruthy();
     expect(buttonTexts()).toEqual([...modal, '取消']);
   });
 
   it('offers the long-press sheet "更多操作"', () => {
     renderList(active, net);
-    fireEvent(screen.getByLabelText('教案.DOCX'), 'longPress');
+    fireEvent(screen.getByLabelText(ROW), 'longPress');
     expect(screen.getByText('更多操作')).toBeTruthy();
     expect(buttonTexts()).toEqual([...sheet, '取消']);
   });
@@ -71,7 +73,7 @@ describe('a document row', () => {
 
   it('hands the chosen action to the page and closes the modal', () => {
     const handlers = renderList(0, false);
-    fireEvent.press(screen.getByLabelText('教案.DOCX'));
+    fireEvent.press(screen.getByLabelText(ROW));
     fireEvent.press(screen.getByText('编辑'));
     expect(handlers.handleOffice).toHaveBeenCalledWith(true, office);
     expect(screen.queryByText('文档操作')).toBeNull();
@@ -79,10 +81,10 @@ describe('a document row', () => {
 
   it('opens the reflection copy for editing, and the lecture binding with the owner', async () => {
     const handlers = renderList(1, false);
-    fireEvent.press(screen.getByLabelText('教案.DOCX'));
+    fireEvent.press(screen.getByLabelText(ROW));
     fireEvent.press(screen.getByText('课后反思'));
     expect(handlers.handleOffice).toHaveBeenCalledWith(true, office, true);
-    fireEvent.press(screen.getByLabelText('教案.DOCX'));
+    fireEvent.press(screen.getByLabelText(ROW));
     fireEvent.press(screen.getByText('关联授课'));
     const shown = await screen.findByText(/^reflect /);
     expect(JSON.parse(String(shown.props.children).slice('reflect '.length))).toEqual({
@@ -95,7 +97,7 @@ describe('a document row', () => {
 
   it('keeps the long-press sheet open after a choice', () => {
     const handlers = renderList(0, false);
-    fireEvent(screen.getByLabelText('教案.DOCX'), 'longPress');
+    fireEvent(screen.getByLabelText(ROW), 'longPress');
     fireEvent.press(screen.getByText('查看文档'));
     expect(handlers.handleOffice).toHaveBeenCalledWith(false, office);
     fireEvent.press(screen.getByText('删除文档'));

@@ -6,7 +6,7 @@ import type { OfficeRecord } from '../../../core/types';
 import { ActionModal, type ActionButton } from './ActionModal';
 import { longPressItems } from '../lessonTables';
 import type { LessonTask } from '../lessonTypes';
-import { FileNameTime, fileRowStyles } from './fileRow';
+import { FileNameTime, fileRowName, fileRowStyles } from './fileRow';
 import { type DocumentPermissions, pictureKind } from './taskPageRules';
 import type { LessonNavigation } from '../lessonParams';
 
@@ -75,7 +75,7 @@ export function OfficeOperator({ office, permissions, taskId, lessonobj, ...hand
         onPress={() => setActionsShown(true)}
         onLongPress={() => setSheetShown(true)}
         accessibilityRole="button"
-        accessibilityLabel={office.fileName}
+        accessibilityLabel={fileRowName(office)}
       >
         <FileNameTime office={office} />
       </Pressable>

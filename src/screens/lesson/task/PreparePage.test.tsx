@@ -33,6 +33,8 @@ beforeAll(async () => {
 afterAll(() => platform.close());
 
 // Node's own HTTP: under jest-expo the global fetch is Expo's.
+// A document or video row is named by the file's name, then its time.
+const fileRow = (fileName: string) => new RegExp(`^${fileName.replace(/[.*+?^$()|[\]\\]/g, '\\$&')} \\d{4}-\\d{2}-\\d{2}`);
 const control = (path: string, body: object = {}) => call(platform.baseUrl, 'POST', path, { json: body });
 const fault = (path: string, kind: '500' | 'delay' | 'malformed', ms?: number) => control('/__test/fault', { path, kind, ms, times: 1 });
 
@@ -219,7 +221,7 @@ describe('creating and uploading', () => {
     expect(pick.mock.calls[0][0]).toEqual(expect.arrayContaining(['video/mp4', 'video/webm']));
     expect(screen.queryByLabelText('上传视频')).toBeNull();
     fireEvent.press(screen.getByText('视频列表'));
-    fireEvent.press(await screen.findByLabelText('微课.mp4'));
+    fireEvent.press(await screen.findByLabelText(fileRow('微课.mp4')));
     expect((await openedParams()).screen).toBe('video-page');
   });
 
@@ -243,7 +245,7 @@ describe('creating and uploading', () => {
 
 describe('renaming and deleting', () => {
   async function openRename() {
-    fireEvent.press(screen.getByLabelText('《春》朗读课件.pptx'));
+    fireEvent.press(screen.getByLabelText(fileRow('《春》朗读课件.pptx')));
     fireEvent.press(await screen.findByText('重命名'));
     return screen.findByLabelText('文档名称');
   }
@@ -285,7 +287,7 @@ describe('renaming and deleting', () => {
   it('deletes a document only after the confirmation', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openMasterTask();
-    fireEvent.press(screen.getByLabelText('《春》教学设计.docx'));
+    fireEvent.press(screen.getByLabelText(fileRow('《春》教学设计.docx')));
     fireEvent.press(await screen.findByText('删除'));
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['删除确认', '确认删除文档吗？']);
 
@@ -293,7 +295,7 @@ describe('renaming and deleting', () => {
     expect(notices).toEqual(['已取消！']);
     expect(screen.getByText('《春》教学设计.docx')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('《春》教学设计.docx'));
+    fireEvent.press(screen.getByLabelText(fileRow('《春》教学设计.docx')));
     fireEvent.press(await screen.findByText('删除'));
     await act(async () => alert.mock.calls[1][2]?.[1].onPress?.());
     // The list reloads: the loader stands in for it until the answer.
@@ -312,7 +314,7 @@ describe('videos', () => {
     await waitFor(() => expect(notices).toEqual(['上传成功！']));
     notices.length = 0;
     fireEvent.press(screen.getByText('视频列表'));
-    return screen.findByLabelText('微课.mp4');
+    return screen.findByLabelText(fileRow('微课.mp4'));
   }
 
   // The row's outer view takes the touches.
@@ -369,7 +371,7 @@ describe('archiving', () => {
     const lesson = await masterRow(5031, { isSubmit: true, status: false });
     renderPage({ lesson, from: 'master', mode: true, active: 1, type: '主备任务' });
     const archive = async () => {
-      fireEvent.press(await screen.findByLabelText('《皇帝的新装》教案.docx'));
+      fireEvent.press(await screen.findByLabelText(fileRow('《皇帝的新装》教案.docx')));
       fireEvent.press(await screen.findByText('归档'));
       await until(() => notices.length > 0);
     };

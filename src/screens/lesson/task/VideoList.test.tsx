@@ -14,6 +14,8 @@ const video = {
   creatorUuid: 'u',
   createName: '林晓雯',
 };
+// The row is named by what it shows: the file's name, then its time.
+const ROW = '朗读微课.mp4 2026-03-02 10:00:00';
 const Stack = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 
@@ -39,7 +41,7 @@ function renderVideos(active: number) {
 }
 
 function swipeLeft() {
-  let row: ReactTestInstance | null = screen.getByLabelText(video.fileName);
+  let row: ReactTestInstance | null = screen.getByLabelText(ROW);
   while (row && !row.props.onTouchStart) row = row.parent;
   fireEvent(row!, 'touchStart', { nativeEvent: { pageX: 300 } });
   fireEvent(row!, 'touchEnd', { nativeEvent: { pageX: 300 - Dimensions.get('window').width / 6 - 1 } });
@@ -62,7 +64,7 @@ describe('the video list', () => {
   it('shows the creation time and opens the player on the video', async () => {
     renderVideos(0);
     expect(screen.getByText('2026-03-02 10:00:00')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(video.fileName));
+    fireEvent.press(screen.getByLabelText(ROW));
     expect(await screen.findByText('视频微课')).toBeTruthy();
     expect(screen.getByTestId('video-player').props).toMatchObject({ nativeControls: true, accessibilityLabel: video.fileName });
   });

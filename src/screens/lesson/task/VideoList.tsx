@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { EmptyView } from '../../../controls/kit/EmptyView';
 import { colors } from '../../../controls/styles';
 import type { OfficeRecord } from '../../../core/types';
-import { FileNameTime, fileRowStyles } from './fileRow';
+import { FileNameTime, fileRowName, fileRowStyles } from './fileRow';
 import { useSwipe } from './useSwipe';
 import type { LessonNavigation } from '../lessonParams';
 
@@ -53,7 +53,7 @@ export function VideoOperator({ office, isDelete, handleDelete }: VideoOperatorP
           style={[fileRowStyles.row, styles.row]}
           onPress={() => navigation.navigate('lesson', { screen: 'video-page', params: { office } })}
           accessibilityRole="button"
-          accessibilityLabel={office.fileName}
+          accessibilityLabel={fileRowName(office)}
         >
           <Image source={videoPicture} style={fileRowStyles.picture} />
           <View style={fileRowStyles.text}>

@@ -2,9 +2,13 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { cardName } from '../../../controls/accessibleName';
 import { colors } from '../../../controls/styles';
 import type { OfficeRecord } from '../../../core/types';
 import { shownTime } from './taskPageRules';
+
+/** A row's name: the file's name, then its time. */
+export const fileRowName = (office: OfficeRecord) => cardName([office.fileName, shownTime(office.createTime)]);
 
 export function FileNameTime({ office }: { office: OfficeRecord }) {
   return (

@@ -111,13 +111,14 @@ describe('the design task form', () => {
     fireEvent.press(screen.getByText('请选择设计教师'));
     fireEvent.press(await screen.findByText('刘洋'));
     fireEvent.changeText(screen.getByLabelText('预计课时'), '4');
-    fireEvent.press(screen.getByLabelText('截止时间'));
+    fireEvent.press(screen.getByLabelText('截止时间：请选择时间'));
     const picker = await screen.findByTestId('datetimepicker');
     const today = new Date();
     expect(dayText(picker.props.minimumDate)).toBe(dayText(today));
     const chosen = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 9);
     act(() => picker.props.onChange({ type: 'set' }, chosen));
     expect(screen.getByDisplayValue(dayText(chosen))).toBeTruthy();
+    expect(screen.getByRole('button', { name: `截止时间：${dayText(chosen)}` })).toBeTruthy();
     fireEvent.press(screen.getByText('确 定'));
     expect(await screen.findByTestId('work-《散步》教学设计')).toBeTruthy();
     expect(save.mock.calls[0][0]).toMatchObject({
@@ -151,7 +152,7 @@ describe('the design task form', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入设计名称'), '   ');
     fireEvent.press(screen.getByText('请选择设计教师'));
     fireEvent.press(await screen.findByText('王芳'));
-    fireEvent.press(screen.getByLabelText('截止时间'));
+    fireEvent.press(screen.getByLabelText('截止时间：请选择时间'));
     act(() => screen.getByTestId('datetimepicker').props.onChange({ type: 'set' }, new Date()));
     fireEvent.press(screen.getByText('确 定'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('请输入设计名称', ToastAndroid.SHORT));

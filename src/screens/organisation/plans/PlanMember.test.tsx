@@ -89,7 +89,7 @@ describe('teaching progress', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入教学内容（必填项）'), '第四单元');
     fireEvent.press(screen.getAllByText('提 交').pop()!);
     expect(alert).toHaveBeenCalledWith('提示', '请填写完整信息', undefined, undefined);
-    fireEvent.press(screen.getByLabelText('选择月份'));
+    fireEvent.press(screen.getByLabelText('选择月份（必填项）'));
     fireEvent.press(within(screen.getByLabelText('年')).getByRole('radio', { name: `${new Date().getFullYear() + 1}年` }));
     fireEvent.press(screen.getByRole('radio', { name: '1月' }));
     fireEvent.press(screen.getByText('确 定'));
@@ -106,7 +106,7 @@ describe('teaching progress', () => {
     await openPlan();
     fireEvent.press(screen.getByText('编 辑'));
     const today = new Date();
-    fireEvent.press(screen.getByLabelText('选择月份'));
+    fireEvent.press(screen.getByLabelText('选择月份（必填项）'));
     // Both columns start on today's month; "确 定" takes it as it stands.
     expect(screen.getByRole('radio', { name: `${today.getFullYear()}年` }).props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByRole('radio', { name: `${today.getMonth() + 1}月` }).props.accessibilityState).toEqual({ checked: true });
@@ -114,7 +114,7 @@ describe('teaching progress', () => {
     const now = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}`;
     expect(screen.getByDisplayValue(now)).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('选择月份'));
+    fireEvent.press(screen.getByLabelText(`月份：${now}`));
     fireEvent.press(screen.getByRole('radio', { name: `${today.getFullYear() - 1}年` }));
     fireEvent.press(screen.getByRole('radio', { name: '12月' }));
     fireEvent.press(screen.getByText('取 消'));
@@ -122,7 +122,7 @@ describe('teaching progress', () => {
     expect(screen.getByDisplayValue(now)).toBeTruthy();
 
     // Each opening starts again on today's month, not on what was last pressed.
-    fireEvent.press(screen.getByLabelText('选择月份'));
+    fireEvent.press(screen.getByLabelText(`月份：${now}`));
     fireEvent.press(screen.getByRole('radio', { name: '9月' }));
     fireEvent.press(screen.getByText('确 定'));
     expect(screen.getByDisplayValue(`${today.getFullYear()}-09`)).toBeTruthy();

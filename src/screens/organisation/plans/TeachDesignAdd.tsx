@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 
+import { pickerName } from '../../../controls/accessibleName';
 import { KestTopBar } from '../../../controls/chrome/KestTopBar';
 import { KestButton } from '../../../controls/form/KestButton';
 import { KestNumberInput } from '../../../controls/form/KestNumberInput';
@@ -60,7 +61,7 @@ function DesignForm({ planId, planItem, taskItem }: { planId: Id; planItem?: Tea
           <KestNumberInput value={form.hours()} onChange={(text) => form.hours(text)} style={required[2]()} accessibilityLabel="预计课时" />
         </FormRow>
         <FormRow label="截止时间：">
-          <Pressable onPress={form.changeDate} accessibilityRole="button" accessibilityLabel="截止时间">
+          <Pressable onPress={form.changeDate} accessibilityRole="button" accessibilityLabel={pickerName('截止时间', form.deadline, '请选择时间')}>
             <TextInput
               style={[shared.border, styles.input]}
               placeholder="请选择时间"

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { pickerName } from '../../../controls/accessibleName';
 import { KestButton } from '../../../controls/form/KestButton';
 import { BottomPopup } from '../../../controls/kit/BottomPopup';
 import { MonthPicker } from '../../../controls/kit/MonthPicker';
@@ -11,6 +12,8 @@ import { showAlert } from '../../../platform/alert';
 import type { Id } from '../planTypes';
 import { teachProcessSubmit } from '../planService';
 import { monthText } from './planMemberRules';
+
+const MONTH_PLACEHOLDER = '选择月份（必填项）';
 
 export interface TeachingProgressProps {
   visible: boolean;
@@ -57,10 +60,10 @@ export function TeachingProgress({ visible, setVisible, planId }: TeachingProgre
   return (
     <BottomPopup visible={visible} onClose={() => setVisible(false)} heightRatio={0.5} title="教学进度">
       <View style={styles.form}>
-        <Pressable onPress={() => setPicking(true)} accessibilityRole="button" accessibilityLabel="选择月份">
+        <Pressable onPress={() => setPicking(true)} accessibilityRole="button" accessibilityLabel={pickerName('月份', monthDescribe, MONTH_PLACEHOLDER)}>
           <TextInput
             style={[shared.border, styles.input]}
-            placeholder="选择月份（必填项）"
+            placeholder={MONTH_PLACEHOLDER}
             value={monthDescribe}
             editable={false}
             pointerEvents="none"

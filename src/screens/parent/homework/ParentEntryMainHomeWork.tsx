@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { cardName, pickerName } from '../../../controls/accessibleName';
 import { FullLoading } from '../../../controls/chrome/FullLoading';
 import { KestTopBar } from '../../../controls/chrome/KestTopBar';
 import { ParentNothing } from '../../../controls/chrome/ParentNothing';
@@ -100,6 +101,8 @@ export default function ParentEntryMainHomeWork() {
     setSwitching(false);
   };
   const several = children.length > 1;
+  const childName = current?.studentName || '暂无名称';
+  const className = current?.classesName || '暂无班级';
 
   return (
     <View style={styles.screen}>
@@ -109,12 +112,12 @@ export default function ParentEntryMainHomeWork() {
         onPress={several ? () => setSwitching(true) : undefined}
         disabled={!several}
         accessibilityRole={several ? 'button' : undefined}
-        accessibilityLabel={several ? '切换学生' : undefined}
+        accessibilityLabel={several ? pickerName('切换学生', cardName([childName, className])) : undefined}
       >
         <Image source={avatarByNumber(current)} style={styles.avatar} />
         <View style={styles.childText}>
-          <Text style={styles.name}>{current?.studentName || '暂无名称'}</Text>
-          <Text style={styles.class}>{current?.classesName || '暂无班级'}</Text>
+          <Text style={styles.name}>{childName}</Text>
+          <Text style={styles.class}>{className}</Text>
         </View>
         {several ? <Image source={arrowRight} style={styles.arrow} /> : null}
       </Pressable>

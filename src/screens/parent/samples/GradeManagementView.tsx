@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { cardName } from '../../../controls/accessibleName';
 import { KestTopBar } from '../../../controls/chrome/KestTopBar';
 import { average, fluctuations, fluctuationText, recentScores, scoreHistories, type ScoreHistory } from './sampleData';
 
@@ -29,21 +30,25 @@ export default function GradeManagementView() {
           );
         })}
         <Text style={styles.heading}>历史成绩</Text>
-        {histories.map((h) => (
-          <Pressable key={h.subject} style={styles.card} onPress={() => setOpen(h)} accessibilityRole="button" accessibilityLabel={`${h.subject}历史成绩`}>
-            <Text style={styles.subject}>{h.subject}</Text>
-            <Text style={styles.date}>{`平均分：${average(h.mockExams.map((m) => m.score))}分`}</Text>
-            <View style={styles.chart}>
-              {h.mockExams.map((m) => (
-                <View key={m.mockNumber} style={styles.column}>
-                  <Text style={styles.barText}>{`${m.score}分`}</Text>
-                  <View style={[styles.bar, { height: m.score }]} />
-                  <Text style={styles.barText}>{`第${m.mockNumber}次`}</Text>
-                </View>
-              ))}
-            </View>
-          </Pressable>
-        ))}
+        {histories.map((h) => {
+          const mean = `平均分：${average(h.mockExams.map((m) => m.score))}分`;
+          const name = cardName([h.subject, mean, ...h.mockExams.flatMap((m) => [`${m.score}分`, `第${m.mockNumber}次`])]);
+          return (
+            <Pressable key={h.subject} style={styles.card} onPress={() => setOpen(h)} accessibilityRole="button" accessibilityLabel={name}>
+              <Text style={styles.subject}>{h.subject}</Text>
+              <Text style={styles.date}>{mean}</Text>
+              <View style={styles.chart}>
+                {h.mockExams.map((m) => (
+                  <View key={m.mockNumber} style={styles.column}>
+                    <Text style={styles.barText}>{`${m.score}分`}</Text>
+                    <View style={[styles.bar, { height: m.score }]} />
+                    <Text style={styles.barText}>{`第${m.mockNumber}次`}</Text>
+                  </View>
+                ))}
+              </View>
+            </Pressable>
+          );
+        })}
       </ScrollView>
       <Modal visible={open !== null} transparent animationType="fade" onRequestClose={() => setOpen(null)}>
         <View style={styles.backdrop}>
