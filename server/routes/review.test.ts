@@ -258,6 +258,8 @@ describe('the time of a rejection', () => {
   it('is the moment of the rejection on both sides, and stays so once the work is handed in again', async () => {
     const at = new Date();
     at.setHours(9, 41, 7, 0);
+    // Already past, or the sessions signed in just now would have gone idle by then.
+    if (at.getTime() > Date.now()) at.setDate(at.getDate() - 1);
     clock = at.getTime();
     expect((await verdict(50320, { reviewLevel: 0, refusalCause: '请补充板书设计' })).code).toBe('00000');
     clock = at.getTime() + 3_600_000;
