@@ -12,7 +12,7 @@ const expo = path.join(root, 'node_modules', '.bin', 'expo');
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
 // The camera and the photo library (homework photos, staff and student cards), downloads, the network.
 const PERMISSIONS = ['CAMERA', 'INTERNET', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
-const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+const TEMPLATE = 'expo-template-bare-minimum@57.0.28';
 
 function run(args, cwd) {
   const result = spawnSync(expo, args, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });

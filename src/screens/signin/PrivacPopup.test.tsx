@@ -1,12 +1,12 @@
 import React from 'react';
-import { AppState, BackHandler } from 'react-native';
+import { AppState, BackHandler, type HardwareBackPressEvent } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import PrivacPopup from './PrivacPopup';
 import * as exit from '../../platform/exitApp';
 import { log } from '../../core/log';
 
-let backHandlers: (() => boolean | null | undefined)[];
+let backHandlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[];
 
 beforeEach(async () => {
   await AsyncStorage.setItem('privac', '0');
@@ -59,7 +59,7 @@ describe('the consent page', () => {
     Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
     const { unmount } = renderConsent();
     expect(backHandlers).toHaveLength(1);
-    expect(backHandlers[0]()).toBe(true);
+    expect(backHandlers[0]({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
     expect(exit.exitApp).toHaveBeenCalledTimes(exits);
     unmount();
     expect(backHandlers).toHaveLength(0);
