@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { CONSENTED, signIn } from './support/signin';
+import { openReviewEntry } from './support/evaluationSteps';
+import { CONSENTED, fillLogin, pickSchool, signIn } from './support/signin';
 import { standInSuite } from './support/suite';
 
 // The pinyin tables are a chunk of their own, fetched with the role choice and not at launch.
@@ -31,6 +32,38 @@ describe('launch', () => {
       assert.ok(pictures.some((src) => src.includes(`/roles/${role}.`)), `the ${role} picture shows`);
     }
     assert.ok(!pictures.some((src) => src.includes('/roles/qita.')), 'no role falls back to the general picture');
+    assert.deepEqual(phone.pageErrors.map(String), []);
+    await phone.close();
+  });
+
+  it('fetches an icon font only once an icon shows, and draws the review pickers\' icons in it', async () => {
+    const phone = await suite.phone({ localStorage: CONSENTED });
+    const { page } = phone;
+    const fonts: string[] = [];
+    page.on('response', (response) => {
+      const name = /\/(antoutline|antfill)\.[^/]*ttf$/.exec(new URL(response.url()).pathname)?.[1];
+      if (name && response.ok()) fonts.push(name);
+    });
+
+    await page.goto('/');
+    await pickSchool(page);
+    await fillLogin(page, 'leader');
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(fonts, [], 'no icon font for the login form and its school picker');
+
+    await openReviewEntry(page);
+    // The pickers' arrows: on screen, in the outline font, and that font in.
+    const icon = await page.waitForFunction(() => {
+      const face = [...document.fonts].find((f) => f.family.replace(/"/g, '') === 'antoutline');
+      const drawn = [...document.querySelectorAll<HTMLElement>('div[dir="auto"]')].filter(
+        (el) => getComputedStyle(el).fontFamily.replace(/"/g, '') === 'antoutline' && el.getBoundingClientRect().width > 0,
+      );
+      if (face?.status !== 'loaded' || drawn.length === 0) return null;
+      return drawn.map((el) => document.fonts.check(`${getComputedStyle(el).fontSize} antoutline`, el.textContent ?? ''));
+    });
+    const ready = (await icon.jsonValue())!;
+    assert.ok(ready.length > 0 && ready.every(Boolean), 'the icons are drawn in their font');
+    assert.ok(fonts.includes('antoutline'), 'the outline font was fetched for them');
     assert.deepEqual(phone.pageErrors.map(String), []);
     await phone.close();
   });
