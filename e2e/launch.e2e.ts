@@ -49,7 +49,8 @@ describe('launch', () => {
     await pickSchool(page);
     await fillLogin(page, 'leader');
     await page.waitForLoadState('networkidle');
-    assert.deepEqual(fonts, [], 'no icon font for the login form and its school picker');
+    // A copy: the assertion narrows what it is given, and the list grows after it.
+    assert.deepEqual([...fonts], [], 'no icon font for the login form and its school picker');
 
     await openReviewEntry(page);
     // The pickers' arrows: on screen, in the outline font, and that font in.
