@@ -1,42 +1,51 @@
 import React, { useEffect, useState } from 'react';
-
-import type { ScreenComponent } from './stackTable';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { SignedInRoute, SignedInScreens } from './signedInScreens';
+import type { ScreenComponent } from './stackTable';
 import { FullLoading } from '../controls/chrome/FullLoading';
 import { log } from '../core/log';
-import { loadMainScreen } from './preloadMain.web';
+import { loadSignedInScreens, signedInScreensLoaded } from './preloadMain.web';
 
-// In the browser the main screen and every tab behind it are a chunk of their own, so the first
-// screen does not wait for them; App fetches it once the first screen is up.
-export default function Main(props: Record<string, unknown>) {
-  const [Screen, setScreen] = useState<ScreenComponent | null>(null);
-  const [failed, setFailed] = useState(false);
+// In the browser the main screen, every tab behind it and the root screens opened after sign-in are
+// a chunk of their own, so the first screen does not wait for them; App fetches it once the first
+// screen is up. Each route's component draws its screen from the chunk, loading it first if need be.
+/** The component of a route opened after sign-in (signedInRoutes.web.ts makes one per route). */
+export function chunkScreen(route: SignedInRoute): ScreenComponent {
+  function SignedInScreen(props: Record<string, unknown>) {
+    const [screens, setScreens] = useState<SignedInScreens | null>(signedInScreensLoaded);
+    const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
-    if (failed) return;
-    let alive = true;
-    loadMainScreen()
-      .then((component) => alive && setScreen(() => component))
-      .catch((e) => {
-        log.error('Main screen failed to load:', e);
-        if (alive) setFailed(true);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [failed]);
+    useEffect(() => {
+      if (screens || failed) return;
+      let alive = true;
+      loadSignedInScreens()
+        .then((loaded) => alive && setScreens(loaded))
+        .catch((e) => {
+          log.error('Main screen failed to load:', e);
+          if (alive) setFailed(true);
+        });
+      return () => {
+        alive = false;
+      };
+    }, [screens, failed]);
 
-  if (Screen) return <Screen {...props} />;
-  if (failed) {
-    return (
-      <View style={styles.box}>
-        <Pressable accessibilityRole="button" onPress={() => setFailed(false)}>
-          <Text style={styles.text}>加载失败，点击重试</Text>
-        </Pressable>
-      </View>
-    );
+    if (screens) {
+      const Screen: ScreenComponent = screens[route];
+      return <Screen {...props} />;
+    }
+    if (failed) {
+      return (
+        <View style={styles.box}>
+          <Pressable accessibilityRole="button" onPress={() => setFailed(false)}>
+            <Text style={styles.text}>加载失败，点击重试</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    return <FullLoading loadingIndicatorColor="#4350E7" />;
   }
-  return <FullLoading loadingIndicatorColor="#4350E7" />;
+  SignedInScreen.displayName = `SignedIn(${route})`;
+  return SignedInScreen;
 }
 
 const styles = StyleSheet.create({
