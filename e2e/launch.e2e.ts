@@ -8,6 +8,19 @@ import { standInSuite } from './support/suite';
 // The pinyin tables are a chunk of their own, fetched with the role choice and not at launch.
 const TABLES_CHUNK = /\/iconTables-[0-9a-f]+\.js$/;
 
+// Code the consent page never runs, each known by a text that only it holds in the build: the role
+// choice, the document pages, and react-native-web's parts that no screen before sign-in draws.
+const LATER_CODE = [
+  ['the role choice', '请选择您的身份'],
+  ['the document pages', '查看文档'],
+  ["react-native-web's switch", "displayName='Switch'"],
+  ["react-native-web's check box", "displayName='CheckBox'"],
+  ["react-native-web's progress bar", "displayName='ProgressBar'"],
+] as const;
+
+// The build writes other than ASCII as \uXXXX escapes.
+const unescaped = (code: string) => code.replace(/\\u([0-9a-fA-F]{4})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+
 describe('launch', () => {
   const suite = standInSuite();
 
@@ -32,6 +45,32 @@ describe('launch', () => {
       assert.ok(pictures.some((src) => src.includes(`/roles/${role}.`)), `the ${role} picture shows`);
     }
     assert.ok(!pictures.some((src) => src.includes('/roles/qita.')), 'no role falls back to the general picture');
+    assert.deepEqual(phone.pageErrors.map(String), []);
+    await phone.close();
+  });
+
+  it('fetches before the consent page none of the code only later screens run; that code comes once the cover lifts', async () => {
+    const phone = await suite.phone();
+    const { page } = phone;
+    const scripts: { url: string; body: Promise<string> }[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push({ url: response.url(), body: response.text().then(unescaped) });
+    });
+
+    await page.goto('/');
+    await page.getByText('感谢您的下载和使用').first().waitFor({ state: 'attached' });
+    const before = scripts.length;
+    await page.getByTestId('splash').waitFor({ state: 'hidden', timeout: 6000 });
+    await page.waitForLoadState('networkidle');
+
+    const bodies = await Promise.all(scripts.map((s) => s.body));
+    const first = bodies.slice(0, before).join('\n');
+    const later = bodies.slice(before).join('\n');
+    assert.ok(before > 0 && scripts.length > before, `scripts before the consent page and after the cover (${scripts.map((s) => new URL(s.url).pathname).join(', ')})`);
+    for (const [what, marker] of LATER_CODE) {
+      assert.ok(!first.includes(marker), `no code of ${what} before the consent page`);
+      assert.ok(later.includes(marker), `${what} comes in a script fetched once the cover lifts`);
+    }
     assert.deepEqual(phone.pageErrors.map(String), []);
     await phone.close();
   });
