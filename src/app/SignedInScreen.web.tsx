@@ -8,8 +8,11 @@ import { loadSignedInScreens, signedInScreensLoaded } from './preloadMain.web';
 
 // In the browser the main screen, every tab behind it and the root screens opened after sign-in are
 // a chunk of their own, so the first screen does not wait for them; App fetches it once the first
-// screen is up. Each route's component draws its screen from the chunk, loading it first if need be.
-/** The component of a route opened after sign-in (signedInRoutes.web.ts makes one per route). */
+// screen is up.
+/**
+ * The component of a route opened after sign-in (signedInRoutes.web.ts makes one per route): its
+ * screen from the chunk, or the loading page until the chunk is in, and a retry if it fails.
+ */
 export function chunkScreen(route: SignedInRoute): ScreenComponent {
   function SignedInScreen(props: Record<string, unknown>) {
     const [screens, setScreens] = useState<SignedInScreens | null>(signedInScreensLoaded);
