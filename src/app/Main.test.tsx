@@ -14,7 +14,7 @@ let core: typeof import('../core/store');
 
 beforeAll(async () => {
   platform = await startTestPlatform();
-  Main = require('./Main').default;
+  Main = require('./MainScreen').default;
   core = require('../core/store');
 });
 afterAll(() => platform.close());

@@ -1,12 +1,13 @@
-import type { ScreenComponent } from './stackTable';
+import type { SignedInScreens } from './signedInScreens';
 import { log } from '../core/log';
 
-let pending: Promise<ScreenComponent> | null = null;
+let pending: Promise<SignedInScreens> | null = null;
+let loaded: SignedInScreens | null = null;
 
-/** The main screen's chunk, fetched once; a failed fetch is tried again at the next call. */
-export function loadMainScreen(): Promise<ScreenComponent> {
-  pending ??= import('./MainScreen').then(
-    (module) => module.default,
+/** The screens after sign-in (the main screen and the root screens it opens), fetched once as one chunk; a failed fetch is tried again at the next call. */
+export function loadSignedInScreens(): Promise<SignedInScreens> {
+  pending ??= import('./signedInScreens').then(
+    (module) => (loaded = module.signedInScreens),
     (e) => {
       pending = null;
       throw e;
@@ -15,6 +16,9 @@ export function loadMainScreen(): Promise<ScreenComponent> {
   return pending;
 }
 
+/** The chunk's screens once it has arrived. */
+export const signedInScreensLoaded = (): SignedInScreens | null => loaded;
+
 export function preloadMain(): void {
-  loadMainScreen().catch((e) => log.error('Main screen failed to load:', e));
+  loadSignedInScreens().catch((e) => log.error('Main screen failed to load:', e));
 }

@@ -7,12 +7,15 @@ export interface RootRoute {
   getComponent: () => ScreenComponent;
 }
 
-/** The root stack, in order; "Login" opens it. */
+/**
+ * The root stack, in order; "Login" opens it. The screens opened after sign-in come through
+ * signedInRoutes.ts: in the browser they arrive as one chunk with the main screen.
+ */
 export const rootRoutes: RootRoute[] = [
   { name: 'Login', getComponent: () => require('../screens/signin/Login').default },
-  { name: 'ChoiceUser', getComponent: () => require('../screens/signin/RoleSelection').default },
-  { name: 'onlyoffice-page', getComponent: () => require('../screens/documents/LessonWebview').default },
-  { name: 'kmo-onlyoffice-page', getComponent: () => require('../screens/documents/KmoLessonWebview').default },
-  { name: 'Main', getComponent: () => require('./Main').default },
+  { name: 'ChoiceUser', getComponent: () => require('./signedInRoutes').signedInScreen('ChoiceUser') },
+  { name: 'onlyoffice-page', getComponent: () => require('./signedInRoutes').signedInScreen('onlyoffice-page') },
+  { name: 'kmo-onlyoffice-page', getComponent: () => require('./signedInRoutes').signedInScreen('kmo-onlyoffice-page') },
+  { name: 'Main', getComponent: () => require('./signedInRoutes').signedInScreen('Main') },
   { name: 'agreement-view', getComponent: () => require('../screens/signin/AgreementView').default },
 ];
